@@ -1,8 +1,10 @@
+import './src/app/polyfills';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { App } from './src/app/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// "main" is what Expo Go, dev builds and the web start; the native host starts "ZuvaranMobile".
 registerRootComponent(App);
+AppRegistry.registerComponent('ZuvaranMobile', () => App);

@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import { type Faults, faultsFromEnv, registerFaults } from './faults';
+import { contentType, safeFile } from './files';
+import { registerAppConfig } from './routes/appConfig';
+import { registerContent } from './routes/content';
+import { registerImages } from './routes/images';
+import { registerLottery } from './routes/lottery';
+import { registerMarkets } from './routes/markets';
+
+export type ServerOptions = {
+  faults?: Faults;
+  now?: () => Date;
+  /** The web export to serve beside the API, when it exists. */
+  webRoot?: string;
+  contentRoot?: string;
+  logger?: boolean;
+};
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
+
+// Every backend path answers here; a feature adds its module to this list.
+const FEATURE_ROUTES = [registerMarkets, registerLottery];
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const faults = options.faults ?? faultsFromEnv();
+  const ctx: ServerContext = { now: options.now ?? (() => new Date()) };
+
+  app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
+  registerFaults(app, faults);
+  for (const register of FEATURE_ROUTES) register(app, ctx);
+  registerAppConfig(app);
+  registerImages(app);
+  registerContent(app, faults, options.contentRoot);
+
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    if (request.method === 'GET' && fs.existsSync(path.join(webRoot, 'index.html'))) {
+      const file = safeFile(webRoot, urlPath === '/' ? '/index.html' : urlPath);
+      if (file) return reply.type(contentType(file)).send(fs.readFileSync(file));
+      // A page address of the single-page app: hand it the app, not a 404.
+      if (!path.extname(urlPath)) {
+        return reply.type('text/html; charset=utf-8').send(fs.readFileSync(path.join(webRoot, 'index.html')));
+      }
+    }
+    return reply.code(404).send({ error: 'not_found', message: `No route for ${request.method} ${urlPath}` });
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    const { statusCode: status, message } = error as { statusCode?: number; message?: string };
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send({ error: 'bad_request', message });
+    }
+    return reply.code(500).send({ error: 'internal', message: 'Internal error' });
+  });
+
+  return app;
+}

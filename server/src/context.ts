@@ -1,0 +1,36 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+export type ServerContext = {
+  /** The clock of the sample data; tests pin it. */
+  now: () => Date;
+};
+
+/** Every backend answer is an envelope with the payload under `data`. */
+export function ok<T>(data: T) {
+  return { data };
+}
+
+export function badRequest(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ error: 'bad_request', message });
+}
+
+export function notFound(reply: FastifyReply, message = 'Not found') {
+  return reply.code(404).send({ error: 'not_found', message });
+}
+
+export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+
+export const PERIODS = ['1d', '1w', '1m', '3m', '1y', 'all'] as const;
+export type Period = (typeof PERIODS)[number];
+
+/** A period from the query, `fallback` when absent, undefined when it is not one we know. */
+export function readPeriod(value: unknown, allowed: readonly string[] = PERIODS, fallback = '1w') {
+  if (value === undefined || value === '') return fallback;
+  return typeof value === 'string' && allowed.includes(value) ? value : undefined;
+}
+
+export function isDate(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const d = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
+}

@@ -1,0 +1,45 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LangProvider, useLang } from '../i18n/LangProvider';
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useAppFonts } from './fonts';
+import { queryClient } from './queryClient';
+
+export function statusBarStyle(theme: string): 'dark' | 'light' {
+  return theme === 'light' ? 'dark' : 'light';
+}
+
+export function AppContent() {
+  const { theme } = useLang();
+  return (
+    <>
+      <StatusBar style={statusBarStyle(theme)} />
+      <ErrorBoundary>
+        <AppNavigator />
+      </ErrorBoundary>
+    </>
+  );
+}
+
+export function App() {
+  useAppFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <LangProvider>
+            <AppContent />
+          </LangProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type Props = { children: React.ReactNode };
+type State = { error: unknown; failed: boolean };
+
+export function errorDetail(error: unknown): string {
+  const message = error instanceof Error ? error.message : undefined;
+  return message || String(error);
+}
+
+/** Catches drawing errors below it; "Try again" draws the children anew from their start. */
+export class ErrorBoundary extends React.Component<Props, State> {
+  state: State = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    console.error('Render error caught by ErrorBoundary:', error, info.componentStack);
+  }
+
+  reset = () => this.setState({ error: undefined, failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} testID="error-screen">
+        <Text style={styles.sign}>⚠️</Text>
+        <Text style={styles.title}>တစ်ခုခု မှားယွင်းသွားပါသည်</Text>
+        <Text style={styles.subtitle}>Something went wrong.</Text>
+        <Text style={styles.detail} numberOfLines={4}>
+          {errorDetail(this.state.error)}
+        </Text>
+        <Pressable style={styles.button} onPress={this.reset} accessibilityRole="button">
+          <Text style={styles.buttonText}>ထပ်ကြိုးစားရန် · Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+// Fixed colours: the same in both themes.
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#0B0E14',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 12,
+  },
+  sign: { fontSize: 48 },
+  title: { color: '#E2E8F0', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: '#94A3B8', fontSize: 14, textAlign: 'center' },
+  detail: { color: '#64748B', fontSize: 12, textAlign: 'center' },
+  button: { backgroundColor: '#3B82F6', borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12, marginTop: 8 },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});

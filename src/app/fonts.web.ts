@@ -1,0 +1,35 @@
+import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf';
+import bold from '@expo-google-fonts/noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf';
+
+// Browsers rarely have a Myanmar font. The face is declared under the first names of the web text
+// stack and limited to the Myanmar blocks, so Myanmar letters use it and every other letter keeps
+// the system font.
+const FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'system-ui'];
+const MYANMAR_RANGE = 'U+1000-109F, U+A9E0-A9FF, U+AA60-AA7F, U+200B-200D, U+25CC';
+
+function url(asset: unknown): string {
+  if (typeof asset === 'string') return asset;
+  return (asset as { uri?: string; default?: string })?.uri ?? (asset as { default?: string })?.default ?? '';
+}
+
+let injected = false;
+function inject() {
+  if (injected || typeof document === 'undefined') return;
+  injected = true;
+  const faces = FAMILIES.flatMap((family) =>
+    [
+      [regular, 400],
+      [bold, 700],
+    ].map(
+      ([asset, weight]) =>
+        `@font-face{font-family:"${family}";src:url("${url(asset)}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${MYANMAR_RANGE};}`,
+    ),
+  );
+  const style = document.createElement('style');
+  style.textContent = faces.join('\n');
+  document.head.appendChild(style);
+}
+
+inject();
+
+export function useAppFonts(): void {}

@@ -1,0 +1,2 @@
+export { AstrologyScreen } from './AstrologyScreen';
+export { DreamScreen } from './DreamScreen';

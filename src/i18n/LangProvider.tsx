@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { translate } from './strings';
+import { paletteFor, type Palette } from './theme';
+
+export type LangRecord = {
+  lang: string;
+  t: (key: string) => string;
+  setLang: (code: string) => void;
+  theme: string;
+  setTheme: (name: string) => void;
+  colors: Palette;
+};
+
+export const LANG_KEY = 'lang';
+export const THEME_KEY = 'theme';
+
+const LangContext = createContext<LangRecord | null>(null);
+
+type Props = {
+  children: React.ReactNode;
+  /** Start values for tests and stories; the stored values still win. */
+  initialLang?: string;
+  initialTheme?: string;
+};
+
+/** Reads both stored values; a failed read keeps both defaults. */
+export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {
+  try {
+    const [lang, theme] = await Promise.all([AsyncStorage.getItem(LANG_KEY), AsyncStorage.getItem(THEME_KEY)]);
+    return { lang: lang || undefined, theme: theme || undefined };
+  } catch {
+    return {};
+  }
+}
+
+function store(key: string, value: string) {
+  AsyncStorage.setItem(key, value).catch(() => {});
+}
+
+export function LangProvider({ children, initialLang = 'my', initialTheme = 'light' }: Props) {
+  const [lang, setLangState] = useState(initialLang);
+  const [theme, setThemeState] = useState(initialTheme);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    readStoredLangAndTheme().then((stored) => {
+      if (!alive) return;
+      if (stored.lang) setLangState(stored.lang);
+      if (stored.theme) setThemeState(stored.theme);
+      setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setLang = useCallback((code: string) => {
+    setLangState(code);
+    store(LANG_KEY, code);
+  }, []);
+
+  const setTheme = useCallback((name: string) => {
+    setThemeState(name);
+    store(THEME_KEY, name);
+  }, []);
+
+  const value = useMemo<LangRecord>(
+    () => ({
+      lang,
+      t: (key: string) => translate(lang, key),
+      setLang,
+      theme,
+      setTheme,
+      colors: paletteFor(theme),
+    }),
+    [lang, theme, setLang, setTheme],
+  );
+
+  if (!ready) return null;
+  return <LangContext.Provider value={value}>{children}</LangContext.Provider>;
+}
+
+export function useLang(): LangRecord {
+  const value = useContext(LangContext);
+  if (!value) throw new Error('useLang must be used inside LangProvider');
+  return value;
+}
+
+export function useColors(): Palette {
+  return useLang().colors;
+}

@@ -1,0 +1,3 @@
+export { DictionaryEntryScreen } from './DictionaryEntryScreen';
+export { DictionaryScreen } from './DictionaryScreen';
+export { SpellCheckerScreen } from './SpellCheckerScreen';

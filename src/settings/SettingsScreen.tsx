@@ -1,0 +1,145 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../api/config';
+import { openAddress, shareText } from '../app/outgoing';
+import { useLang } from '../i18n/LangProvider';
+import { LANGUAGES } from '../i18n/strings';
+import type { Palette } from '../i18n/theme';
+import { SectionLabel } from './SectionLabel';
+import { SettingRow } from './SettingRow';
+import { activeTint, feedbackMailto, SHARE_TITLE, shareMessage, termsAddress, THEME_OPTIONS } from './settingsActions';
+
+function Choice({
+  label,
+  active,
+  onPress,
+  colors,
+  tint,
+  testID,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  colors: Palette;
+  tint: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[
+        styles.choice,
+        active
+          ? { borderColor: colors.gold, backgroundColor: tint }
+          : { borderColor: colors.border, backgroundColor: colors.bgCard },
+      ]}
+    >
+      <Text style={[styles.choiceText, active ? { color: colors.gold, fontWeight: '700' } : { color: colors.textMuted }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function SettingsScreen() {
+  const { lang, setLang, t, theme, setTheme, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  const my = lang === 'my';
+  const tint = activeTint(theme);
+
+  const handleShare = () => shareText(SHARE_TITLE, shareMessage(), config.appWebUrl);
+  const handleRate = () => openAddress(config.storeUrl);
+  const handleFeedback = () => openAddress(feedbackMailto(lang));
+  const handleTerms = () => openAddress(termsAddress());
+
+  const rows = [
+    {
+      icon: '📤',
+      label: t('settings.share'),
+      sub: my ? 'မိတ်ဆွေများကို မျှဝေပါ' : 'Tell your friends about Zuvaran',
+      onPress: handleShare,
+    },
+    {
+      icon: '⭐',
+      label: t('settings.rate'),
+      sub: my ? 'Play Store တွင် အဆင့်သတ်မှတ်ပါ' : 'Rate us on Play Store',
+      onPress: handleRate,
+    },
+    { icon: '✉️', label: t('settings.feedback'), sub: config.feedbackEmail, onPress: handleFeedback },
+    {
+      icon: '📋',
+      label: t('settings.terms'),
+      sub: my ? 'အသုံးပြုခြင်းဆိုင်ရာ စည်းမျဉ်းများ' : 'Usage terms and privacy',
+      onPress: handleTerms,
+    },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>Settings</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionLabel label={t('settings.theme')} />
+        <View style={styles.choices}>
+          {THEME_OPTIONS.map((option) => (
+            <Choice
+              key={option.key}
+              testID={`theme-${option.key}`}
+              label={`${option.icon} ${t(option.label)}`}
+              active={theme === option.key}
+              onPress={() => setTheme(option.key)}
+              colors={colors}
+              tint={tint}
+            />
+          ))}
+        </View>
+
+        <SectionLabel label={t('settings.language')} />
+        <View style={styles.choices}>
+          {LANGUAGES.map((language) => (
+            <Choice
+              key={language.code}
+              testID={`lang-${language.code}`}
+              label={language.name}
+              active={lang === language.code}
+              onPress={() => setLang(language.code)}
+              colors={colors}
+              tint={tint}
+            />
+          ))}
+        </View>
+
+        <SectionLabel label="App" />
+        <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
+          {rows.map((row, i) => (
+            <View key={row.icon}>
+              {i > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+              <SettingRow {...row} />
+            </View>
+          ))}
+        </View>
+
+        <Text style={[styles.version, { color: colors.textMuted }]}>Zuvaran v1.0.0</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1 },
+  title: { fontSize: 20, fontWeight: '700' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  choices: { flexDirection: 'row', gap: 12 },
+  choice: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
+  choiceText: { fontSize: 15 },
+  card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, marginLeft: 56 },
+  version: { textAlign: 'center', marginTop: 24, fontSize: 13 },
+});

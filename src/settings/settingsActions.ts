@@ -1,0 +1,26 @@
+import { config } from '../api/config';
+
+export const SHARE_TITLE = 'Zuvaran — Myanmar Utility App';
+
+export function shareMessage(appWebUrl = config.appWebUrl): string {
+  return `Exchange rates, gold prices, lottery results & Myanmar calendar — ${appWebUrl}`;
+}
+
+export function feedbackMailto(lang: string, email = config.feedbackEmail): string {
+  const subject = lang === 'en' ? 'Zuvaran App Feedback' : 'Zuvaran App feedback';
+  return `mailto:${email}?subject=${encodeURIComponent(subject)}`;
+}
+
+export function termsAddress(appWebUrl = config.appWebUrl): string {
+  return `${appWebUrl}/terms`;
+}
+
+/** The tint behind the current choice, from the gold of the palette in force. */
+export function activeTint(theme: string): string {
+  return theme === 'light' ? 'rgba(180,83,9,0.12)' : 'rgba(212,168,67,0.12)';
+}
+
+export const THEME_OPTIONS = [
+  { key: 'dark', icon: '🌙', label: 'settings.dark' },
+  { key: 'light', icon: '☀️', label: 'settings.light' },
+] as const;

@@ -1,0 +1,1 @@
+export { SoccerScreen } from './SoccerScreen';
