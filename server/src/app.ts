@@ -11,7 +11,9 @@ import { registerAppConfig } from './routes/appConfig';
 import { registerContent } from './routes/content';
 import { registerImages } from './routes/images';
 import { registerLottery } from './routes/lottery';
-import { registerMarkets } from './routes/markets';
+import { registerGlobalRates } from './routes/globalRates';
+import { registerGold } from './routes/gold';
+import { registerRates } from './routes/rates';
 
 export type ServerOptions = {
   faults?: Faults;
@@ -25,7 +27,7 @@ export type ServerOptions = {
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
 
 // Every backend path answers here; a feature adds its module to this list.
-const FEATURE_ROUTES = [registerMarkets, registerLottery];
+const FEATURE_ROUTES = [registerRates, registerGold, registerGlobalRates, registerLottery];
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });

@@ -21,7 +21,8 @@ function parseStatuses(text: string | undefined): Record<string, number> {
   for (const part of (text ?? '').split(',')) {
     const [path, code] = part.split('=');
     const status = Number(code);
-    if (path?.startsWith('/') && Number.isInteger(status) && status >= 100 && status <= 599) out[path] = status;
+    if (path?.startsWith('/') && Number.isInteger(status) && status >= 100 && status <= 599)
+      out[path] = status;
   }
   return out;
 }

@@ -79,7 +79,8 @@ function requireData(envelope: unknown): Record<string, any> {
   return data;
 }
 
-const getData = async (path: string, query?: Record<string, QueryValue>) => dataOf(await backend(path, query));
+const getData = async (path: string, query?: Record<string, QueryValue>) =>
+  dataOf(await backend(path, query));
 
 function entriesOf(data: any): any[] {
   return Array.isArray(data?.entries) ? data.entries : [];
@@ -114,7 +115,8 @@ export const getOmensBundle = () => getData('/omens/bundle');
 export const getDreamCategory = async (category: string) =>
   entriesOf(await getData(`/dream/category/${seg(category)}`));
 
-export const getTwitchGroup = async (group: string) => entriesOf(await getData(`/twitch/group/${seg(group)}`));
+export const getTwitchGroup = async (group: string) =>
+  entriesOf(await getData(`/twitch/group/${seg(group)}`));
 
 export const getAllTwitch = async () => {
   const data = await getData('/twitch');

@@ -55,6 +55,12 @@ const styles = StyleSheet.create({
   title: { color: '#E2E8F0', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   subtitle: { color: '#94A3B8', fontSize: 14, textAlign: 'center' },
   detail: { color: '#64748B', fontSize: 12, textAlign: 'center' },
-  button: { backgroundColor: '#3B82F6', borderRadius: 10, paddingHorizontal: 24, paddingVertical: 12, marginTop: 8 },
+  button: {
+    backgroundColor: '#3B82F6',
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });

@@ -24,7 +24,13 @@ type Options = {
  * for the language provider's first draw.
  */
 export async function renderWithEverything(ui: React.ReactElement, options: Options = {}) {
-  const { lang = 'en', theme = 'dark', queryClient = createTestQueryClient(), navigation = true, ...rest } = options;
+  const {
+    lang = 'en',
+    theme = 'dark',
+    queryClient = createTestQueryClient(),
+    navigation = true,
+    ...rest
+  } = options;
   await AsyncStorage.multiSet([
     ['lang', lang],
     ['theme', theme],

@@ -5,5 +5,5 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function HomeScreen() {
   const { t } = useLang();
-  return <PlaceholderScreen title={t("nav.home")} back={false} />;
+  return <PlaceholderScreen title={t('nav.home')} back={false} />;
 }

@@ -28,7 +28,10 @@ type Props = {
 /** Reads both stored values; a failed read keeps both defaults. */
 export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {
   try {
-    const [lang, theme] = await Promise.all([AsyncStorage.getItem(LANG_KEY), AsyncStorage.getItem(THEME_KEY)]);
+    const [lang, theme] = await Promise.all([
+      AsyncStorage.getItem(LANG_KEY),
+      AsyncStorage.getItem(THEME_KEY),
+    ]);
     return { lang: lang || undefined, theme: theme || undefined };
   } catch {
     return {};

@@ -5,5 +5,5 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function GoldScreen() {
   const { t } = useLang();
-  return <PlaceholderScreen title={t("nav.gold")} back={false} />;
+  return <PlaceholderScreen title={t('nav.gold')} back={false} />;
 }

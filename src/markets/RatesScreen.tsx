@@ -5,5 +5,5 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export function RatesScreen() {
   const { t } = useLang();
-  return <PlaceholderScreen title={t("rates.title")} back={false} />;
+  return <PlaceholderScreen title={t('rates.title')} back={false} />;
 }

@@ -9,7 +9,14 @@ import { LANGUAGES } from '../i18n/strings';
 import type { Palette } from '../i18n/theme';
 import { SectionLabel } from './SectionLabel';
 import { SettingRow } from './SettingRow';
-import { activeTint, feedbackMailto, SHARE_TITLE, shareMessage, termsAddress, THEME_OPTIONS } from './settingsActions';
+import {
+  activeTint,
+  feedbackMailto,
+  SHARE_TITLE,
+  shareMessage,
+  termsAddress,
+  THEME_OPTIONS,
+} from './settingsActions';
 
 function Choice({
   label,
@@ -39,7 +46,12 @@ function Choice({
           : { borderColor: colors.border, backgroundColor: colors.bgCard },
       ]}
     >
-      <Text style={[styles.choiceText, active ? { color: colors.gold, fontWeight: '700' } : { color: colors.textMuted }]}>
+      <Text
+        style={[
+          styles.choiceText,
+          active ? { color: colors.gold, fontWeight: '700' } : { color: colors.textMuted },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -32,7 +32,10 @@ export function registerContent(app: FastifyInstance, faults: Faults, root = CON
 
       if (urlPath === '/offline/myanmar-words.json.gz') return sendWordList(reply, json, faults);
       // Packs travel gzip-encoded: the HTTP layer undoes it and the app sees a JSON document.
-      return reply.type('application/json; charset=utf-8').header('Content-Encoding', 'gzip').send(zlib.gzipSync(json));
+      return reply
+        .type('application/json; charset=utf-8')
+        .header('Content-Encoding', 'gzip')
+        .send(zlib.gzipSync(json));
     });
 
   serve('/offline');

@@ -20,10 +20,15 @@ export function registerImages(app: FastifyInstance) {
     } catch {
       return badRequest(reply, 'url is not an address');
     }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return badRequest(reply, 'url is not http');
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
+      return badRequest(reply, 'url is not http');
     if (!url.startsWith(sportsImagePrefix())) return badRequest(reply, 'url is not a sports image');
     const next = seeded(parsed.pathname);
-    const rgb: [number, number, number] = [40 + Math.floor(next() * 180), 40 + Math.floor(next() * 180), 40 + Math.floor(next() * 180)];
+    const rgb: [number, number, number] = [
+      40 + Math.floor(next() * 180),
+      40 + Math.floor(next() * 180),
+      40 + Math.floor(next() * 180),
+    ];
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(discPng(rgb));
   });
 }
