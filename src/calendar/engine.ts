@@ -249,7 +249,8 @@ function eraOf(my: number): CalendarEra {
 }
 
 function lookup(pairs: ReadonlyArray<readonly [number, number]>, my: number): number | undefined {
-  for (const [y, v] of pairs) if (y === my) return v;
+  // Indexed loop: this runs several times per conversion and must stay cheap after transpiling.
+  for (let i = 0; i < pairs.length; i++) if (pairs[i][0] === my) return pairs[i][1];
   return undefined;
 }
 
