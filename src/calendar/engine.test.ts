@@ -250,7 +250,7 @@ describe('month options and lengths', () => {
 describe('astrological marks', () => {
   // Weekday names, Saturday first, as in the engine.
   const WD = ['Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
-  const groups: Array<[string, number[], string[], string[]]> = [
+  const groups: [string, number[], string[], string[]][] = [
     ['g0', [0, 4, 8, 12], ['Sun', 'Wed'], ['Tue']],
     ['g1', [1, 5, 9], ['Wed', 'Fri'], ['Sat', 'Thu']],
     ['g2', [2, 6, 10], ['Sat', 'Thu'], ['Wed', 'Fri']],

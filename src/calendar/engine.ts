@@ -13,9 +13,9 @@ export interface CalendarEra {
   WO: number;
   NM: number;
   /** Full-moon day corrections: [Myanmar year, days]. */
-  fme: ReadonlyArray<readonly [number, number]>;
+  fme: readonly (readonly [number, number])[];
   /** Forced watat values: [Myanmar year, 0 | 1]. */
-  wte: ReadonlyArray<readonly [number, number]>;
+  wte: readonly (readonly [number, number])[];
 }
 
 export const CALENDAR_ERAS: readonly CalendarEra[] = [
@@ -248,7 +248,7 @@ function eraOf(my: number): CalendarEra {
   return CALENDAR_ERAS[i];
 }
 
-function lookup(pairs: ReadonlyArray<readonly [number, number]>, my: number): number | undefined {
+function lookup(pairs: readonly (readonly [number, number])[], my: number): number | undefined {
   // Indexed loop: this runs several times per conversion and must stay cheap after transpiling.
   for (let i = 0; i < pairs.length; i++) if (pairs[i][0] === my) return pairs[i][1];
   return undefined;
@@ -400,7 +400,9 @@ export function getMonthCalendar(year: number, month: number): MonthCalendarDay[
   const first = w2j(year, month, 1);
   const days: MonthCalendarDay[] = [];
   for (let day = 1; day <= n; day++) {
-    days.push({ ...toMyanmarDate(j2m(first + day - 1)), gregorianDay: day });
+    const d = toMyanmarDate(j2m(first + day - 1)) as MonthCalendarDay;
+    d.gregorianDay = day;
+    days.push(d);
   }
   return days;
 }

@@ -49,12 +49,12 @@ export interface MonthHoliday extends HolidayName {
 
 type Ymd = readonly [number, number, number];
 
-const LUNAR_HOLIDAYS: ReadonlyArray<{
+const LUNAR_HOLIDAYS: readonly {
   mm: number;
   md: number;
   name: HolidayName;
   category: HolidayCategory;
-}> = [
+}[] = [
   { mm: 2, md: 15, name: { mm: 'ကဆုန်လပြည့်', en: 'Full Moon of Kason' }, category: 'buddhist' },
   { mm: 4, md: 15, name: { mm: 'ဝါဆိုလပြည့်', en: 'Full Moon of Waso' }, category: 'buddhist' },
   { mm: 7, md: 14, name: { mm: 'သီတင်းကျွတ်', en: 'Thadingyut Eve' }, category: 'buddhist' },
@@ -72,7 +72,7 @@ const LUNAR_HOLIDAYS: ReadonlyArray<{
   { mm: 12, md: 15, name: { mm: 'တပေါင်းလပြည့်', en: 'Full Moon of Tabaung' }, category: 'buddhist' },
 ];
 
-const DATED_HOLIDAYS: ReadonlyArray<{ name: HolidayName; category: HolidayCategory; dates: Ymd[] }> = [
+const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; dates: Ymd[] }[] = [
   {
     name: { mm: 'သင်္ကြန်ရုံးပိတ်ရက်', en: 'Thingyan Holiday' },
     category: 'thingyan',
@@ -180,11 +180,15 @@ function buildYearTable(): Record<number, FixedYearHoliday[]> {
 
 export const MM_FIXED_YEAR_HOLIDAYS: Readonly<Record<number, readonly FixedYearHoliday[]>> = buildYearTable();
 
+const SAME_DATE_LIST = Object.entries(MM_HOLIDAYS).map(([key, h]) => {
+  const [m, d] = key.split('-').map(Number);
+  return { m, d, mm: h.mm, en: h.en };
+});
+
 export function getMonthHolidays(year: number, month: number): MonthHoliday[] {
   const out: MonthHoliday[] = [];
-  for (const [key, h] of Object.entries(MM_HOLIDAYS)) {
-    const [m, d] = key.split('-').map(Number);
-    if (m === month) out.push({ day: d, mm: h.mm, en: h.en });
+  for (const h of SAME_DATE_LIST) {
+    if (h.m === month) out.push({ day: h.d, mm: h.mm, en: h.en });
   }
   for (const h of MM_FIXED_YEAR_HOLIDAYS[year] ?? []) {
     if (h.m === month) out.push({ day: h.d, mm: h.mm, en: h.en, special: true, category: h.category });
