@@ -1,0 +1,175 @@
+import {
+  dateLine,
+  DEFAULT_WATCHLIST,
+  fmtCardValue,
+  fmtWatchValue,
+  greeting,
+  layoutFromSheet,
+  MODULE_IDS,
+  orderAfterDrop,
+  parseModuleLayout,
+  parseWatchlist,
+  toggleHidden,
+  visibleModules,
+  watchlistFromSheet,
+  watchlistSheetState,
+} from './modules';
+
+const at = (hour: number, minute = 0) => new Date(2025, 2, 4, hour, minute);
+
+describe('parseModuleLayout', () => {
+  const DEFAULT = { order: [...MODULE_IDS], hidden: [] };
+
+  it('drops foreign ids, keeps the stored order first and appends the missing modules', () => {
+    const text = JSON.stringify({ order: ['dict', 'weather', 'gold'], hidden: ['weather', 'tools'] });
+    expect(parseModuleLayout(text)).toEqual({
+      order: [
+        'dict',
+        'gold',
+        'rates',
+        'global',
+        'calendar',
+        'lottery',
+        'dream',
+        'train',
+        'soccer',
+        'astrology',
+        'spell',
+        'tools',
+      ],
+      hidden: ['tools'],
+    });
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['not JSON', '{order:'],
+    ['a JSON array', '["dict","gold"]'],
+    ['a JSON text', '"dict"'],
+    ['JSON null', 'null'],
+    ['an object without lists', '{"order":"dict","hidden":7}'],
+  ])('gives the default layout for %s', (_name, text) => {
+    expect(parseModuleLayout(text)).toEqual(DEFAULT);
+  });
+
+  it('keeps only the first place of a module named twice, so no card shows twice', () => {
+    const layout = parseModuleLayout(JSON.stringify({ order: ['tools', 'gold', 'tools'], hidden: [] }));
+    expect(layout.order.filter((id) => id === 'tools')).toHaveLength(1);
+    expect(layout.order.slice(0, 2)).toEqual(['tools', 'gold']);
+    expect(layout.order).toHaveLength(MODULE_IDS.length);
+    expect(visibleModules({ order: ['gold', 'gold', 'rates'], hidden: [] }).map((m) => m.id)).toEqual([
+      'gold',
+      'rates',
+    ]);
+  });
+
+  it('ignores non-text entries and hides only what hidden names', () => {
+    const layout = parseModuleLayout(JSON.stringify({ order: [3, null, 'soccer'], hidden: ['soccer', {}] }));
+    expect(layout.order[0]).toBe('soccer');
+    expect(layout.hidden).toEqual(['soccer']);
+    expect(visibleModules(layout).map((m) => m.id)).not.toContain('soccer');
+  });
+});
+
+describe('parseWatchlist', () => {
+  it.each([
+    ['absent', null, DEFAULT_WATCHLIST],
+    ['not JSON', 'MMK_USD', DEFAULT_WATCHLIST],
+    ['an object', '{"a":1}', DEFAULT_WATCHLIST],
+    ['an empty list', '[]', []],
+    ['a list with foreign ids and repeats', '["BTC","DOGE",5,"MMK_USD","BTC"]', ['BTC', 'MMK_USD']],
+  ])('%s', (_name, text, expected) => {
+    expect(parseWatchlist(text)).toEqual(expected);
+  });
+});
+
+describe('greeting', () => {
+  it.each([
+    [0, 0, 'Good morning', 'မင်္ဂလာနံနက်ခင်းပါ 🌤️'],
+    [11, 59, 'Good morning', 'မင်္ဂလာနံနက်ခင်းပါ 🌤️'],
+    [12, 0, 'Good afternoon', 'မင်္ဂလာနေ့လည်ခင်းပါ ☀️'],
+    [16, 59, 'Good afternoon', 'မင်္ဂလာနေ့လည်ခင်းပါ ☀️'],
+    [17, 0, 'Good evening', 'မင်္ဂလာညနေခင်းပါ 🌆'],
+    [20, 59, 'Good evening', 'မင်္ဂလာညနေခင်းပါ 🌆'],
+    [21, 0, 'Good night', 'မင်္ဂလာညဦးပါ 🌙'],
+    [23, 59, 'Good night', 'မင်္ဂလာညဦးပါ 🌙'],
+  ])('at %i:%i', (hour, minute, en, my) => {
+    expect(greeting('en', at(hour, minute))).toBe(en);
+    expect(greeting('my', at(hour, minute))).toBe(my);
+  });
+});
+
+describe('dateLine', () => {
+  it.each([
+    ['en', at(9, 5), 'Tuesday, 4 March · 09:05 AM'],
+    ['my', at(9, 5), 'အင်္ဂါ၊ 4 မတ် · 09:05 AM'],
+    ['en', new Date(2025, 11, 28, 0, 7), 'Sunday, 28 December · 12:07 AM'],
+    ['en', new Date(2025, 7, 2, 12, 30), 'Saturday, 2 August · 12:30 PM'],
+    ['en', new Date(2025, 7, 2, 23, 0), 'Saturday, 2 August · 11:00 PM'],
+  ])('%s %s', (lang, now, expected) => {
+    expect(dateLine(lang, now)).toBe(expected);
+  });
+});
+
+describe('short number texts', () => {
+  it.each([
+    // value, watchlist rule, card rule
+    [undefined, '—', '—'],
+    [null, '—', '—'],
+    [Number.NaN, '—', '—'],
+    ['abc', '—', '—'],
+    [4250000, '4.25M', '4.25M'],
+    [1000000, '1M', '1M'],
+    [1234567, '1.23M', '1.23M'],
+    [2350.4, '2,350', '2,350'],
+    [4485, '4,485', '4,485'],
+    [1000, '1,000', '1,000'],
+    [999.5, '999.50', '1,000'],
+    [28.3, '28.30', '28'],
+    [0.5, '0.50', '1'],
+    [0, '0.00', '0'],
+    ['4482', '4,482', '4,482'],
+  ])('%p', (value, watch, card) => {
+    expect(fmtWatchValue(value)).toBe(watch);
+    expect(fmtCardValue(value)).toBe(card);
+  });
+});
+
+describe('watchlist sheet', () => {
+  it('lists the watched items first, the others after them switched off', () => {
+    expect(watchlistSheetState(['BTC', 'DOGE', 'MMK_THB'])).toEqual({
+      order: ['BTC', 'MMK_THB', 'MMK_USD', 'MMK_SGD', 'MMK_MYR', 'MMK_CNY', 'XAU', 'XAG', 'ETH', 'BRENT'],
+      hidden: ['MMK_USD', 'MMK_SGD', 'MMK_MYR', 'MMK_CNY', 'XAU', 'XAG', 'ETH', 'BRENT'],
+    });
+  });
+
+  it('MMK_THB switched off and BTC dragged to the top gives BTC, MMK_USD, XAU', () => {
+    let state = watchlistSheetState(DEFAULT_WATCHLIST);
+    // The switch of MMK_THB.
+    state = { ...state, hidden: toggleHidden(state.hidden, 'MMK_THB') };
+    expect(watchlistFromSheet(state.order, state.hidden)).toEqual(['MMK_USD', 'XAU', 'BTC']);
+    // BTC dropped on top of every row.
+    const shown = ['BTC', ...state.order.filter((id) => id !== 'BTC')];
+    state = { ...state, order: orderAfterDrop(shown, state.order) };
+    expect(watchlistFromSheet(state.order, state.hidden)).toEqual(['BTC', 'MMK_USD', 'XAU']);
+  });
+
+  it('switching a row toggles it: hidden ids leave, shown ids join at the end', () => {
+    expect(toggleHidden(['a', 'b'], 'a')).toEqual(['b']);
+    expect(toggleHidden(['b'], 'a')).toEqual(['b', 'a']);
+  });
+
+  it('a drop keeps the ids that have no row after the shown rows, in their old order', () => {
+    expect(orderAfterDrop(['c', 'a'], ['x', 'a', 'y', 'c'])).toEqual(['c', 'a', 'x', 'y']);
+  });
+});
+
+describe('modules sheet', () => {
+  it('turns the sheet lists into a layout of module ids only', () => {
+    expect(layoutFromSheet(['tools', 'gold', 'zz'], ['zz', 'gold'])).toEqual({
+      order: ['tools', 'gold'],
+      hidden: ['gold'],
+    });
+  });
+});
