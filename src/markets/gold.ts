@@ -1,0 +1,187 @@
+// Gold rules: the Myanmar gold classes derived from one base price, the spot card's rows, the
+// country cards, the calculator's price and weight, and the dashboard's gold values. No React
+// Native in here.
+
+import type { GoldPriceRecord } from '../api/types';
+
+export const GRAMS_PER_OZ = 31.1035;
+export const GRAMS_PER_TICAL = 16.3293;
+/** 15 pae ye gold as a share of 16 pae ye gold (15.05 / 16). */
+export const FIFTEEN_PAE_RATIO = 0.940625;
+/** A new-system tical (16.606 g) over an old-system one (16.329 g). */
+export const NEW_SYSTEM_RATIO = 16.606 / 16.329;
+
+export const DASH = '—';
+
+export type GoldClassKey = '16_old' | '15_old' | '16_new' | '15_new';
+export type GoldSide = 'buy' | 'sell';
+
+export type GoldClassInfo = { key: GoldClassKey; en: string; my: string; isNew: boolean };
+
+export const GOLD_CLASSES: readonly GoldClassInfo[] = [
+  { key: '16_old', en: '16 Pae Ye', my: '၁၆ ပဲရည်', isNew: false },
+  { key: '15_old', en: '15 Pae Ye', my: '၁၅ ပဲရည်', isNew: false },
+  { key: '16_new', en: '16 Pae Ye New', my: '၁၆ ပဲရည်(စနစ်သစ်)', isNew: true },
+  { key: '15_new', en: '15 Pae Ye New', my: '၁၅ ပဲရည်(စနစ်သစ်)', isNew: true },
+] as const;
+
+export type CountryCardInfo = {
+  code: 'TH' | 'SG' | 'MY';
+  flag: string;
+  name: string;
+  purity: string;
+  color: string;
+};
+
+export const COUNTRY_CARDS: readonly CountryCardInfo[] = [
+  { code: 'TH', flag: '🇹🇭', name: 'Thailand', purity: '96.5%', color: '#34D399' },
+  { code: 'SG', flag: '🇸🇬', name: 'Singapore', purity: '999.9 24K', color: '#60A5FA' },
+  { code: 'MY', flag: '🇲🇾', name: 'Malaysia', purity: '999.9 24K', color: '#A78BFA' },
+] as const;
+
+/** A value that reads as a finite number, else undefined (backends send nulls, texts, junk). */
+export function toNum(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** Nearest multiple of `step`, halves upward. */
+export const roundTo = (value: number, step: number) => Math.floor(value / step + 0.5) * step;
+
+/** The gold list as records, whatever the backend sent. */
+export function goldRecords(list: unknown): GoldPriceRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (r): r is GoldPriceRecord =>
+      !!r && typeof r === 'object' && typeof (r as GoldPriceRecord).country_code === 'string',
+  );
+}
+
+export function findGold(list: unknown, code: string): GoldPriceRecord | undefined {
+  return goldRecords(list).find((r) => r.country_code === code);
+}
+
+export type GoldClass = GoldClassInfo & { buy?: number; sell?: number };
+
+/** The four Myanmar classes of an "MM" record (which may be absent). */
+export function getClasses(mm?: GoldPriceRecord | null): GoldClass[] {
+  const field = (name: string) => toNum(mm?.[name]);
+  const baseBuy = toNum(mm?.buy_local) ?? 0;
+  const baseSell = toNum(mm?.sell_local) ?? 0;
+  const derive = !field('buy_16_new') && baseBuy > 0;
+  return GOLD_CLASSES.map((info) => {
+    if (!derive) return { ...info, buy: field(`buy_${info.key}`), sell: field(`sell_${info.key}`) };
+    const from = (base: number) => {
+      switch (info.key) {
+        case '16_old':
+          return base;
+        case '15_old':
+          return roundTo(base * FIFTEEN_PAE_RATIO, 1000);
+        case '16_new':
+          return roundTo(base * NEW_SYSTEM_RATIO, 1000);
+        case '15_new':
+          return roundTo(base * FIFTEEN_PAE_RATIO * NEW_SYSTEM_RATIO, 1000);
+      }
+    };
+    return { ...info, buy: from(baseBuy), sell: from(baseSell) };
+  });
+}
+
+const usd2 = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const enWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** Whole number grouped in the phone's own number format. */
+export const fmtLocalWhole = (value: number) =>
+  new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(Math.round(value));
+
+export type SpotRow = { key: 'oz' | 'gram' | 'tical'; my: string; en: string; value: number; unit: string };
+
+/** The spot card's three rows from the "SPOT" record's buy price. */
+export function spotRows(spot?: GoldPriceRecord | null): SpotRow[] {
+  const p = toNum(spot?.buy_local) ?? 0;
+  return [
+    { key: 'oz', my: 'တစ်အောင်စ', en: 'Per Troy Oz', value: p, unit: 'USD / oz' },
+    { key: 'gram', my: 'တစ်ဂရမ်', en: 'Per Gram', value: p / GRAMS_PER_OZ, unit: 'USD / gram' },
+    {
+      key: 'tical',
+      my: 'တစ်ကျပ်သား',
+      en: 'Per Tical',
+      value: (p / GRAMS_PER_OZ) * GRAMS_PER_TICAL,
+      unit: 'USD / tical',
+    },
+  ];
+}
+
+export const fmtSpot = (value: number) =>
+  `$${value === 0 || !Number.isFinite(value) ? DASH : usd2.format(value)}`;
+
+/** A Myanmar class price: whole kyat in the phone's format, "—" unless above 0. */
+export const fmtClassPrice = (value: number | undefined) =>
+  value !== undefined && value > 0 ? fmtLocalWhole(value) : DASH;
+
+/** A country card price: whole number in English format, "—" when absent or 0. */
+export function fmtCountryPrice(value: unknown): string {
+  const n = toNum(value);
+  return n === undefined || n === 0 ? DASH : enWhole.format(n);
+}
+
+// --- Calculator ---
+
+/** The number at the start of a text (as typed), or undefined when it starts with none. */
+export function leadingNumber(text: string | undefined): number | undefined {
+  const n = parseFloat(text ?? '');
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The chosen class's price per tical, rounded to the nearest 100 kyat (absent counts as 0). */
+export function pricePerTical(classes: readonly GoldClass[], key: GoldClassKey, side: GoldSide): number {
+  const cls = classes.find((c) => c.key === key);
+  return roundTo((side === 'buy' ? cls?.buy : cls?.sell) ?? 0, 100);
+}
+
+/** Ticals from the three weight fields; values are not clamped (20 pae is 1¼ kyat). */
+export const weightTicals = (kyat: string, pae: string, yway: string) =>
+  (leadingNumber(kyat) ?? 0) + (leadingNumber(pae) ?? 0) / 16 + (leadingNumber(yway) ?? 0) / 128;
+
+export type GoldCalcInput = {
+  classes: readonly GoldClass[];
+  classKey: GoldClassKey;
+  side: GoldSide;
+  kyat: string;
+  pae: string;
+  yway: string;
+};
+
+export type GoldCalcResult = { total: number; weight: number; price: number; isNew: boolean };
+
+export function goldCalc(input: GoldCalcInput): GoldCalcResult | null {
+  const price = pricePerTical(input.classes, input.classKey, input.side);
+  const weight = weightTicals(input.kyat, input.pae, input.yway);
+  if (!(weight > 0 && price > 0)) return null;
+  const isNew = GOLD_CLASSES.find((c) => c.key === input.classKey)?.isNew ?? false;
+  return { total: weight * price, weight, price, isNew };
+}
+
+export const fmtGoldTotal = (result: GoldCalcResult) => `${fmtLocalWhole(result.total)} MMK`;
+
+/** "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.329g)": the grams are those of the class's system. */
+export function goldWorkingLine(result: GoldCalcResult): string {
+  const grams = result.isNew ? '16.606g' : '16.329g';
+  return `${result.weight.toFixed(4)} ကျပ် × ${fmtLocalWhole(result.price)} MMK  (1 ကျပ် = ${grams})`;
+}
+
+// --- Home dashboard ---
+
+/**
+ * The dashboard's gold card values: the "MM" sell price and the "SPOT" buy price. Undefined when
+ * the list has no "MM" record (the card then shows its loading text).
+ */
+export function goldCardValues(list: unknown): { mmSell?: number; spotBuy?: number } | undefined {
+  const mm = findGold(list, 'MM');
+  if (!mm) return undefined;
+  return { mmSell: toNum(mm.sell_local), spotBuy: toNum(findGold(list, 'SPOT')?.buy_local) };
+}
