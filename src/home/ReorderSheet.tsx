@@ -1,0 +1,183 @@
+import React, { useCallback, useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLang } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { orderAfterDrop, toggleHidden } from './modules';
+
+export type ReorderItem = { id: string; icon: string; label: string };
+
+type Props = {
+  visible: boolean;
+  title: string;
+  items: readonly ReorderItem[];
+  order: readonly string[];
+  hidden: readonly string[];
+  /** Called after every change with the new order and hidden list; there is no cancel. */
+  onChange: (order: string[], hidden: string[]) => void;
+  onClose: () => void;
+  doneLabel?: string;
+};
+
+/** How long the handle must be held before its row lifts. */
+export const DRAG_DELAY_MS = 150;
+
+/** A bottom sheet that orders a list and switches each entry on or off. */
+export function ReorderSheet({ visible, title, items, order, hidden, onChange, onClose, doneLabel }: Props) {
+  const { colors } = useLang();
+  const insets = useSafeAreaInsets();
+
+  const rows = useMemo(() => {
+    const byId = new Map(items.map((item) => [item.id, item]));
+    return order.flatMap((id) => byId.get(id) ?? []);
+  }, [items, order]);
+  const hiddenSet = useMemo(() => new Set(hidden), [hidden]);
+
+  const toggle = useCallback(
+    (id: string) => onChange([...order], toggleHidden(hidden, id)),
+    [order, hidden, onChange],
+  );
+
+  const drop = useCallback(
+    ({ data }: { data: ReorderItem[] }) =>
+      onChange(
+        orderAfterDrop(
+          data.map((item) => item.id),
+          order,
+        ),
+        [...hidden],
+      ),
+    [order, hidden, onChange],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: RenderItemParams<ReorderItem>) => {
+      const on = !hiddenSet.has(item.id);
+      return (
+        <ScaleDecorator activeScale={1.04}>
+          <View
+            testID={`reorder-row-${item.id}`}
+            style={[
+              styles.row,
+              { borderBottomColor: colors.border },
+              isActive && { backgroundColor: colors.bgInput, borderRadius: radius.md },
+            ]}
+          >
+            <Pressable
+              testID={`reorder-handle-${item.id}`}
+              onLongPress={drag}
+              delayLongPress={DRAG_DELAY_MS}
+              disabled={isActive}
+              hitSlop={8}
+              style={styles.handle}
+              accessibilityLabel="Drag"
+            >
+              <Text style={[styles.handleText, { color: colors.textMuted }]}>⠿</Text>
+            </Pressable>
+            <Text style={styles.icon}>{item.icon}</Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { color: on ? colors.textPrimary : colors.textMuted }]}
+            >
+              {item.label}
+            </Text>
+            <Switch
+              testID={`reorder-switch-${item.id}`}
+              value={on}
+              onValueChange={() => toggle(item.id)}
+              trackColor={{ true: colors.gold, false: colors.border }}
+              thumbColor="#FFFFFF"
+            />
+          </View>
+        </ScaleDecorator>
+      );
+    },
+    [colors, hiddenSet, toggle],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.backdrop}>
+          <Pressable
+            testID="reorder-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityLabel="Close"
+          />
+          <Animated.View
+            entering={SlideInDown.duration(250)}
+            testID="reorder-sheet"
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: colors.bgCard,
+                borderColor: colors.border,
+                paddingBottom: spacing.md + insets.bottom,
+              },
+            ]}
+          >
+            <View style={[styles.grabber, { backgroundColor: colors.borderLight }]} />
+            <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+            <DraggableFlatList
+              data={rows}
+              keyExtractor={(item) => item.id}
+              renderItem={renderItem}
+              onDragEnd={drop}
+              containerStyle={styles.list}
+              activationDistance={0}
+            />
+            <Pressable
+              testID="reorder-done"
+              onPress={onClose}
+              accessibilityRole="button"
+              style={[styles.done, { backgroundColor: colors.gold }]}
+            >
+              <Text style={[styles.doneText, { color: colors.bg }]}>{doneLabel ?? 'Done'}</Text>
+            </Pressable>
+          </Animated.View>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  sheet: {
+    maxHeight: '75%',
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+  },
+  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: spacing.sm },
+  title: { fontSize: fontSize.lg, fontWeight: '700', marginBottom: spacing.sm },
+  list: { flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  handle: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  handleText: { fontSize: 20 },
+  icon: { fontSize: 20, width: 32, textAlign: 'center' },
+  label: { flex: 1, fontSize: fontSize.md, marginHorizontal: spacing.sm },
+  done: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: radius.md,
+    paddingVertical: 14,
+    marginTop: spacing.md,
+  },
+  doneText: { fontSize: fontSize.md, fontWeight: '700' },
+});
