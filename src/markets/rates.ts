@@ -1,0 +1,110 @@
+// Kyat rate rules shared by the rates list, the rate detail, the gold screen and the dashboard.
+import type { PairInfo } from '../api/types';
+
+export const PAIR_INFO = {
+  MMK_USD: { code: 'USD', unit: '1 $', fullName: 'US Dollar', flag: '🇺🇸', color: '#60A5FA' },
+  MMK_SGD: { code: 'SGD', unit: '1 S$', fullName: 'Singapore Dollar', flag: '🇸🇬', color: '#F59E0B' },
+  MMK_THB: { code: 'THB', unit: '1 ฿', fullName: 'Thai Baht', flag: '🇹🇭', color: '#34D399' },
+  MMK_MYR: { code: 'MYR', unit: '1 RM', fullName: 'Malaysian Ringgit', flag: '🇲🇾', color: '#A78BFA' },
+  MMK_JPY: { code: 'JPY', unit: '¥', fullName: 'Japanese Yen', flag: '🇯🇵', color: '#FB923C' },
+  MMK_KRW: { code: 'KRW', unit: '₩', fullName: 'Korean Won', flag: '🇰🇷', color: '#E879F9' },
+  MMK_CNY: { code: 'CNY', unit: '1 CN¥', fullName: 'Chinese Yuan', flag: '🇨🇳', color: '#F87171' },
+  MMK_INR: { code: 'INR', unit: '1 ₹', fullName: 'Indian Rupee', flag: '🇮🇳', color: '#2DD4BF' },
+  MMK_AED: { code: 'AED', unit: '1 د.إ', fullName: 'UAE Dirham', flag: '🇦🇪', color: '#4ADE80' },
+} as const satisfies Record<string, PairInfo>;
+
+export type PairCode = keyof typeof PAIR_INFO;
+
+export const PAIR_ORDER = Object.keys(PAIR_INFO) as readonly PairCode[];
+
+export const ROUND_TO_5_PAIRS: readonly string[] = ['USD', 'EUR', 'GBP', 'SGD', 'AUD'];
+
+export const LOW_DEC: readonly string[] = ['MMK_THB', 'MMK_JPY', 'MMK_KRW', 'MMK_INR', 'MMK_RUB'];
+
+export const DASH = '—';
+
+/** The pair's table entry, or undefined for a pair the app does not show. */
+export function pairInfo(pairCode: unknown): PairInfo | undefined {
+  return typeof pairCode === 'string' && Object.prototype.hasOwnProperty.call(PAIR_INFO, pairCode)
+    ? PAIR_INFO[pairCode as PairCode]
+    : undefined;
+}
+
+/** A number, or a text that reads as one; anything else gives undefined. */
+export function finiteNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** The value to show for a kyat rate: some currencies are quoted to the nearest 5 kyat. */
+export function displayRate<T>(value: T, code?: unknown): T | number {
+  const n = finiteNumber(value);
+  if (n === undefined) return value;
+  const bare = (typeof code === 'string' ? code : code == null ? '' : String(code)).replace(/^MMK_/, '');
+  if (!ROUND_TO_5_PAIRS.includes(bare)) return value;
+  return Math.floor(n / 5 + 0.5) * 5;
+}
+
+const formatters = new Map<number, Intl.NumberFormat>();
+function englishFixed(decimals: number): Intl.NumberFormat {
+  let f = formatters.get(decimals);
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
+    formatters.set(decimals, f);
+  }
+  return f;
+}
+
+/** The display text of a kyat rate: "—" when absent, grouped English digits otherwise. */
+export function fmtRate(pairCode: unknown, value: unknown): string {
+  if (value === null || value === undefined) return DASH;
+  const shown = displayRate(value, pairCode);
+  const n = finiteNumber(shown);
+  if (n === undefined) return String(shown);
+  const decimals = typeof pairCode === 'string' && LOW_DEC.includes(pairCode) ? 2 : 0;
+  return englishFixed(decimals).format(n);
+}
+
+// Myanmar Standard Time is UTC+06:30 all year; the phone's own zone plays no part.
+const MMT_OFFSET_MS = 23_400_000;
+
+function mmtMinuteOfDay(now: Date): number {
+  const shifted = new Date(now.getTime() + MMT_OFFSET_MS);
+  return shifted.getUTCHours() * 60 + shifted.getUTCMinutes();
+}
+
+/** 09:00–20:00 MMT, every day of the week; the minute 20:00 is still open. */
+export function isCurrencyMarketOpen(now: Date = new Date()): boolean {
+  const m = mmtMinuteOfDay(now);
+  return m >= 540 && m <= 1200;
+}
+
+/** 09:00–17:00 MMT, every day of the week; the minute 17:00 is still open. */
+export function isGoldMarketOpen(now: Date = new Date()): boolean {
+  const m = mmtMinuteOfDay(now);
+  return m >= 540 && m <= 1020;
+}
+
+function timeOf(timestamp: unknown): number | undefined {
+  if (timestamp instanceof Date) return Number.isNaN(timestamp.getTime()) ? undefined : timestamp.getTime();
+  if (typeof timestamp === 'number') return Number.isFinite(timestamp) ? timestamp : undefined;
+  if (typeof timestamp === 'string' && timestamp.trim() !== '') {
+    const t = Date.parse(timestamp);
+    return Number.isNaN(t) ? undefined : t;
+  }
+  return undefined;
+}
+
+/** "just now", "12m ago" or "3h ago" (English in both languages); empty for an unreadable time. */
+export function ageText(timestamp: unknown, now: Date = new Date()): string {
+  const t = timeOf(timestamp);
+  if (t === undefined) return '';
+  const minutes = Math.floor((now.getTime() - t) / 60_000);
+  if (minutes < 1) return 'just now';
+  if (minutes < 60) return `${minutes}m ago`;
+  return `${Math.floor(minutes / 60)}h ago`;
+}
