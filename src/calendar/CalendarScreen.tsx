@@ -1,9 +1,145 @@
-import React from 'react';
+import React, { useEffect, useMemo, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { DateSearchSheet } from './DateSearchSheet';
+import { DayDetailCard } from './DayDetailCard';
+import type { GregorianDate } from './engine';
+import {
+  buildMonthGrid,
+  englishMonthName,
+  msUntilNextDay,
+  myanmarMonthLine,
+  stepMonth,
+  todayOf,
+} from './grid';
+import { HolidaysCard } from './HolidaysCard';
+import { getMonthHolidays } from './holidays';
+import { MonthGrid } from './MonthGrid';
+
+/** Redraws at each local midnight, so the today mark of a screen left open moves on. */
+function useNewDayRedraw() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        redraw();
+        schedule();
+      }, msUntilNextDay());
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, []);
+}
 
 export function CalendarScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('cal.title')} />;
+  const { t, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  useNewDayRedraw();
+  const today = todayOf();
+
+  const [viewed, setViewed] = useState(() => ({ year: today.year, month: today.month }));
+  const [selected, setSelected] = useState<GregorianDate>(today);
+  const [searchOpen, setSearchOpen] = useState(false);
+
+  const { year, month } = viewed;
+  const cells = useMemo(() => buildMonthGrid(year, month), [year, month]);
+  const holidays = useMemo(() => getMonthHolidays(year, month), [year, month]);
+  const myanmarLine = useMemo(() => myanmarMonthLine(year, month), [year, month]);
+
+  const goTo = (date: GregorianDate) => {
+    setViewed({ year: date.year, month: date.month });
+    setSelected({ year: date.year, month: date.month, day: date.day });
+  };
+
+  const smallButton = [styles.smallButton, { borderColor: colors.border, backgroundColor: colors.bgCard }];
+  const right = (
+    <View style={styles.headerButtons}>
+      <Pressable
+        testID="cal-search"
+        accessibilityRole="button"
+        accessibilityLabel="Search date"
+        onPress={() => setSearchOpen(true)}
+        style={smallButton}
+      >
+        <Text style={styles.smallText}>🔍</Text>
+      </Pressable>
+      <Pressable
+        testID="cal-today"
+        accessibilityRole="button"
+        onPress={() => goTo(todayOf())}
+        style={smallButton}
+      >
+        <Text style={[styles.smallText, { color: colors.gold }]}>Today</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={`📅 ${t('cal.title')}`} right={right} />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <View style={styles.monthRow}>
+          <Pressable
+            testID="cal-prev"
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            hitSlop={8}
+            onPress={() => setViewed(stepMonth(year, month, -1))}
+            style={styles.arrowButton}
+          >
+            <Text style={[styles.arrow, { color: colors.gold }]}>‹</Text>
+          </Pressable>
+          <View style={styles.monthTitle}>
+            <Text testID="cal-month-title" style={[styles.monthName, { color: colors.textPrimary }]}>
+              {`${englishMonthName(month)} ${year}`}
+            </Text>
+            <Text testID="cal-month-myanmar" style={[styles.monthMyanmar, { color: colors.gold }]}>
+              {myanmarLine}
+            </Text>
+          </View>
+          <Pressable
+            testID="cal-next"
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            hitSlop={8}
+            onPress={() => setViewed(stepMonth(year, month, 1))}
+            style={styles.arrowButton}
+          >
+            <Text style={[styles.arrow, { color: colors.gold }]}>›</Text>
+          </Pressable>
+        </View>
+        <MonthGrid cells={cells} today={today} selected={selected} onSelect={setSelected} />
+        <DayDetailCard date={selected} />
+        <HolidaysCard year={year} month={month} holidays={holidays} />
+      </ScrollView>
+      {searchOpen ? (
+        <DateSearchSheet
+          initial={selected}
+          onClose={() => setSearchOpen(false)}
+          onSelect={(date) => {
+            goTo(date);
+            setSearchOpen(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 12 },
+  headerButtons: { flexDirection: 'row', gap: 8 },
+  smallButton: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
+  smallText: { fontSize: 13, fontWeight: '700' },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 30, lineHeight: 34 },
+  monthTitle: { flex: 1, alignItems: 'center' },
+  monthName: { fontSize: 18, fontWeight: '700' },
+  monthMyanmar: { fontSize: 13, marginTop: 2 },
+});
