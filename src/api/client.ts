@@ -40,7 +40,7 @@ async function send(url: string, timeout: number, headers?: Record<string, strin
   let res: Response;
   try {
     res = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-  } catch (e) {
+  } catch {
     throw new ApiError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
   } finally {
     clearTimeout(timer);

@@ -1,10 +1,10 @@
 import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf';
 import bold from '@expo-google-fonts/noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf';
 
-// Browsers rarely have a Myanmar font. The face is declared under the first names of the web text
+// Browsers rarely have a Myanmar font. The face is declared under the leading names of the web text
 // stack and limited to the Myanmar blocks, so Myanmar letters use it and every other letter keeps
 // the system font.
-const FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'system-ui'];
+const FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI'];
 const MYANMAR_RANGE = 'U+1000-109F, U+A9E0-A9FF, U+AA60-AA7F, U+200B-200D, U+25CC';
 
 function url(asset: unknown): string {
