@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { buildServer } from '../src/app';
+
+// The preset replaces fetch; plain node:http reaches the listener.
+function getJson(url: string): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+      })
+      .on('error', reject);
+  });
+}
+
+let now = new Date();
+const app = buildServer({
+  now: () => now,
+  faults: { latencyMs: 0, failureRate: 0, statuses: {}, wordList: 'gzip' },
+});
+let base = '';
+
+// A real loopback listener: fastify's inject pulls in an ESM-only cookie package that jest cannot load.
+beforeAll(async () => {
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+async function activeToday(iso: string) {
+  now = new Date(iso);
+  const { status, body } = await getJson(`${base}/lottery/active-today`);
+  expect(status).toBe(200);
+  return body.data as { date: string; active_operators: string[] };
+}
+
+describe('GET /lottery/active-today', () => {
+  it.each([
+    // instant (UTC), Myanmar date, draws
+    ['2025-03-01T05:00:00Z', '2025-03-01', true],
+    ['2025-03-16T12:00:00Z', '2025-03-16', true],
+    ['2025-03-02T05:00:00Z', '2025-03-02', false],
+    ['2025-03-15T12:00:00Z', '2025-03-15', false],
+    ['2025-03-31T12:00:00Z', '2025-03-31', false],
+    // The day turns at midnight in Myanmar (UTC+06:30), not in UTC.
+    ['2025-03-15T17:29:59Z', '2025-03-15', false],
+    ['2025-03-15T17:30:00Z', '2025-03-16', true],
+    ['2025-03-16T17:30:00Z', '2025-03-17', false],
+  ])('at %s (%s) draws: %s', async (iso, date, draws) => {
+    const data = await activeToday(iso);
+    expect(data.date).toBe(date);
+    expect(Array.isArray(data.active_operators)).toBe(true);
+    expect(data.active_operators.length > 0).toBe(draws);
+  });
+});
