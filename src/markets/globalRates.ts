@@ -2,7 +2,7 @@
 // and its colour, and the dashboard's value of a global item. No React Native in here.
 
 import type { Palette } from '../i18n/theme';
-import { DASH, toNum } from './gold';
+import { DASH, finiteNumber as toNum } from './rates';
 
 export type DisplayCurrency = 'USD' | 'MMK';
 

@@ -3,6 +3,7 @@
 // Native in here.
 
 import type { GoldPriceRecord } from '../api/types';
+import { DASH, finiteNumber as toNum } from './rates';
 
 export const GRAMS_PER_OZ = 31.1035;
 export const GRAMS_PER_TICAL = 16.3293;
@@ -10,8 +11,6 @@ export const GRAMS_PER_TICAL = 16.3293;
 export const FIFTEEN_PAE_RATIO = 0.940625;
 /** A new-system tical (16.606 g) over an old-system one (16.329 g). */
 export const NEW_SYSTEM_RATIO = 16.606 / 16.329;
-
-export const DASH = '—';
 
 export type GoldClassKey = '16_old' | '15_old' | '16_new' | '15_new';
 export type GoldSide = 'buy' | 'sell';
@@ -38,16 +37,6 @@ export const COUNTRY_CARDS: readonly CountryCardInfo[] = [
   { code: 'SG', flag: '🇸🇬', name: 'Singapore', purity: '999.9 24K', color: '#60A5FA' },
   { code: 'MY', flag: '🇲🇾', name: 'Malaysia', purity: '999.9 24K', color: '#A78BFA' },
 ] as const;
-
-/** A value that reads as a finite number, else undefined (backends send nulls, texts, junk). */
-export function toNum(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
 
 /** Nearest multiple of `step`, halves upward. */
 export const roundTo = (value: number, step: number) => Math.floor(value / step + 0.5) * step;
