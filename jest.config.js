@@ -1,9 +1,10 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
   // jest-expo's own list, plus the ESM-only chart core
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core))',
@@ -14,3 +15,15 @@ module.exports = {
     '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
 };
+
+// The demo backend is plain Node: no React Native preset, Node's own module resolution.
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  transform: { '\\.[jt]s$': 'babel-jest' },
+  // light-my-request's cookie package ships ESM only
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};
+
+module.exports = { projects: [app, server] };
