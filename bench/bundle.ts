@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { BenchRow } from './calendar';
+
+const ROOT = path.resolve(__dirname, '..');
+
+function gz(file: string): number {
+  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/** Start-up and total JavaScript of the web export, both gzipped. Exports into a scratch folder. */
+export function benchBundle(): BenchRow[] {
+  const out = path.join(ROOT, 'node_modules', '.cache', 'bench-dist');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) return [{ name: 'web export', value: 'failed' }];
+
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
+  const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const startupBytes = startup.reduce((sum, f) => sum + gz(f), 0);
+  const totalBytes = all.reduce((sum, f) => sum + gz(path.join(jsDir, f)), 0);
+  return [
+    { name: 'web start-up JS (gzip)', value: kb(startupBytes) },
+    { name: 'web total JS (gzip)', value: `${kb(totalBytes)} in ${all.length} files` },
+  ];
+}
