@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import { buildServer } from '../src/app';
 
-// light-my-request needs only this from `cookie`, whose ESM-only build jest does not transform.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
-
 const NOW = new Date('2026-03-05T03:00:00Z');
 const app = buildServer({
   now: () => NOW,
