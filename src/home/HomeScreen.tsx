@@ -1,9 +1,292 @@
-import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIVE_MINUTES, ONE_MINUTE, TEN_MINUTES } from '../api/lifetimes';
+import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { fontSize, spacing } from '../i18n/theme';
+import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
+import { type CardSummary, ModuleCard } from './ModuleCard';
+import {
+  dateLine,
+  DEFAULT_WATCHLIST,
+  defaultLayout,
+  globalSummary,
+  goldSummary,
+  greeting,
+  isDrawDay,
+  layoutFromSheet,
+  type ModuleInfo,
+  moduleAccent,
+  moduleLabel,
+  type ModuleLayout,
+  MODULES,
+  MODULES_KEY,
+  monthName,
+  parseModuleLayout,
+  parseWatchlist,
+  ratesSummary,
+  serializeModuleLayout,
+  visibleModules,
+  type WatchCandidate,
+  watchlistFromSheet,
+  watchlistRows,
+  watchlistSheetState,
+  WATCHLIST_CANDIDATES,
+  WATCHLIST_KEY,
+  watchValue,
+  weekdayName,
+} from './modules';
+import { lotteryTodayQuery } from './queries';
+import { ReorderSheet } from './ReorderSheet';
+import { type WatchRow, WatchlistCard } from './WatchlistCard';
+
+type Nav = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'HomeMain'>,
+  BottomTabNavigationProp<RootTabParamList>
+>;
+
+// Failed reads and writes of the store are ignored: the defaults stay.
+const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+const write = (key: string, value: string) => {
+  AsyncStorage.setItem(key, value).catch(() => {});
+};
+
+type Sheet = 'none' | 'watchlist' | 'modules';
 
 export function HomeScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('nav.home')} back={false} />;
+  const { lang, t, colors } = useLang();
+  const my = lang === 'my';
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Nav>();
+
+  const [now, setNow] = useState(() => new Date());
+  const [watchlist, setWatchlist] = useState<string[]>(() => [...DEFAULT_WATCHLIST]);
+  const [layout, setLayout] = useState<ModuleLayout>(defaultLayout);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [workingOrder, setWorkingOrder] = useState<string[]>([]);
+  // A choice made before the stored values arrive wins over them.
+  const touched = useRef({ watchlist: false, layout: false });
+
+  useEffect(() => {
+    let alive = true;
+    read(WATCHLIST_KEY).then((text) => {
+      if (alive && text !== null && !touched.current.watchlist) setWatchlist(parseWatchlist(text));
+    });
+    read(MODULES_KEY).then((text) => {
+      if (alive && text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+    });
+    const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const rates = useQuery({ ...ratesQuery(), staleTime: FIVE_MINUTES }).data;
+  const global = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES }).data;
+  const gold = useQuery({ ...goldQuery(), staleTime: TEN_MINUTES }).data;
+  const lottery = useQuery({ ...lotteryTodayQuery(), staleTime: TEN_MINUTES }).data;
+
+  const watchRows = useMemo<WatchRow[]>(
+    () =>
+      watchlistRows(watchlist).map((candidate) => ({
+        candidate,
+        value: watchValue(candidate, rates, global),
+      })),
+    [watchlist, rates, global],
+  );
+
+  const summaries = useMemo(
+    () => ({
+      gold: goldSummary(gold, lang),
+      rates: ratesSummary(rates),
+      global: globalSummary(global),
+      drawDay: isDrawDay(lottery),
+    }),
+    [gold, rates, global, lottery, lang],
+  );
+
+  const day = now.getDate();
+  const month = monthName(lang, now);
+  const weekday = weekdayName(lang, now);
+
+  const summaryOf = useCallback(
+    (module: ModuleInfo): CardSummary => {
+      switch (module.id) {
+        case 'gold':
+          return summaries.gold
+            ? { kind: 'lines', lines: summaries.gold }
+            : { kind: 'text', lines: ['Loading...'] };
+        case 'rates':
+          return { kind: 'lines', lines: summaries.rates };
+        case 'global':
+          return { kind: 'lines', lines: summaries.global };
+        case 'calendar':
+          return { kind: 'calendar', day, month, weekday };
+        case 'lottery': {
+          const text = summaries.drawDay
+            ? my
+              ? 'ယနေ့ထီဖွင့်မည်'
+              : 'Draw day today'
+            : my
+              ? 'ယနေ့ ထီဖွင့်ရက် မဟုတ်ပါ'
+              : 'No draws today';
+          return { kind: 'text', lines: [text] };
+        }
+        default:
+          return { kind: 'text', lines: module.summary ? (my ? module.summary.my : module.summary.en) : [] };
+      }
+    },
+    [summaries, day, month, weekday, my],
+  );
+
+  const cards = useMemo(() => visibleModules(layout), [layout]);
+
+  const openModule = useCallback(
+    (module: ModuleInfo) => {
+      // Tab routes switch tabs and keep the tab's own stack; the others open above the dashboard.
+      (navigation.navigate as (route: string) => void)(module.route);
+    },
+    [navigation],
+  );
+
+  const openWatchItem = useCallback(
+    (candidate: WatchCandidate) => {
+      if (candidate.kind === 'rate') navigation.navigate('ExchangeTab');
+      else navigation.navigate('GlobalRates', { symbol: candidate.id });
+    },
+    [navigation],
+  );
+
+  const openWatchlistSheet = useCallback(() => {
+    setWorkingOrder(watchlistSheetState(watchlist).order);
+    setSheet('watchlist');
+  }, [watchlist]);
+
+  const changeWatchlist = useCallback((order: string[], hidden: string[]) => {
+    const next = watchlistFromSheet(order, hidden);
+    touched.current.watchlist = true;
+    setWorkingOrder(order);
+    setWatchlist(next);
+    write(WATCHLIST_KEY, JSON.stringify(next));
+  }, []);
+
+  const changeLayout = useCallback((order: string[], hidden: string[]) => {
+    const next = layoutFromSheet(order, hidden);
+    touched.current.layout = true;
+    setLayout(next);
+    write(MODULES_KEY, serializeModuleLayout(next));
+  }, []);
+
+  const closeSheet = useCallback(() => setSheet('none'), []);
+
+  const watchItems = useMemo(
+    () => WATCHLIST_CANDIDATES.map((c) => ({ id: c.id, icon: c.flag, label: c.label })),
+    [],
+  );
+  const watchHidden = useMemo(
+    () => workingOrder.filter((id) => !watchlist.includes(id)),
+    [workingOrder, watchlist],
+  );
+  const moduleItems = useMemo(
+    () => MODULES.map((m) => ({ id: m.id, icon: m.icon, label: moduleLabel(m, lang, t) })),
+    [lang, t],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg }]}>
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md }]}
+      >
+        <View style={styles.header}>
+          <Text testID="home-greeting" style={[styles.greeting, { color: colors.textPrimary }]}>
+            {greeting(lang, now)}
+          </Text>
+          <Text testID="home-date" style={[styles.date, { color: colors.textSecondary }]}>
+            {dateLine(lang, now)}
+          </Text>
+        </View>
+
+        <WatchlistCard rows={watchRows} onEdit={openWatchlistSheet} onOpen={openWatchItem} />
+
+        <View style={styles.sectionHead}>
+          <Text style={[styles.section, { color: colors.textMuted }]}>
+            {my ? 'ဆောင်ရွက်ချက်များ' : 'Modules'}
+          </Text>
+          <Pressable
+            testID="home-modules-edit"
+            onPress={() => setSheet('modules')}
+            hitSlop={10}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.edit, { color: colors.gold }]}>{my ? 'ပြင်ဆင်' : 'Edit'}</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.grid}>
+          {cards.map((module) => (
+            <ModuleCard
+              key={module.id}
+              id={module.id}
+              icon={module.icon}
+              label={moduleLabel(module, lang, t)}
+              accent={moduleAccent(module, colors.gold)}
+              summary={summaryOf(module)}
+              onPress={() => openModule(module)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+
+      {sheet === 'watchlist' ? (
+        <ReorderSheet
+          visible
+          title={my ? 'Watchlist ရွေးချယ်ရန်' : 'Edit Watchlist'}
+          items={watchItems}
+          order={workingOrder}
+          hidden={watchHidden}
+          onChange={changeWatchlist}
+          onClose={closeSheet}
+          doneLabel={my ? 'ပြီး' : 'Done'}
+        />
+      ) : null}
+      {sheet === 'modules' ? (
+        <ReorderSheet
+          visible
+          title={my ? 'ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်' : 'Edit Modules'}
+          items={moduleItems}
+          order={layout.order}
+          hidden={layout.hidden}
+          onChange={changeLayout}
+          onClose={closeSheet}
+          doneLabel={my ? 'ပြီး' : 'Done'}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  header: { marginBottom: spacing.lg },
+  greeting: { fontSize: fontSize.xxl, fontWeight: '700' },
+  date: { fontSize: fontSize.sm, marginTop: spacing.xs },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.sm,
+  },
+  section: { fontSize: fontSize.xs, fontWeight: '700', letterSpacing: 1.5, textTransform: 'uppercase' },
+  edit: { fontSize: fontSize.sm, fontWeight: '600' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

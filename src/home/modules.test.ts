@@ -1,18 +1,24 @@
 import {
+  candidateById,
   dateLine,
   DEFAULT_WATCHLIST,
   fmtCardValue,
   fmtWatchValue,
+  globalSummary,
+  goldSummary,
   greeting,
+  isDrawDay,
   layoutFromSheet,
   MODULE_IDS,
   orderAfterDrop,
   parseModuleLayout,
   parseWatchlist,
+  ratesSummary,
   toggleHidden,
   visibleModules,
   watchlistFromSheet,
   watchlistSheetState,
+  watchValue,
 } from './modules';
 
 const at = (hour: number, minute = 0) => new Date(2025, 2, 4, hour, minute);
@@ -171,5 +177,93 @@ describe('modules sheet', () => {
       order: ['tools', 'gold'],
       hidden: ['gold'],
     });
+  });
+});
+
+describe('live values', () => {
+  const RATES = [
+    { pair_code: 'MMK_USD', buy_rate: 4470, sell_rate: 4482.5 },
+    { pair_code: 'MMK_THB', buy_rate: 120.1, sell_rate: 128.3 },
+    { pair_code: 'MMK_MYR', sell_rate: null },
+  ];
+  const GLOBAL = {
+    categories: {
+      precious_metal: [{ symbol: 'XAU', price_usd: 2350.4, price_mmk: 0 }],
+      crypto: [{ symbol: 'ETH', price_usd: 3100 }],
+    },
+    converter_items: [
+      { symbol: 'XAU', price_usd: 2350.4, price_mmk: 0 },
+      { symbol: 'BTC', price_usd: 61000, price_mmk: 273280000 },
+    ],
+  };
+  const value = (id: string, rates: unknown, global: unknown) =>
+    watchValue(candidateById(id)!, rates, global);
+
+  it.each([
+    ['a rate item, rounded to 5 kyat', 'MMK_USD', { value: 4485, unit: 'MMK' }, '4,485'],
+    ['a rate item without a sell rate', 'MMK_MYR', { value: undefined, unit: 'MMK' }, '—'],
+    ['a rate item the list lacks', 'MMK_CNY', {}, '—'],
+    ['a global item with price_mmk 0 falls back to dollars', 'XAU', { value: 2350.4, unit: 'USD' }, '2,350'],
+    ['a global item in kyat', 'BTC', { value: 273280000, unit: 'MMK' }, '273.28M'],
+    ['a global item the payload lacks', 'BRENT', {}, '—'],
+  ])('%s', (_name, id, expected, text) => {
+    const got = value(id, RATES, GLOBAL);
+    expect(got).toEqual(expected);
+    expect(fmtWatchValue(got.value)).toBe(text);
+  });
+
+  it.each([
+    ['nothing yet', undefined, undefined],
+    ['junk', { error: 'x' }, 'junk'],
+  ])('gives no values while the data is %s', (_name, rates, global) => {
+    expect(value('MMK_USD', rates, global)).toEqual({});
+    expect(value('XAU', rates, global)).toEqual({});
+    expect(ratesSummary(rates)).toEqual([]);
+    expect(globalSummary(global)).toEqual([]);
+    expect(goldSummary(rates, 'en')).toBeUndefined();
+  });
+
+  it('rates card: USD then THB, by the card rule, only the pairs the list holds', () => {
+    expect(ratesSummary(RATES)).toEqual([
+      { label: 'USD', value: '4,485' },
+      { label: 'THB', value: '128' },
+    ]);
+    expect(ratesSummary([RATES[1]])).toEqual([{ label: 'THB', value: '128' }]);
+  });
+
+  it('global card: gold and bitcoin dollar prices from the categories, when present', () => {
+    expect(globalSummary(GLOBAL)).toEqual([{ label: '🥇 Gold', value: '$2,350' }]);
+    const both = { categories: { ...GLOBAL.categories, crypto: [{ symbol: 'BTC', price_usd: 61000 }] } };
+    expect(globalSummary(both)).toEqual([
+      { label: '🥇 Gold', value: '$2,350' },
+      { label: '₿ BTC', value: '$61,000' },
+    ]);
+  });
+
+  it('gold card: the Myanmar sell price and the spot buy price; no Myanmar record means still loading', () => {
+    const gold = [
+      { country_code: 'SPOT', buy_local: 2351.2, sell_local: 2352 },
+      { country_code: 'MM', buy_local: 4200000, sell_local: 4250000 },
+    ];
+    expect(goldSummary(gold, 'en')).toEqual([
+      { label: '🇲🇲 16 Pae', value: '4.25M' },
+      { label: '🌐 Spot', value: '$2,351' },
+    ]);
+    expect(goldSummary([gold[1]], 'my')).toEqual([
+      { label: '🇲🇲 ၁၆ပဲ', value: '4.25M' },
+      { label: '🌐 Spot', value: '—' },
+    ]);
+    expect(goldSummary([gold[0]], 'en')).toBeUndefined();
+  });
+
+  it.each([
+    [{ active_operators: ['TH_GLO'] }, true],
+    [{ active_operators: [] }, false],
+    [{ active_operators: 'TH_GLO' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('lottery card: draw day for %p is %s', (payload, expected) => {
+    expect(isDrawDay(payload)).toBe(expected);
   });
 });

@@ -1,7 +1,11 @@
 // Rules of the home dashboard: its module table, watchlist, stored layout, greeting, date line,
 // short number texts and the changes its two reorder sheets make. No React Native in here.
 
+import type { RateRecord } from '../api/types';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
+import { goldCardValues } from '../markets/gold';
+import { globalSections, globalWatchValue } from '../markets/globalRates';
+import { displayRate } from '../markets/rates';
 
 type Pair = { my: string; en: string };
 const pick = (lang: string, pair: Pair) => (lang === 'my' ? pair.my : pair.en);
@@ -355,3 +359,64 @@ function shortNumber(value: unknown, smallDecimals: number): string {
 export const fmtWatchValue = (value: unknown) => shortNumber(value, 2);
 /** Card rule: below 1000 with no decimals. */
 export const fmtCardValue = (value: unknown) => shortNumber(value, 0);
+
+// --- Live values ---
+
+export type WatchValue = { value?: number; unit?: string };
+
+/** The kyat rate record of a pair in whatever the rates entry holds. */
+function rateRecordOf(rates: unknown, pair: string): RateRecord | undefined {
+  if (!Array.isArray(rates)) return undefined;
+  return rates.find(
+    (r): r is RateRecord => !!r && typeof r === 'object' && (r as RateRecord).pair_code === pair,
+  );
+}
+
+const rateValue = (record: RateRecord) => toNumber(displayRate(record.sell_rate, record.pair_code));
+
+/** A watchlist item's value and unit; neither when the data does not hold the item. */
+export function watchValue(candidate: WatchCandidate, rates: unknown, global: unknown): WatchValue {
+  if (candidate.kind === 'global') return globalWatchValue(global, candidate.id);
+  const record = rateRecordOf(rates, candidate.id);
+  return record ? { value: rateValue(record), unit: 'MMK' } : {};
+}
+
+export type SummaryLine = { label: string; value: string };
+
+/** "$" before a card value; a bare dash when there is none. */
+const dollars = (value: unknown) => (toNumber(value) === undefined ? DASH : `$${fmtCardValue(value)}`);
+
+/** The gold card's lines, or undefined while there is no Myanmar price (the card says "Loading..."). */
+export function goldSummary(gold: unknown, lang: string): SummaryLine[] | undefined {
+  const values = goldCardValues(gold);
+  if (!values) return undefined;
+  return [
+    { label: `🇲🇲 ${lang === 'my' ? '၁၆ပဲ' : '16 Pae'}`, value: fmtCardValue(values.mmSell) },
+    { label: '🌐 Spot', value: dollars(values.spotBuy) },
+  ];
+}
+
+/** USD and THB lines of the rates card, each only when the list holds the pair. */
+export function ratesSummary(rates: unknown): SummaryLine[] {
+  return ['MMK_USD', 'MMK_THB'].flatMap((pair) => {
+    const record = rateRecordOf(rates, pair);
+    return record ? [{ label: pair.replace(/^MMK_/, ''), value: fmtCardValue(rateValue(record)) }] : [];
+  });
+}
+
+/** Gold and Bitcoin dollar prices of the global card, each only when the payload holds it. */
+export function globalSummary(global: unknown): SummaryLine[] {
+  const items = new Map(globalSections(global).flatMap((s) => s.items.map((i) => [i.symbol, i] as const)));
+  const lines: SummaryLine[] = [];
+  const xau = items.get('XAU');
+  if (xau) lines.push({ label: '🥇 Gold', value: dollars(xau.price_usd) });
+  const btc = items.get('BTC');
+  if (btc) lines.push({ label: '₿ BTC', value: dollars(btc.price_usd) });
+  return lines;
+}
+
+/** A draw today: the lottery-today payload names at least one operator. */
+export function isDrawDay(payload: unknown): boolean {
+  const active = (payload as { active_operators?: unknown } | null | undefined)?.active_operators;
+  return Array.isArray(active) && active.length > 0;
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLang } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { fmtWatchValue, type WatchCandidate, type WatchValue } from './modules';
+
+export type WatchRow = { candidate: WatchCandidate; value: WatchValue };
+
+type Props = {
+  rows: readonly WatchRow[];
+  onEdit: () => void;
+  onOpen: (candidate: WatchCandidate) => void;
+};
+
+export function WatchlistCard({ rows, onEdit, onOpen }: Props) {
+  const { lang, t, colors } = useLang();
+  const my = lang === 'my';
+  return (
+    <View
+      testID="home-watchlist"
+      style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+    >
+      <View style={styles.head}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>⭐ {t('home.watchlist')}</Text>
+        <Pressable testID="home-watchlist-edit" onPress={onEdit} hitSlop={10} accessibilityRole="button">
+          <Text style={[styles.edit, { color: colors.gold }]}>{my ? 'ပြင်ဆင်' : 'Edit'}</Text>
+        </Pressable>
+      </View>
+      {rows.length === 0 ? (
+        <Text style={[styles.hint, { color: colors.textMuted }]}>
+          {my ? 'ပြင်ဆင် ကိုနှိပ်၍ ထည့်သွင်းပါ' : 'Tap Edit to add items'}
+        </Text>
+      ) : (
+        rows.map(({ candidate, value }, index) => (
+          <Pressable
+            key={candidate.id}
+            testID={`home-watch-${candidate.id}`}
+            onPress={() => onOpen(candidate)}
+            accessibilityRole="button"
+            style={[
+              styles.row,
+              index > 0 && { borderTopColor: colors.border, borderTopWidth: StyleSheet.hairlineWidth },
+            ]}
+          >
+            <Text style={styles.flag}>{candidate.flag}</Text>
+            <Text style={[styles.label, { color: colors.textPrimary }]} numberOfLines={1}>
+              {candidate.label}
+            </Text>
+            <View style={styles.valueBox}>
+              <Text style={[styles.value, { color: colors.textPrimary }]}>{fmtWatchValue(value.value)}</Text>
+              {value.unit ? (
+                <Text style={[styles.unit, { color: colors.textMuted }]}>{value.unit}</Text>
+              ) : null}
+            </View>
+          </Pressable>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.md, marginBottom: spacing.lg },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: fontSize.md, fontWeight: '700' },
+  edit: { fontSize: fontSize.sm, fontWeight: '600' },
+  hint: { fontSize: fontSize.sm, marginTop: spacing.md, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginTop: spacing.xs },
+  flag: { fontSize: 20, width: 30 },
+  label: { flex: 1, fontSize: fontSize.md },
+  valueBox: { alignItems: 'flex-end' },
+  value: { fontSize: fontSize.md, fontWeight: '700' },
+  unit: { fontSize: fontSize.xs },
+});
