@@ -20,9 +20,18 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   load: () => Promise<M>,
   name: K,
 ): React.ComponentType<any> {
-  const Inner = React.lazy(() =>
-    load().then((m) => ({ default: m[name] as unknown as React.ComponentType<any> })),
-  );
+  const make = () =>
+    React.lazy(() =>
+      load().then(
+        (m) => ({ default: m[name] as unknown as React.ComponentType<any> }),
+        (error) => {
+          // A failed download must not stick: the error screen's "Try again" loads it anew.
+          Inner = make();
+          throw error;
+        },
+      ),
+    );
+  let Inner = make();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<Loading />}>
