@@ -53,7 +53,7 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
                 {cell.day}
               </Text>
               {cell.kind === 'day' ? (
-                <Text style={[styles.moon, { color: colors.textMuted }]}>{moonLine(cell.date)}</Text>
+                <Text style={[styles.moon, { color: colors.textSecondary }]}>{moonLine(cell.date)}</Text>
               ) : null}
               {dot ? <View testID="cal-dot" style={[styles.dot, { backgroundColor: dot }]} /> : null}
             </Pressable>
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   filler: { opacity: 0.3 },
   day: { fontSize: 15 },
   bold: { fontWeight: '700' },
-  moon: { fontSize: 10, marginTop: 2 },
+  moon: { fontSize: 11, marginTop: 2 },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
 });

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, newPage, openApp, screenshot } from './harness';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openCalendar(lang: 'en' | 'my', theme: 'dark' | 'light' = 'dark') {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript(
+    ([l, t]) => {
+      localStorage.setItem('lang', l);
+      localStorage.setItem('theme', t);
+    },
+    [lang, theme],
+  );
+  await openApp(page);
+  await page.getByTestId('home-card-calendar').click();
+  await page.getByTestId('cal-month-title').waitFor();
+  const requests: string[] = [];
+  // Data calls from the calendar on: the dashboard behind it may still be loading its own, and
+  // code chunks and fonts are files of the app itself.
+  page.on('request', (r) => {
+    if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr') requests.push(r.url());
+  });
+  return { context, page, requests };
+}
+
+const titleText = (page: Page) => page.getByTestId('cal-month-title').innerText();
+
+test('steps months, searches a Myanmar date and jumps there, without any fetch', async () => {
+  const { context, page, requests } = await openCalendar('en');
+  const now = new Date();
+  assert.equal(await titleText(page), `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
+  assert.match(
+    await page.getByTestId('cal-detail-date').innerText(),
+    new RegExp(`${now.getDate()}, ${now.getFullYear()}`),
+  );
+
+  await page.getByTestId('cal-next').click();
+  await page.getByTestId('cal-next').click();
+  await page.getByTestId('cal-prev').click();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  assert.equal(await titleText(page), `${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
+
+  await page.getByLabel('Search date').click();
+  await page.getByTestId('search-mode-myanmar').click();
+  await page.getByTestId('search-my-year').fill('1387');
+  await page.getByTestId('search-my-month').click();
+  await page.getByTestId('search-option-1').click();
+  await page.getByTestId('search-phase-full').click();
+  await screenshot(page, 'calendar-search-myanmar');
+  await page.getByTestId('search-okay').click();
+  await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+
+  assert.equal(await titleText(page), 'April 2025');
+  assert.equal(await page.getByTestId('cal-detail-date').innerText(), 'April 12, 2025');
+  assert.match(await page.getByTestId('cal-holidays').innerText(), /Thingyan Akyo/);
+  await screenshot(page, 'calendar-april-2025-dark');
+  assert.deepEqual(
+    requests.filter((u) => !u.startsWith('data:')),
+    [],
+  );
+  await context.close();
+});
+
+test('a bad date shows the error box; Escape closes the month list, then the sheet', async () => {
+  const { context, page } = await openCalendar('my', 'light');
+  assert.match(await page.getByText('📅 မြန်မာပြက္ခဒိန်').innerText(), /မြန်မာပြက္ခဒိန်/);
+  await page.getByTestId('cal-search').click();
+  await page.getByTestId('search-g-month').click();
+  await page.getByTestId('search-option-4').click();
+  await page.getByTestId('search-g-day').fill('31');
+  await page.getByTestId('search-okay').click();
+  assert.match(await page.getByTestId('search-error').innerText(), /Day must be 1–30/);
+  await screenshot(page, 'calendar-search-error-light');
+
+  await page.getByTestId('search-g-month').click();
+  await page.getByTestId('search-back').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('search-g-day').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('cal-month-title').waitFor();
+  await context.close();
+});
