@@ -1,0 +1,93 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
+
+import { useLang } from '../i18n/LangProvider';
+
+export const CHART_HEIGHT = 180;
+const Y_LABEL_WIDTH = 56;
+const SECTIONS = 4;
+
+export type LineChartProps = {
+  values: readonly number[];
+  /** Spread evenly under the plot, the first at its left edge. */
+  labels: readonly string[];
+  color: string;
+  /** Decimals of the y-axis labels. */
+  decimals: number;
+  testID?: string;
+};
+
+/** The y-axis: a little room above and below the values so the curve never touches the edges. */
+export function yAxis(values: readonly number[], decimals: number) {
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const span = max - min || Math.abs(max) * 0.02 || 1;
+  const offset = min - span * 0.1;
+  const step = (span * 1.2) / SECTIONS;
+  const fmt = new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+  const texts = Array.from({ length: SECTIONS + 1 }, (_, i) => fmt.format(offset + i * step));
+  return { offset, maxValue: step * SECTIONS, texts };
+}
+
+/** The one smooth line chart of the app: no dots, no grid, 2 wide, 180 high, window less 64. */
+export function LineChart({ values, labels, color, decimals, testID }: LineChartProps) {
+  const { colors } = useLang();
+  const { width: windowWidth } = useWindowDimensions();
+  const totalWidth = Math.max(windowWidth - 64, 120);
+  const plotWidth = totalWidth - Y_LABEL_WIDTH;
+
+  const data = useMemo(() => values.map((value) => ({ value })), [values]);
+  const axis = useMemo(() => yAxis(values, decimals), [values, decimals]);
+  const spacing = values.length > 1 ? plotWidth / (values.length - 1) : plotWidth;
+
+  return (
+    <View testID={testID} style={{ width: totalWidth }}>
+      <GiftedLineChart
+        data={data}
+        curved
+        color={color}
+        thickness={2}
+        hideDataPoints
+        hideRules
+        height={CHART_HEIGHT}
+        width={plotWidth}
+        spacing={spacing}
+        initialSpacing={0}
+        endSpacing={0}
+        disableScroll
+        isAnimated={false}
+        // the library grows the line in on start even when not animated; draw it at once
+        animateTogether
+        animationDuration={0}
+        noOfSections={SECTIONS}
+        yAxisOffset={axis.offset}
+        maxValue={axis.maxValue}
+        yAxisLabelTexts={axis.texts}
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={{ color: colors.textMuted, fontSize: 10 }}
+        yAxisColor={colors.border}
+        xAxisColor={colors.border}
+      />
+      <View style={[styles.labels, { marginLeft: Y_LABEL_WIDTH, width: plotWidth }]}>
+        {labels.map((label, i) => (
+          <Text
+            key={i}
+            numberOfLines={1}
+            style={[styles.label, { width: plotWidth / labels.length, color: colors.textMuted }]}
+          >
+            {label}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: { flexDirection: 'row', marginTop: 4 },
+  label: { fontSize: 10, textAlign: 'left' },
+});
