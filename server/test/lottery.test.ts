@@ -1,40 +1,18 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { buildServer } from '../src/app';
-
-// The preset replaces fetch; plain node:http reaches the listener.
-function getJson(url: string): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-      })
-      .on('error', reject);
-  });
-}
 
 let now = new Date();
 const app = buildServer({
   now: () => now,
   faults: { latencyMs: 0, failureRate: 0, statuses: {}, wordList: 'gzip' },
 });
-let base = '';
-
-// A real loopback listener: fastify's inject pulls in an ESM-only cookie package that jest cannot load.
-beforeAll(async () => {
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
 afterAll(() => app.close());
 
 async function activeToday(iso: string) {
   now = new Date(iso);
-  const { status, body } = await getJson(`${base}/lottery/active-today`);
-  expect(status).toBe(200);
-  return body.data as { date: string; active_operators: string[] };
+  const res = await app.inject({ method: 'GET', url: '/lottery/active-today' });
+  expect(res.statusCode).toBe(200);
+  return res.json().data as { date: string; active_operators: string[] };
 }
 
 describe('GET /lottery/active-today', () => {
