@@ -27,7 +27,7 @@ function parseStatuses(text: string | undefined): Record<string, number> {
   return out;
 }
 
-export function faultsFromEnv(env: NodeJS.ProcessEnv = process.env): Faults {
+export function faultsFromEnv(env: Record<string, string | undefined> = process.env): Faults {
   const latency = Number(env.DEMO_LATENCY_MS);
   const rate = Number(env.DEMO_FAILURE_RATE);
   const mode = env.DEMO_WORDLIST as WordListMode;
