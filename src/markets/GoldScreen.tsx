@@ -1,9 +1,122 @@
-import React from 'react';
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { CountryCard } from './CountryCard';
+import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
+import { GoldCalculator } from './GoldCalculator';
+import { GoldHistoryChart } from './GoldHistoryChart';
+import { MMGoldClasses } from './MMGoldClasses';
+import { goldQuery } from './queries';
+import { ageText, isGoldMarketOpen } from './rates';
+import { SpotCard } from './SpotCard';
 
 export function GoldScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('nav.gold')} back={false} />;
+  const { lang, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  const query = useQuery({
+    ...goldQuery(),
+    staleTime: TEN_MINUTES,
+    refetchInterval: TEN_MINUTES,
+    // The tab stays alive behind others; its refresh goes on there too.
+    refetchIntervalInBackground: true,
+  });
+  // A failed list draws as an empty one: the screen has no error view of its own.
+  const { records, spot, mm } = useMemo(() => {
+    const list = goldRecords(query.data);
+    return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
+  }, [query.data]);
+
+  if (query.isPending && query.isFetching) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.bg }]} testID="gold-loading">
+        <ActivityIndicator size="large" color={colors.gold} />
+      </View>
+    );
+  }
+
+  // Worked out on every draw, not on a timer of its own.
+  const open = isGoldMarketOpen();
+  const enteredAt = typeof spot?.entered_at === 'string' && spot.entered_at ? spot.entered_at : undefined;
+  const countries = COUNTRY_CARDS.flatMap((info) => {
+    const record = records.find((r) => r.country_code === info.code);
+    return record ? [{ info, record }] : [];
+  });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
+          {'🥇 '}
+          {lang === 'my' ? 'ရွှေစျေးနှုန်း' : 'Gold Price'}
+        </Text>
+        {enteredAt ? (
+          <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
+            {open ? '' : 'ပိတ်ဈေး · '}
+            {`Updated ${ageText(enteredAt)}`}
+          </Text>
+        ) : null}
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={query.isFetching && !query.isPending}
+            onRefresh={() => void query.refetch()}
+            tintColor={colors.gold}
+            colors={[colors.gold]}
+          />
+        }
+        testID="gold-scroll"
+      >
+        {open ? null : (
+          <View
+            style={[styles.badge, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+            testID="gold-closed"
+          >
+            <Text style={[styles.badgeText, { color: colors.amber }]}>
+              🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)
+            </Text>
+          </View>
+        )}
+        <SpotCard spot={spot} />
+        <MMGoldClasses mm={mm} />
+        <GoldHistoryChart />
+        <GoldCalculator mm={mm} />
+        <Text style={[styles.section, { color: colors.textPrimary }]}>International Gold</Text>
+        {countries.map(({ info, record }) => (
+          <CountryCard key={info.code} info={info} record={record} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    gap: 8,
+  },
+  title: { fontSize: 20, fontWeight: '800', flexShrink: 1 },
+  updated: { fontSize: 11 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  badge: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+  section: { fontSize: 15, fontWeight: '700', marginTop: 4 },
+});

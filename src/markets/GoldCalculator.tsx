@@ -1,0 +1,189 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { GoldPriceRecord } from '../api/types';
+import { useLang } from '../i18n/LangProvider';
+import type { Palette } from '../i18n/theme';
+import {
+  fmtGoldTotal,
+  getClasses,
+  GOLD_CLASSES,
+  goldCalc,
+  goldWorkingLine,
+  type GoldClassKey,
+  type GoldSide,
+} from './gold';
+
+function Choice(props: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  colors: Palette;
+  testID: string;
+}) {
+  const { label, active, onPress, colors, testID } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[
+        styles.choice,
+        active ? { borderColor: colors.gold, backgroundColor: colors.gold } : { borderColor: colors.border },
+      ]}
+    >
+      <Text
+        style={[styles.choiceText, { color: active ? colors.bg : colors.textSecondary }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const FIELDS = [
+  { key: 'kyat', label: 'ကျပ်', caption: 'kyat' },
+  { key: 'pae', label: 'ပဲ', caption: 'pae (0–15)' },
+  { key: 'yway', label: 'ရွေး', caption: 'yway (÷128)' },
+] as const;
+
+type Weight = Record<(typeof FIELDS)[number]['key'], string>;
+const EMPTY: Weight = { kyat: '', pae: '', yway: '' };
+
+/** Prices a weight of Myanmar gold, given in kyat, pae and yway, at a class's buy or sell price. */
+export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
+  const { lang, colors } = useLang();
+  const my = lang === 'my';
+  const [classKey, setClassKey] = useState<GoldClassKey>('16_old');
+  const [side, setSide] = useState<GoldSide>('buy');
+  const [weight, setWeight] = useState<Weight>(EMPTY);
+  const classes = useMemo(() => getClasses(mm), [mm]);
+  const result = useMemo(
+    () => goldCalc({ classes, classKey, side, ...weight }),
+    [classes, classKey, side, weight],
+  );
+  const hasText = weight.kyat !== '' || weight.pae !== '' || weight.yway !== '';
+  const rows = [GOLD_CLASSES.slice(0, 2), GOLD_CLASSES.slice(2)];
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+      testID="gold-calculator"
+    >
+      <Text style={[styles.title, { color: colors.gold }]}>
+        {my ? 'ရွှေတန်ဖိုးတွက်ကိရိယာ' : 'Myanmar Gold Calculator'}
+      </Text>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.row}>
+          {row.map((cls) => (
+            <Choice
+              key={cls.key}
+              label={my ? cls.my : cls.en}
+              active={classKey === cls.key}
+              onPress={() => setClassKey(cls.key)}
+              colors={colors}
+              testID={`gold-calc-class-${cls.key}`}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Choice
+          label={my ? 'ဝယ်' : 'Buy'}
+          active={side === 'buy'}
+          onPress={() => setSide('buy')}
+          colors={colors}
+          testID="gold-calc-buy"
+        />
+        <Choice
+          label={my ? 'ရောင်း' : 'Sell'}
+          active={side === 'sell'}
+          onPress={() => setSide('sell')}
+          colors={colors}
+          testID="gold-calc-sell"
+        />
+      </View>
+      <View style={styles.fields}>
+        {FIELDS.map((field, i) => (
+          <React.Fragment key={field.key}>
+            {i > 0 ? <Text style={[styles.dot, { color: colors.textMuted }]}>·</Text> : null}
+            <View style={styles.field}>
+              <Text style={[styles.fieldLabel, { color: colors.textPrimary }]}>{field.label}</Text>
+              <TextInput
+                value={weight[field.key]}
+                onChangeText={(text) => setWeight((w) => ({ ...w, [field.key]: text }))}
+                keyboardType="numeric"
+                placeholder="0"
+                placeholderTextColor={colors.textMuted}
+                style={[
+                  styles.input,
+                  { color: colors.textPrimary, backgroundColor: colors.bgInput, borderColor: colors.border },
+                ]}
+                testID={`gold-calc-${field.key}`}
+              />
+              <Text style={[styles.caption, { color: colors.textMuted }]}>{field.caption}</Text>
+            </View>
+          </React.Fragment>
+        ))}
+      </View>
+      {hasText ? (
+        <Pressable
+          onPress={() => setWeight(EMPTY)}
+          accessibilityRole="button"
+          testID="gold-calc-clear"
+          style={styles.clear}
+        >
+          <Text style={[styles.clearText, { color: colors.textSecondary }]}>Clear</Text>
+        </Pressable>
+      ) : null}
+      {result ? (
+        <View
+          style={[styles.result, { borderColor: colors.gold, backgroundColor: colors.bgInput }]}
+          testID="gold-calc-result"
+        >
+          <Text style={[styles.total, { color: colors.gold }]} testID="gold-calc-total">
+            {fmtGoldTotal(result)}
+          </Text>
+          <Text style={[styles.working, { color: colors.textMuted }]} testID="gold-calc-working">
+            {goldWorkingLine(result)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10 },
+  title: { fontSize: 15, fontWeight: '700' },
+  row: { flexDirection: 'row', gap: 8 },
+  choice: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  choiceText: { fontSize: 13, fontWeight: '600' },
+  fields: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  field: { flex: 1, alignItems: 'center', gap: 4 },
+  fieldLabel: { fontSize: 13, fontWeight: '700' },
+  input: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 8,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+  caption: { fontSize: 10 },
+  dot: { fontSize: 20, fontWeight: '700' },
+  clear: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  clearText: { fontSize: 12, fontWeight: '600' },
+  result: { borderWidth: 1, borderRadius: 10, padding: 12, alignItems: 'center', gap: 4 },
+  total: { fontSize: 20, fontWeight: '800' },
+  working: { fontSize: 11, textAlign: 'center' },
+});

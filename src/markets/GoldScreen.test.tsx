@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getGold, getGoldHistory } from '../api/client';
+import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { GoldScreen } from './GoldScreen';
+
+jest.mock('../api/client', () => ({ getGold: jest.fn(), getGoldHistory: jest.fn() }));
+const mockGold = getGold as jest.Mock;
+const mockHistory = getGoldHistory as jest.Mock;
+
+// Only the clock is fake: the query cache keeps its real timers.
+const atMmt = (hhmm: string) => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+  jest.setSystemTime(new Date(`2026-03-05T${hhmm}:00+06:30`));
+};
+afterEach(() => jest.useRealTimers());
+
+const PRICES = [
+  { country_code: 'SPOT', buy_local: 2400, sell_local: 2401, entered_at: '2026-03-05T10:00:00+06:30' },
+  { country_code: 'MM', buy_local: 4000000, sell_local: 4100000, entered_at: '2026-03-05T09:30:00+06:30' },
+  { country_code: 'TH', buy_local: 41250, sell_local: 41350, local_currency: 'THB', local_unit: 'baht' },
+  { country_code: 'MY', buy_local: 0, sell_local: null, local_currency: 'MYR', local_unit: 'gram' },
+];
+
+beforeEach(() => {
+  mockGold.mockReset();
+  mockHistory.mockReset().mockResolvedValue({ points: [] });
+});
+
+async function renderWithGold(prices: unknown, lang = 'en') {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['gold'], prices);
+  mockGold.mockResolvedValue(prices);
+  return renderWithEverything(<GoldScreen />, { queryClient, lang });
+}
+
+test('shows only a spinner while the first load runs', async () => {
+  mockGold.mockReturnValue(new Promise(() => {}));
+  await renderWithEverything(<GoldScreen />);
+  expect(screen.getByTestId('gold-loading')).toBeTruthy();
+  expect(screen.queryByTestId('gold-calculator')).toBeNull();
+});
+
+test('a failed list draws as an empty one, with no error view', async () => {
+  atMmt('10:00');
+  mockGold.mockRejectedValue(new Error('Network Error'));
+  await renderWithEverything(<GoldScreen />);
+  await waitFor(() => expect(screen.getByTestId('gold-calculator')).toBeTruthy());
+  expect(screen.queryByTestId('gold-spot')).toBeNull();
+  expect(screen.queryByTestId('gold-updated')).toBeNull();
+  expect(screen.queryByTestId('gold-country-TH')).toBeNull();
+  for (const key of ['16_old', '15_old', '16_new', '15_new']) {
+    expect(screen.getByTestId(`gold-class-${key}-buy`)).toHaveTextContent('—');
+    expect(screen.getByTestId(`gold-class-${key}-sell`)).toHaveTextContent('—');
+  }
+  fireEvent.changeText(screen.getByTestId('gold-calc-kyat'), '1');
+  expect(screen.queryByTestId('gold-calc-result')).toBeNull();
+});
+
+test('draws spot, derived classes and the country cards that have records', async () => {
+  atMmt('10:12');
+  await renderWithGold(PRICES);
+  expect(screen.getByTestId('gold-updated')).toHaveTextContent('Updated 12m ago');
+  expect(screen.queryByTestId('gold-closed')).toBeNull();
+  expect(screen.getByTestId('gold-spot-tical')).toHaveTextContent('$1,260.00');
+  expect(screen.getByTestId('gold-class-15_new-sell')).toHaveTextContent('3,922,000');
+  expect(screen.getByTestId('gold-country-TH')).toHaveTextContent(/41,250.*41,350/);
+  expect(screen.queryByTestId('gold-country-SG')).toBeNull();
+  // A zero or missing foreign price shows a dash.
+  expect(screen.getByTestId('gold-country-MY')).toHaveTextContent(/BUY—/);
+});
+
+test.each([
+  ['17:00', false],
+  ['17:01', true],
+  ['08:59', true],
+])('at %s MMT the closed badge and prefix show: %p', async (hhmm, closed) => {
+  atMmt(hhmm);
+  await renderWithGold(PRICES);
+  expect(!!screen.queryByTestId('gold-closed')).toBe(closed);
+  expect(screen.getByTestId('gold-updated')).toHaveTextContent(closed ? /^ပိတ်ဈေး · Updated/ : /^Updated/);
+});
+
+test('no "Updated" text without a spot entry time, but the badge stays', async () => {
+  atMmt('20:00');
+  await renderWithGold([{ country_code: 'SPOT', buy_local: 2400 }, PRICES[1]]);
+  expect(screen.queryByTestId('gold-updated')).toBeNull();
+  expect(screen.getByTestId('gold-closed')).toBeTruthy();
+});
+
+test('shows Myanmar labels in Myanmar', async () => {
+  await renderWithGold(PRICES, 'my');
+  expect(screen.getByTestId('gold-class-15_new')).toHaveTextContent(/^၁၅ ပဲရည်\(စနစ်သစ်\)/);
+  expect(screen.getByTestId('gold-calc-class-15_new')).toHaveTextContent('၁၅ ပဲရည်(စနစ်သစ်)');
+  expect(screen.getByText('ရွှေတန်ဖိုးတွက်ကိရိယာ')).toBeTruthy();
+  expect(screen.getByText('တစ်ကျပ်သား')).toBeTruthy();
+});
+
+describe('calculator', () => {
+  const MM = [
+    { country_code: 'MM', buy_16_new: 1, buy_16_old: 4012345, sell_16_old: 4100000, sell_15_new: 3900000 },
+  ];
+
+  test('follows every keystroke, class and side change, and Clear empties the fields', async () => {
+    await renderWithGold(MM);
+    expect(screen.queryByTestId('gold-calc-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('gold-calc-kyat'), '1');
+    fireEvent.changeText(screen.getByTestId('gold-calc-pae'), '8');
+    expect(screen.getByTestId('gold-calc-total')).toHaveTextContent('6,018,450 MMK');
+    expect(screen.getByTestId('gold-calc-working')).toHaveTextContent(/^1\.5000 ကျပ် × 4,012,300 MMK/);
+
+    fireEvent.press(screen.getByTestId('gold-calc-sell'));
+    expect(screen.getByTestId('gold-calc-total')).toHaveTextContent('6,150,000 MMK');
+    fireEvent.press(screen.getByTestId('gold-calc-class-15_new'));
+    expect(screen.getByTestId('gold-calc-total')).toHaveTextContent('5,850,000 MMK');
+    fireEvent.press(screen.getByTestId('gold-calc-class-15_old'));
+    expect(screen.queryByTestId('gold-calc-result')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('gold-calc-clear'));
+    expect(screen.getByTestId('gold-calc-kyat').props.value).toBe('');
+    expect(screen.getByTestId('gold-calc-pae').props.value).toBe('');
+    expect(screen.queryByTestId('gold-calc-clear')).toBeNull();
+  });
+});
