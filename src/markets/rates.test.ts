@@ -6,6 +6,7 @@ import {
   fmtRate,
   isCurrencyMarketOpen,
   isGoldMarketOpen,
+  pairConversion,
 } from './rates';
 
 describe('displayRate', () => {
@@ -103,4 +104,36 @@ it('lists the nine pairs in display order, with yen and won units carrying no "1
   ]);
   expect(PAIR_INFO.MMK_JPY.unit).toBe('¥');
   expect(PAIR_INFO.MMK_KRW.unit).toBe('₩');
+});
+
+describe('pairConversion', () => {
+  const usd = { buy_rate: 4482.5, sell_rate: 4500 };
+  const thb = { buy_rate: 118, sell_rate: 120 };
+  test.each([
+    ['to_mmk', 'buy', '2.5', usd, 'USD', '11,206 MMK'],
+    ['to_mmk', 'buy', '1', usd, 'USD', '4,483 MMK'],
+    ['to_mmk', 'sell', '1', usd, 'USD', '4,500 MMK'],
+    ['from_mmk', 'sell', '1000', thb, 'THB', '8.3333 THB'],
+    ['from_mmk', 'buy', '1000000', thb, 'THB', '8474.5763 THB'],
+    ['to_mmk', 'buy', '0', usd, 'USD', '0 MMK'],
+    ['from_mmk', 'buy', '0', thb, 'THB', '0.0000 THB'],
+    ['to_mmk', 'buy', '1,000', usd, 'USD', '4,483 MMK'],
+    ['to_mmk', 'buy', '2abc', usd, 'USD', '8,965 MMK'],
+    ['to_mmk', 'buy', '.5', usd, 'USD', '2,241 MMK'],
+  ] as const)('%s at %s of %p', (direction, side, amountText, rate, code, expected) => {
+    expect(pairConversion({ direction, side, amountText, rate, code })).toBe(expected);
+  });
+
+  test.each([
+    ['empty amount', '', usd],
+    ['text that does not start with a number', 'abc', usd],
+    ['no rate record', '5', undefined],
+    ['a zero rate', '5', { buy_rate: 0, sell_rate: 0 }],
+    ['a missing rate', '5', { sell_rate: 4500 }],
+    ['a rate that is not a number', '5', { buy_rate: 'n/a' }],
+  ])('no result for %s', (_, amountText, rate) => {
+    expect(
+      pairConversion({ direction: 'to_mmk', side: 'buy', amountText, rate, code: 'USD' }),
+    ).toBeUndefined();
+  });
 });

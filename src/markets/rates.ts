@@ -108,3 +108,49 @@ export function ageText(timestamp: unknown, now: Date = new Date()): string {
   if (minutes < 60) return `${minutes}m ago`;
   return `${Math.floor(minutes / 60)}h ago`;
 }
+
+// --- Pair calculator ---
+
+export type CalcDirection = 'to_mmk' | 'from_mmk';
+export type CalcSide = 'buy' | 'sell';
+
+/** The number at the start of the text; a thousands separator ends it ("1,000" is 1). */
+export function leadingAmount(text: string): number | undefined {
+  const n = parseFloat(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export type PairCalcInput = {
+  direction: CalcDirection;
+  side: CalcSide;
+  amountText: string;
+  rate?: RateLike | null;
+  /** The foreign currency code, such as "USD". */
+  code: string;
+};
+
+type RateLike = { buy_rate?: unknown; sell_rate?: unknown };
+
+let localWhole: Intl.NumberFormat | undefined;
+
+/**
+ * The converted amount as shown, or undefined when there is nothing to show. The rate is used
+ * as received, not rounded to 5 like the displayed one.
+ */
+export function pairConversion({
+  direction,
+  side,
+  amountText,
+  rate,
+  code,
+}: PairCalcInput): string | undefined {
+  if (!rate || amountText === '') return undefined;
+  const used = finiteNumber(side === 'buy' ? rate.buy_rate : rate.sell_rate);
+  const amount = leadingAmount(amountText);
+  if (used === undefined || used === 0 || amount === undefined) return undefined;
+  if (direction === 'to_mmk') {
+    localWhole ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+    return `${localWhole.format(Math.round(amount * used) + 0)} MMK`;
+  }
+  return `${(amount / used).toFixed(4)} ${code}`;
+}
