@@ -1,9 +1,194 @@
-import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIVE_MINUTES } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { GlobalRateDetail } from './GlobalRateDetail';
+import { GlobalRatesList } from './GlobalRatesList';
+import {
+  fetchedAtOf,
+  globalSections,
+  rawRates,
+  updatedTime,
+  type DisplayCurrency,
+  type GlobalItem,
+} from './globalRates';
+import { globalRatesQuery } from './queries';
 
-export function GlobalRatesScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('home.modules.rates')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
+
+type Selection = {
+  symbol: string;
+  /** The item as it was when touched; absent until the data holds it (opened by symbol). */
+  item?: GlobalItem;
+  /** Opened from the list (back returns there), or straight from a symbol (back leaves). */
+  fromList: boolean;
+};
+
+function CurrencySwitch({
+  value,
+  onChange,
+}: {
+  value: DisplayCurrency;
+  onChange: (c: DisplayCurrency) => void;
+}) {
+  const { colors } = useLang();
+  return (
+    <View style={[styles.switch, { borderColor: colors.border, backgroundColor: colors.bgCard }]}>
+      {(['USD', 'MMK'] as const).map((c) => {
+        const active = c === value;
+        return (
+          <Pressable
+            key={c}
+            onPress={() => onChange(c)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={`global-currency-${c}`}
+            style={[styles.part, active ? { backgroundColor: colors.gold } : null]}
+          >
+            <Text style={[styles.partText, { color: active ? colors.bg : colors.textSecondary }]}>{c}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
+
+export function GlobalRatesScreen({ route, navigation }: Props) {
+  const { lang, colors } = useLang();
+  const my = lang === 'my';
+  const insets = useSafeAreaInsets();
+  const paramSymbol = route?.params?.symbol;
+  const [currency, setCurrency] = useState<DisplayCurrency>('USD');
+  const [selection, setSelection] = useState<Selection | null>(
+    paramSymbol ? { symbol: paramSymbol, fromList: false } : null,
+  );
+
+  // A later tap on another watchlist row reuses this screen with a new symbol.
+  const [seenParam, setSeenParam] = useState(paramSymbol);
+  if (paramSymbol !== seenParam) {
+    setSeenParam(paramSymbol);
+    if (paramSymbol) setSelection({ symbol: paramSymbol, fromList: false });
+  }
+
+  const query = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES });
+  const sections = useMemo(() => globalSections(query.data), [query.data]);
+  const rates = useMemo(() => rawRates(query.data), [query.data]);
+  const updated = useMemo(() => updatedTime(fetchedAtOf(query.data)), [query.data]);
+
+  // The detail is a view inside this screen: from the list, any back step returns to the list.
+  const fromList = selection?.fromList ?? false;
+  useEffect(() => {
+    if (!navigation || !fromList) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      setSelection(null);
+    });
+  }, [navigation, fromList]);
+
+  const closeDetail = useCallback(() => {
+    if (fromList || !navigation?.canGoBack()) setSelection(null);
+    else navigation.goBack();
+  }, [fromList, navigation]);
+
+  const selectedItem = useMemo(() => {
+    if (!selection) return undefined;
+    if (selection.item) return selection.item;
+    for (const s of sections) {
+      const found = s.items.find((i) => i.symbol === selection.symbol);
+      if (found) return found;
+    }
+    return undefined;
+  }, [selection, sections]);
+
+  const switcher = <CurrencySwitch value={currency} onChange={setCurrency} />;
+
+  if (selection) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+        <View style={[styles.bar, { borderBottomColor: colors.border }]}>
+          <Pressable onPress={closeDetail} accessibilityRole="button" testID="global-back" hitSlop={10}>
+            <Text style={[styles.back, { color: colors.gold }]}>{`← ${my ? 'နောက်သို့' : 'Back'}`}</Text>
+          </Pressable>
+          {switcher}
+        </View>
+        <GlobalRateDetail
+          key={selection.symbol}
+          symbol={selection.symbol}
+          item={selectedItem}
+          rates={rates}
+          currency={currency}
+        />
+      </View>
+    );
+  }
+
+  let body: React.ReactNode;
+  if (query.isPending && query.isFetching) {
+    body = (
+      <View style={styles.center} testID="global-loading">
+        <ActivityIndicator size="large" color={colors.gold} />
+      </View>
+    );
+  } else if (query.isError) {
+    body = (
+      <View style={styles.center} testID="global-error">
+        <Text style={[styles.error, { color: colors.textSecondary }]}>
+          {my ? 'ဈေးနှုန်းများ ရယူ၍မရပါ' : "Couldn't load rates"}
+        </Text>
+        <Pressable
+          onPress={() => void query.refetch()}
+          accessibilityRole="button"
+          testID="global-retry"
+          style={[styles.retry, { backgroundColor: colors.gold }]}
+        >
+          <Text style={[styles.retryText, { color: colors.bg }]}>{my ? 'ထပ်ကြိုးစားရန်' : 'Try again'}</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    body = (
+      <GlobalRatesList
+        sections={sections}
+        rates={rates}
+        currency={currency}
+        updated={updated}
+        refreshing={query.isFetching && !query.isPending}
+        onRefresh={() => void query.refetch()}
+        onSelect={(item) => setSelection({ symbol: item.symbol, item, fromList: true })}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={`🌐 ${my ? 'ကမ္ဘာ့ဈေးနှုန်းများ' : 'Global Rates'}`} right={switcher} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+  },
+  back: { fontSize: 15, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  error: { fontSize: 14, textAlign: 'center' },
+  retry: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 9 },
+  retryText: { fontSize: 14, fontWeight: '700' },
+  switch: { flexDirection: 'row', borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  part: { paddingHorizontal: 10, paddingVertical: 5 },
+  partText: { fontSize: 12, fontWeight: '700' },
+});

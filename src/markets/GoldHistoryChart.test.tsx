@@ -8,7 +8,7 @@ import { GoldHistoryChart } from './GoldHistoryChart';
 jest.mock('../api/client', () => ({ getGoldHistory: jest.fn() }));
 // The chart library's own fade-in timers outlive a test; the wrapper is tested on its own.
 jest.mock('../ui/LineChart', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual('react-native');
   return {
     LineChart: (p: { testID: string; values: number[]; labels: string[] }) => (
       <Text testID={p.testID}>{`${p.values.join(',')}|${p.labels.join(',')}`}</Text>

@@ -1,0 +1,138 @@
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FIVE_MINUTES } from '../api/lifetimes';
+import { useLang } from '../i18n/LangProvider';
+import { LineChart } from '../ui/LineChart';
+import {
+  changeColor,
+  changeOf,
+  changeText,
+  displayName,
+  GLOBAL_PERIODS,
+  isInverse,
+  pointsLine,
+  priceText,
+  symbolLine,
+  type DisplayCurrency,
+  type GlobalItem,
+  type GlobalPeriod,
+} from './globalRates';
+import { globalHistorySeries } from './history';
+import { globalRateHistoryQuery } from './queries';
+
+type Props = {
+  symbol: string;
+  /** The copy taken when the row was touched; absent for a symbol the data does not hold (yet). */
+  item?: GlobalItem;
+  rates: Map<string, number>;
+  currency: DisplayCurrency;
+};
+
+/** One item's price and change, with its history over a chosen period. */
+export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
+  const { lang, colors } = useLang();
+  const my = lang === 'my';
+  const [period, setPeriod] = useState<GlobalPeriod>('1w');
+  const query = useQuery({ ...globalRateHistoryQuery(symbol, period), staleTime: FIVE_MINUTES });
+  const shown: GlobalItem = item ?? { symbol, category: '' };
+  const inverse = isInverse(shown, currency);
+  const series = useMemo(
+    () => globalHistorySeries(query.data, period, { currency, inverse }),
+    [query.data, period, currency, inverse],
+  );
+  const c = changeOf(shown, currency);
+  const change = changeText(c);
+  const footer = query.isError ? undefined : pointsLine(query.data, lang);
+
+  let chart: React.ReactNode;
+  if (query.isPending && query.isFetching) {
+    chart = (
+      <ActivityIndicator color={colors.gold} style={styles.placeholder} testID="global-history-loading" />
+    );
+  } else if (!query.isError && series.values.length > 1) {
+    chart = (
+      <LineChart
+        values={series.values}
+        labels={series.labels}
+        color={colors.gold}
+        decimals={2}
+        testID="global-history-chart"
+      />
+    );
+  } else {
+    chart = (
+      <Text
+        style={[styles.placeholder, styles.empty, { color: colors.textMuted }]}
+        testID="global-history-empty"
+      >
+        {my ? 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ' : 'No history for this period'}
+      </Text>
+    );
+  }
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="global-detail">
+      <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
+        <Text style={[styles.name, { color: colors.textPrimary }]}>{displayName(shown, lang)}</Text>
+        <Text style={[styles.symbol, { color: colors.textMuted }]}>{symbolLine(shown)}</Text>
+        <Text style={[styles.price, { color: colors.gold }]} testID="global-detail-price">
+          {priceText(shown, currency, rates)}
+        </Text>
+        {change ? (
+          <Text style={[styles.change, { color: changeColor(c, colors) }]} testID="global-detail-change">
+            {`${change} (24h)`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
+        <View style={styles.periods}>
+          {GLOBAL_PERIODS.map((p) => {
+            const active = p === period;
+            return (
+              <Pressable
+                key={p}
+                onPress={() => setPeriod(p)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                testID={`global-period-${p}`}
+                style={[
+                  styles.period,
+                  active
+                    ? { backgroundColor: colors.gold, borderColor: colors.gold }
+                    : { borderColor: colors.border },
+                ]}
+              >
+                <Text style={[styles.periodText, { color: active ? colors.bg : colors.textSecondary }]}>
+                  {p.toUpperCase()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {chart}
+        {footer ? (
+          <Text style={[styles.footer, { color: colors.textMuted }]} testID="global-history-points">
+            {footer}
+          </Text>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 6, overflow: 'hidden' },
+  name: { fontSize: 18, fontWeight: '700' },
+  symbol: { fontSize: 12 },
+  price: { fontSize: 28, fontWeight: '800', marginTop: 6 },
+  change: { fontSize: 13, fontWeight: '600' },
+  periods: { flexDirection: 'row', gap: 6, flexWrap: 'wrap', marginBottom: 6 },
+  period: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  periodText: { fontSize: 12, fontWeight: '700' },
+  placeholder: { height: 180, justifyContent: 'center' },
+  footer: { fontSize: 11, marginTop: 4 },
+  empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getGlobalRateHistory, getGlobalRates } from '../api/client';
+import { renderWithEverything } from '../app/testing';
+import { GlobalRatesScreen } from './GlobalRatesScreen';
+
+jest.mock('../api/client', () => ({ getGlobalRates: jest.fn(), getGlobalRateHistory: jest.fn() }));
+// The chart library's own fade-in timers outlive a test; the wrapper is tested on its own.
+jest.mock('../ui/LineChart', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LineChart: (p: { testID: string; values: number[]; labels: string[] }) => (
+      <Text testID={p.testID}>{p.values.map((v) => v.toFixed(2)).join(',')}</Text>
+    ),
+  };
+});
+const mockRates = getGlobalRates as jest.Mock;
+const mockHistory = getGlobalRateHistory as jest.Mock;
+
+const DATA = {
+  fetched_at: '2026-03-05T03:00:00Z',
+  categories: {
+    crypto: [
+      {
+        symbol: 'BTC',
+        name_en: 'Bitcoin',
+        name_mm: 'x',
+        price_usd: 97000,
+        price_mmk: 434560000,
+        change_24h: -1.5,
+      },
+    ],
+    currency: [
+      {
+        symbol: 'THB',
+        name_en: 'Thai Baht',
+        name_mm: 'ထိုင်းဘတ်',
+        price_usd: 0.03125,
+        price_mmk: 140,
+        change_24h: 25,
+      },
+    ],
+    bond: [{ symbol: 'US10Y', name_en: 'US 10Y', price_usd: 4.1 }],
+  },
+  converter_items: [{ symbol: 'THB', raw_rate: 32 }],
+};
+
+const HISTORY = {
+  point_count: 3,
+  data_type: 'daily',
+  points: [
+    { price_usd: 0.03125, price_mmk: 140, fetched_at: '2026-03-03T00:00:00Z' },
+    { price_usd: 0.025, price_mmk: 141, fetched_at: '2026-03-04T00:00:00Z' },
+    { price_usd: 0.05, price_mmk: 142, fetched_at: '2026-03-05T00:00:00Z' },
+  ],
+};
+
+beforeEach(() => {
+  mockRates.mockReset().mockResolvedValue(DATA);
+  mockHistory.mockReset().mockResolvedValue(HISTORY);
+});
+
+test('spins on the first load', async () => {
+  mockRates.mockReturnValue(new Promise(() => {}));
+  await renderWithEverything(<GlobalRatesScreen />);
+  expect(screen.getByTestId('global-loading')).toBeTruthy();
+});
+
+test('a failed load shows the failure text, and Try again fetches again', async () => {
+  mockRates.mockRejectedValueOnce(new Error('Network Error'));
+  await renderWithEverything(<GlobalRatesScreen />, { lang: 'my' });
+  expect(await screen.findByText('ဈေးနှုန်းများ ရယူ၍မရပါ')).toBeTruthy();
+  fireEvent.press(screen.getByText('ထပ်ကြိုးစားရန်'));
+  expect(await screen.findByTestId('global-row-BTC')).toBeTruthy();
+  expect(mockRates).toHaveBeenCalledTimes(2);
+});
+
+test('lists the shown categories in order, with inverse quotes in USD and kyat prices in MMK', async () => {
+  await renderWithEverything(<GlobalRatesScreen />);
+  await screen.findByTestId('global-row-THB');
+  expect(screen.getByText('💵 Currencies')).toBeTruthy();
+  expect(screen.getByText('₿ Crypto')).toBeTruthy();
+  expect(screen.queryByTestId('global-row-US10Y')).toBeNull();
+  expect(screen.getByTestId('global-price-THB')).toHaveTextContent('1 USD = 32.00 THB');
+  expect(screen.getByTestId('global-row-THB')).toHaveTextContent(/▼ 20\.00%/);
+  expect(screen.getByTestId('global-price-BTC')).toHaveTextContent('$97,000');
+
+  fireEvent.press(screen.getByTestId('global-currency-MMK'));
+  expect(screen.getByTestId('global-price-THB')).toHaveTextContent('140.00 K');
+  expect(screen.getByTestId('global-row-THB')).toHaveTextContent(/▲ 25\.00%/);
+  expect(screen.getByTestId('global-price-BTC')).toHaveTextContent('434,560,000 K');
+});
+
+test('a row opens its detail with the 1W history; Back returns to the list', async () => {
+  await renderWithEverything(<GlobalRatesScreen />);
+  fireEvent.press(await screen.findByTestId('global-row-THB'));
+  expect(screen.getByTestId('global-detail-price')).toHaveTextContent('1 USD = 32.00 THB');
+  expect(screen.getByTestId('global-detail-change')).toHaveTextContent('▼ 20.00% (24h)');
+  expect(mockHistory).toHaveBeenLastCalledWith('THB', '1w');
+  // Inverse: the chart shows units per dollar.
+  expect(await screen.findByTestId('global-history-chart')).toHaveTextContent('32.00,40.00,20.00');
+  expect(screen.getByTestId('global-history-points')).toHaveTextContent('3 points · daily');
+
+  fireEvent.press(screen.getByTestId('global-currency-MMK'));
+  expect(screen.getByTestId('global-history-chart')).toHaveTextContent('140.00,141.00,142.00');
+
+  fireEvent.press(screen.getByTestId('global-period-all'));
+  await waitFor(() => expect(mockHistory).toHaveBeenLastCalledWith('THB', 'all'));
+
+  fireEvent.press(screen.getByTestId('global-back'));
+  expect(screen.getByTestId('global-row-BTC')).toBeTruthy();
+  // A detail opened again starts on 1W.
+  fireEvent.press(screen.getByTestId('global-row-BTC'));
+  await waitFor(() => expect(mockHistory).toHaveBeenLastCalledWith('BTC', '1w'));
+});
+
+test.each([
+  ['a failed history', () => mockHistory.mockRejectedValue(new Error('500'))],
+  [
+    'a single usable value',
+    () => mockHistory.mockResolvedValue({ point_count: 2, points: [{ price_usd: 5 }, { price_usd: 0 }] }),
+  ],
+])('%s shows the no-history text', async (_name, arrange) => {
+  arrange();
+  await renderWithEverything(<GlobalRatesScreen />);
+  fireEvent.press(await screen.findByTestId('global-row-BTC'));
+  expect(await screen.findByText('No history for this period')).toBeTruthy();
+});
+
+test('opened with a symbol it shows that detail at once, and Back leaves the screen', async () => {
+  const navigation = { canGoBack: () => true, goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol: 'BTC' } };
+  await renderWithEverything(<GlobalRatesScreen route={route} navigation={navigation as never} />, {
+    lang: 'my',
+  });
+  // The detail is there before the data; its price fills in when the data arrives.
+  expect(screen.getByTestId('global-detail-price')).toHaveTextContent('—');
+  await waitFor(() => expect(screen.getByTestId('global-detail-price')).toHaveTextContent('$97,000'));
+  expect(screen.getByText('ဘစ်ကွိင်')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('global-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
