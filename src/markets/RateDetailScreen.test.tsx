@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getRateHistory } from '../api/client';
+import { renderWithEverything } from '../app/testing';
+import { PAIR_INFO } from './rates';
+import { RateDetailScreen } from './RateDetailScreen';
+
+jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), getRateHistory: jest.fn() }));
+// The chart library's own drawing is covered in ui/LineChart; here only whether a chart shows.
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LineChart: () => <View testID="gifted-line" /> };
+});
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+const mockHistory = getRateHistory as jest.Mock;
+
+const points = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    main_rate: 4400 + i,
+    fetched_at: `2025-05-0${1 + (i % 5)} 09:30:00`,
+  }));
+
+const USD = { pair_code: 'MMK_USD', buy_rate: 4482.5, sell_rate: 4500, fetched_at: new Date().toISOString() };
+
+afterEach(() => mockHistory.mockReset());
+
+test('shows the record, converts both ways at the unrounded rate, and loads the week history', async () => {
+  mockParams = { pairCode: 'MMK_USD', rate: USD, info: PAIR_INFO.MMK_USD };
+  mockHistory.mockResolvedValue({ points: points(60) });
+  await renderWithEverything(<RateDetailScreen />, { lang: 'my' });
+
+  expect(screen.getByText('မြန်မာနှုန်းထား')).toBeTruthy();
+  expect(screen.getByTestId('detail-buy')).toHaveTextContent('4,485');
+  expect(screen.getByTestId('detail-sell')).toHaveTextContent('4,500');
+  expect(screen.getByTestId('detail-updated')).toHaveTextContent('Updated just now');
+  expect(screen.getByText('Buy (4,485)')).toBeTruthy();
+
+  expect(screen.queryByTestId('calc-result-box')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('calc-amount'), '2.5');
+  expect(screen.getByTestId('calc-result')).toHaveTextContent('11,206 MMK');
+  fireEvent.press(screen.getByTestId('calc-sell'));
+  expect(screen.getByTestId('calc-result')).toHaveTextContent('11,250 MMK');
+  fireEvent.press(screen.getByTestId('calc-from-mmk'));
+  expect(screen.getByPlaceholderText('Enter MMK amount')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('calc-amount'), '9000');
+  expect(screen.getByTestId('calc-result')).toHaveTextContent('2.0000 USD');
+
+  expect(await screen.findByTestId('history-chart')).toBeTruthy();
+  expect(mockHistory).toHaveBeenLastCalledWith('MMK_USD', '1w');
+});
+
+test('a pair without a record shows dashes, plain buttons, no result and still loads history', async () => {
+  mockParams = { pairCode: 'MMK_KRW', info: PAIR_INFO.MMK_KRW };
+  mockHistory.mockResolvedValue({ points: points(3) });
+  await renderWithEverything(<RateDetailScreen />);
+
+  expect(screen.getByTestId('detail-buy')).toHaveTextContent('—');
+  expect(screen.getByTestId('detail-sell')).toHaveTextContent('—');
+  expect(screen.getByText('Buy')).toBeTruthy();
+  expect(screen.getByText('Sell')).toBeTruthy();
+  expect(screen.queryByTestId('detail-updated')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('calc-amount'), '100');
+  expect(screen.queryByTestId('calc-result-box')).toBeNull();
+  expect(await screen.findByTestId('history-chart')).toBeTruthy();
+  expect(mockHistory).toHaveBeenCalledWith('MMK_KRW', '1w');
+});
+
+test('a period chip fetches that period; a failed or too short history shows the no-data text', async () => {
+  mockParams = {
+    pairCode: 'MMK_THB',
+    rate: { pair_code: 'MMK_THB', buy_rate: 118 },
+    info: PAIR_INFO.MMK_THB,
+  };
+  mockHistory.mockImplementation(async (_pair: string, period: string) => {
+    if (period === '1d') throw new Error('down');
+    if (period === '1m') return { points: [{ main_rate: 118 }, { main_rate: 0 }] };
+    return { points: points(10) };
+  });
+  await renderWithEverything(<RateDetailScreen />);
+  expect(await screen.findByTestId('history-chart')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('period-1d'));
+  expect(await screen.findByText('No data for this period')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('period-1m'));
+  expect(await screen.findByText('No data for this period')).toBeTruthy();
+  expect(mockHistory).toHaveBeenCalledWith('MMK_THB', '1m');
+  fireEvent.press(screen.getByTestId('period-all'));
+  expect(await screen.findByTestId('history-chart')).toBeTruthy();
+  expect(screen.getByText('ALL')).toBeTruthy();
+});

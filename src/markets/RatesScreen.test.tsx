@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getRates } from '../api/client';
+import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { PAIR_ORDER } from './rates';
+import { CLOSED_BADGE, RatesScreen } from './RatesScreen';
+
+jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), getRates: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockNavigate = jest.fn();
+const mockGetRates = getRates as jest.Mock;
+
+// Only the clock is fixed; timers stay real so queries and renders run as usual.
+const setClock = (iso: string) =>
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
+
+const OPEN = '2025-05-05T04:00:00Z'; // 10:30 MMT
+const CLOSED = '2025-05-05T15:00:00Z'; // 21:30 MMT
+
+const RECORDS = [
+  { pair_code: 'MMK_USD', buy_rate: 4482.5, sell_rate: 4500, fetched_at: '2025-05-05T14:48:00Z' },
+  { pair_code: 'MMK_THB', buy_rate: 120.456, sell_rate: null },
+  { pair_code: 'MMK_EUR', buy_rate: 5200, sell_rate: 5230 },
+  null,
+  'junk',
+];
+
+afterEach(() => {
+  jest.useRealTimers();
+  mockGetRates.mockReset();
+  mockNavigate.mockReset();
+});
+
+test('shows a spinner while the first load runs', async () => {
+  mockGetRates.mockReturnValue(new Promise(() => {}));
+  await renderWithEverything(<RatesScreen />);
+  expect(screen.getByTestId('rates-loading')).toBeTruthy();
+});
+
+test('shows the error with a retry that fetches again', async () => {
+  mockGetRates.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce(RECORDS);
+  await renderWithEverything(<RatesScreen />);
+  expect(await screen.findByText('Error')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rates-retry'));
+  expect(await screen.findByTestId('rate-row-MMK_USD')).toBeTruthy();
+});
+
+test('keeps the error in place of rows already held', async () => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['rates'], RECORDS);
+  mockGetRates.mockRejectedValue(new Error('down'));
+  await renderWithEverything(<RatesScreen />, { queryClient });
+  await queryClient.refetchQueries({ queryKey: ['rates'] }).catch(() => {});
+  expect(await screen.findByTestId('rates-error')).toBeTruthy();
+  expect(screen.queryByTestId('rate-row-MMK_USD')).toBeNull();
+});
+
+test('draws all nine pairs, dashes where the list has no value, and opens a detail', async () => {
+  setClock(CLOSED);
+  mockGetRates.mockResolvedValue(RECORDS);
+  await renderWithEverything(<RatesScreen />, { lang: 'my' });
+  await screen.findByTestId('rate-row-MMK_USD');
+
+  for (const pair of PAIR_ORDER) expect(screen.getByTestId(`rate-row-${pair}`)).toBeTruthy();
+  expect(screen.queryByTestId('rate-row-MMK_EUR')).toBeNull();
+  expect(screen.getByTestId('rate-buy-MMK_USD')).toHaveTextContent('4,485');
+  expect(screen.getByTestId('rate-buy-MMK_THB')).toHaveTextContent('120.46');
+  expect(screen.getByTestId('rate-sell-MMK_THB')).toHaveTextContent('—');
+  expect(screen.getByTestId('rate-buy-MMK_SGD')).toHaveTextContent('—');
+
+  // closed market: the prefix, the Myanmar "updated" text and the age; and the badge
+  expect(screen.getByTestId('rates-updated')).toHaveTextContent('ပိတ်ဈေး · နောက်ဆုံးရ 12m ago');
+  expect(screen.getByText(CLOSED_BADGE)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('rate-row-MMK_SGD'));
+  expect(mockNavigate).toHaveBeenCalledWith('RateDetail', {
+    pairCode: 'MMK_SGD',
+    rate: undefined,
+    info: expect.objectContaining({ code: 'SGD', color: '#F59E0B' }),
+  });
+});
+
+test.each([
+  ['open, with a first record timed', OPEN, RECORDS, 'Updated just now', false],
+  ['closed, first record without a time', CLOSED, RECORDS.slice(1), undefined, true],
+])('market %s', async (_, clock, records, updated, badge) => {
+  setClock(clock);
+  mockGetRates.mockResolvedValue(
+    records.map((r) =>
+      r && typeof r === 'object' && r.pair_code === 'MMK_USD' ? { ...r, fetched_at: OPEN } : r,
+    ),
+  );
+  await renderWithEverything(<RatesScreen />);
+  await screen.findByTestId('rate-row-MMK_USD');
+  if (updated) expect(screen.getByTestId('rates-updated')).toHaveTextContent(updated);
+  else expect(screen.queryByTestId('rates-updated')).toBeNull();
+  expect(!!screen.queryByTestId('rates-closed')).toBe(badge);
+});
+
+test('survives an answer that is not a list', async () => {
+  mockGetRates.mockResolvedValue({ pairs: 'none' });
+  await renderWithEverything(<RatesScreen />);
+  await waitFor(() => expect(screen.getByTestId('rate-buy-MMK_USD')).toHaveTextContent('—'));
+});
