@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
   icon: { fontSize: 26, marginBottom: spacing.xs },
   label: { fontSize: fontSize.md, fontWeight: '700', marginBottom: spacing.xs },
-  small: { fontSize: fontSize.xs, lineHeight: 17 },
+  small: { fontSize: fontSize.xs },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
   lineValue: { fontWeight: '700' },
   day: { fontSize: fontSize.xxxl, fontWeight: '700', lineHeight: 38 },

@@ -91,6 +91,8 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
               onValueChange={() => toggle(item.id)}
               trackColor={{ true: colors.gold, false: colors.border }}
               thumbColor="#FFFFFF"
+              // The web switch has its own thumb colour for the on state.
+              {...({ activeThumbColor: '#FFFFFF' } as object)}
             />
           </View>
         </ScaleDecorator>
