@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getGlobalRateHistory, getGlobalRates } from '../api/client';
@@ -140,4 +140,24 @@ test('opened with a symbol it shows that detail at once, and Back leaves the scr
   expect(screen.getByText('ဘစ်ကွိင်')).toBeTruthy();
   fireEvent.press(screen.getByTestId('global-back'));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('from the list, any back step of the navigator returns to the list instead of leaving', async () => {
+  let onRemove: ((e: { preventDefault: () => void }) => void) | undefined;
+  const navigation = {
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    addListener: jest.fn((_name: string, cb: typeof onRemove) => {
+      onRemove = cb;
+      return () => (onRemove = undefined);
+    }),
+  };
+  await renderWithEverything(<GlobalRatesScreen navigation={navigation as never} />);
+  fireEvent.press(await screen.findByTestId('global-row-BTC'));
+  const event = { preventDefault: jest.fn() };
+  act(() => onRemove!(event));
+  expect(event.preventDefault).toHaveBeenCalled();
+  expect(screen.getByTestId('global-row-THB')).toBeTruthy();
+  // Back on the list itself leaves as usual.
+  expect(onRemove).toBeUndefined();
 });
