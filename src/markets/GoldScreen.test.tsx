@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { getGold, getGoldHistory } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
@@ -133,4 +134,21 @@ describe('calculator', () => {
     expect(screen.getByTestId('gold-calc-pae').props.value).toBe('');
     expect(screen.queryByTestId('gold-calc-clear')).toBeNull();
   });
+});
+
+test('the pull indicator spins during any later fetch of the list, and a pull fetches again', async () => {
+  const { queryClient, UNSAFE_getByType } = await renderWithGold(PRICES);
+  const refreshing = () => UNSAFE_getByType(RefreshControl).props.refreshing;
+  expect(refreshing()).toBe(false);
+  let resolve: (v: unknown) => void = () => {};
+  mockGold.mockReturnValue(new Promise((r) => (resolve = r)));
+  // A periodic refresh runs like this one, without a pull.
+  act(() => void queryClient.refetchQueries({ queryKey: ['gold'] }));
+  await waitFor(() => expect(refreshing()).toBe(true));
+  await act(async () => resolve(PRICES));
+  await waitFor(() => expect(refreshing()).toBe(false));
+
+  mockGold.mockClear();
+  act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(mockGold).toHaveBeenCalledTimes(1));
 });
