@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   flag: { fontSize: 24, marginLeft: spacing.md },
   code: { fontSize: fontSize.md, fontWeight: '700' },
-  unit: { fontSize: fontSize.xs },
+  // the dirham sign is right-to-left text; keep the unit on the left like the others
+  unit: { fontSize: fontSize.xs, textAlign: 'left', writingDirection: 'ltr' },
   value: { width: 90, textAlign: 'center', fontSize: fontSize.md, fontWeight: '600' },
 });

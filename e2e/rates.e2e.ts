@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+
+const PAIRS = [
+  'MMK_USD',
+  'MMK_SGD',
+  'MMK_THB',
+  'MMK_MYR',
+  'MMK_JPY',
+  'MMK_KRW',
+  'MMK_CNY',
+  'MMK_INR',
+  'MMK_AED',
+];
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await resetFaults();
+});
+
+async function openExchange(lang: 'en' | 'my' = 'en'): Promise<Page> {
+  const opened = await newPage(browser);
+  context = opened.context;
+  await context.addInitScript((l) => localStorage.setItem('lang', l), lang);
+  await openApp(opened.page);
+  await opened.page.getByTestId('tab-ExchangeTab').click();
+  return opened.page;
+}
+
+test('the Exchange tab lists the nine pairs with demo rates', async () => {
+  const page = await openExchange();
+  await page.getByTestId('rate-row-MMK_USD').waitFor();
+  for (const pair of PAIRS) assert.ok(await page.getByTestId(`rate-row-${pair}`).isVisible(), pair);
+  assert.equal(await page.getByTestId('rate-row-MMK_EUR').count(), 0);
+  assert.match(await page.getByTestId('rate-buy-MMK_USD').innerText(), /^\d,\d{3}$/);
+  assert.match(await page.getByTestId('rate-buy-MMK_THB').innerText(), /^\d+\.\d{2}$/);
+  assert.equal(await page.getByTestId('rate-sell-MMK_AED').innerText(), '—');
+  await screenshot(page, 'rates-list');
+});
+
+test('a row opens its detail; a period chip reloads the chart; the calculator converts both ways', async () => {
+  const page = await openExchange('my');
+  await page.getByTestId('rate-row-MMK_USD').click();
+  await page.getByTestId('detail-code').waitFor();
+  assert.equal(await page.getByTestId('detail-code').innerText(), 'USD');
+  await page.getByTestId('history-chart').waitFor();
+
+  const history = page.waitForResponse((r) => r.url().includes('/rates/MMK_USD/history?period=1d'));
+  await page.getByTestId('period-1d').click();
+  assert.equal((await history).status(), 200);
+  await page.getByTestId('history-chart').waitFor();
+  assert.match(await page.getByTestId('history-chart').innerText(), /\d{2}:\d{2} (AM|PM)/);
+
+  await page.getByTestId('calc-amount').fill('2');
+  assert.match(await page.getByTestId('calc-result').innerText(), /^\d,\d{3} MMK$/);
+  await page.getByTestId('calc-from-mmk').click();
+  await page.getByTestId('calc-amount').fill('100000');
+  assert.match(await page.getByTestId('calc-result').innerText(), /^\d+\.\d{4} USD$/);
+  await screenshot(page, 'rate-detail');
+
+  await page.getByTestId('detail-back').click();
+  await page.getByTestId('rate-row-MMK_USD').waitFor();
+});
+
+test('a failing backend shows the error, and retry brings the list back', async () => {
+  await setFaults({ statuses: { '/rates': 500 } });
+  const page = await openExchange();
+  await page.getByTestId('rates-retry').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'rates-error');
+  await resetFaults();
+  await page.getByTestId('rates-retry').click();
+  await page.getByTestId('rate-row-MMK_USD').waitFor();
+});
