@@ -90,6 +90,13 @@ describe('HomeScreen', () => {
   it('draws the values and summaries that arrive', async () => {
     serveDemo();
     await renderHome();
+    // Under load the four answers can land after the first settle: wait for each one's mark.
+    await waitFor(() => {
+      expect(within(screen.getByTestId('home-watch-MMK_USD')).getByText('4,485')).toBeTruthy();
+      expect(within(screen.getByTestId('home-card-gold')).getByText('4.25M')).toBeTruthy();
+      expect(within(screen.getByTestId('home-watch-XAU')).getByText('2,350')).toBeTruthy();
+      expect(screen.getByText('Draw day today')).toBeTruthy();
+    });
     const usd = within(screen.getByTestId('home-watch-MMK_USD'));
     expect(usd.getByText('4,485')).toBeTruthy();
     expect(usd.getByText('MMK')).toBeTruthy();
