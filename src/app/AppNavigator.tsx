@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../home/HomeScreen';
 import { useLang } from '../i18n/LangProvider';
+import { navigationFonts } from './fonts';
 import { lazyScreen } from './lazyScreen';
 import type { ExchangeStackParamList, HomeStackParamList, RootTabParamList } from './routes';
 
@@ -92,6 +93,7 @@ export function AppNavigator() {
     const base = theme === 'light' ? DefaultTheme : DarkTheme;
     return {
       ...base,
+      fonts: navigationFonts(base.fonts),
       colors: {
         ...base.colors,
         primary: colors.gold,
@@ -121,7 +123,8 @@ export function AppNavigator() {
             paddingTop: 4,
             paddingBottom: insets.bottom,
           },
-          tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+          // Myanmar letters reach further above and below the line than Latin ones.
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 18 },
         }}
       >
         {TABS.map((tab) => (

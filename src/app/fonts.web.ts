@@ -1,3 +1,5 @@
+import type { Theme } from '@react-navigation/native';
+
 import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf';
 import bold from '@expo-google-fonts/noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf';
 
@@ -33,3 +35,16 @@ function inject() {
 inject();
 
 export function useAppFonts(): void {}
+
+// The same stack as the app's own text, so the navigator's labels find the Myanmar face too.
+const TEXT_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+export function navigationFonts(fonts: Theme['fonts']): Theme['fonts'] {
+  const withStack = <T extends { fontFamily: string }>(font: T): T => ({ ...font, fontFamily: TEXT_STACK });
+  return {
+    regular: withStack(fonts.regular),
+    medium: withStack(fonts.medium),
+    bold: withStack(fonts.bold),
+    heavy: withStack(fonts.heavy),
+  };
+}
