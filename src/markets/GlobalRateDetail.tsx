@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { LineChart } from '../ui/LineChart';
+import { PeriodChips } from '../ui/PeriodChips';
 import {
   changeColor,
   changeOf,
@@ -87,30 +88,12 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
         ) : null}
       </View>
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
-        <View style={styles.periods}>
-          {GLOBAL_PERIODS.map((p) => {
-            const active = p === period;
-            return (
-              <Pressable
-                key={p}
-                onPress={() => setPeriod(p)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                testID={`global-period-${p}`}
-                style={[
-                  styles.period,
-                  active
-                    ? { backgroundColor: colors.gold, borderColor: colors.gold }
-                    : { borderColor: colors.border },
-                ]}
-              >
-                <Text style={[styles.periodText, { color: active ? colors.bg : colors.textSecondary }]}>
-                  {p.toUpperCase()}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PeriodChips
+          periods={GLOBAL_PERIODS}
+          value={period}
+          onChange={setPeriod}
+          testIDPrefix="global-period-"
+        />
         {chart}
         {footer ? (
           <Text style={[styles.footer, { color: colors.textMuted }]} testID="global-history-points">
@@ -129,9 +112,6 @@ const styles = StyleSheet.create({
   symbol: { fontSize: 12 },
   price: { fontSize: 28, fontWeight: '800', marginTop: 6 },
   change: { fontSize: 13, fontWeight: '600' },
-  periods: { flexDirection: 'row', gap: 6, flexWrap: 'wrap', marginBottom: 6 },
-  period: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  periodText: { fontSize: 12, fontWeight: '700' },
   placeholder: { height: 180, justifyContent: 'center' },
   footer: { fontSize: 11, marginTop: 4 },
   empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { LineChart } from '../ui/LineChart';
+import { PeriodChips } from '../ui/PeriodChips';
 import { goldHistorySeries } from './history';
 import { goldHistoryQuery } from './queries';
 
@@ -47,30 +48,7 @@ export function GoldHistoryChart() {
       <Text style={[styles.title, { color: colors.gold }]}>
         {lang === 'my' ? 'ရွှေစျေးမှတ်တမ်း (၁၆ ပဲရည်)' : 'Gold History (16 Pae Ye)'}
       </Text>
-      <View style={styles.chips}>
-        {GOLD_PERIODS.map((p) => {
-          const active = p === period;
-          return (
-            <Pressable
-              key={p}
-              onPress={() => setPeriod(p)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              testID={`gold-period-${p}`}
-              style={[
-                styles.chip,
-                active
-                  ? { backgroundColor: colors.gold, borderColor: colors.gold }
-                  : { borderColor: colors.border },
-              ]}
-            >
-              <Text style={[styles.chipText, { color: active ? colors.bg : colors.textSecondary }]}>
-                {p.toUpperCase()}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <PeriodChips periods={GOLD_PERIODS} value={period} onChange={setPeriod} testIDPrefix="gold-period-" />
       {body}
     </View>
   );
@@ -79,9 +57,6 @@ export function GoldHistoryChart() {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10, overflow: 'hidden' },
   title: { fontSize: 15, fontWeight: '700' },
-  chips: { flexDirection: 'row', gap: 6 },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontSize: 12, fontWeight: '700' },
   placeholder: { height: 180, justifyContent: 'center' },
   empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },
 });

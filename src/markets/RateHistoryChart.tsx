@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
-import { fontSize, radius, spacing } from '../i18n/theme';
+import { fontSize, spacing } from '../i18n/theme';
 import { LineChart } from '../ui/LineChart';
+import { PeriodChips } from '../ui/PeriodChips';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
 import { LOW_DEC } from './rates';
@@ -45,31 +46,7 @@ export function RateHistoryChart({ pairCode, color }: Props) {
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.chips}>
-        {RATE_PERIODS.map((p) => {
-          const active = p === period;
-          return (
-            <Pressable
-              key={p}
-              onPress={() => setPeriod(p)}
-              testID={`period-${p}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              style={[
-                styles.chip,
-                {
-                  backgroundColor: active ? colors.gold : colors.bgInput,
-                  borderColor: active ? colors.gold : colors.border,
-                },
-              ]}
-            >
-              <Text style={[styles.chipText, { color: active ? colors.bg : colors.textSecondary }]}>
-                {p.toUpperCase()}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <PeriodChips periods={RATE_PERIODS} value={period} onChange={setPeriod} testIDPrefix="period-" />
       {body}
     </View>
   );
@@ -77,14 +54,6 @@ export function RateHistoryChart({ pairCode, color }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing.md },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-  },
-  chipText: { fontSize: fontSize.xs, fontWeight: '700' },
   box: { height: 180, justifyContent: 'center' },
   empty: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: fontSize.sm },
 });
