@@ -12,21 +12,9 @@ import {
   type MonthCalendarDay,
   type MyanmarDate,
 } from './engine';
+import { EN_MONTHS } from '../i18n/dates';
 
-export const GREGORIAN_MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const GREGORIAN_MONTH_NAMES = EN_MONTHS;
 
 /** Column heads; weeks start on Sunday. */
 export const WEEK_HEADS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

@@ -6,6 +6,7 @@ import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { goldCardValues } from '../markets/gold';
 import { globalSections, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
+import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
 
 type Pair = { my: string; en: string };
 const pick = (lang: string, pair: Pair) => (lang === 'my' ? pair.my : pair.en);
@@ -288,29 +289,6 @@ export const MY_MONTHS = [
   'ဒီဇင်ဘာ',
 ] as const;
 export const MY_WEEKDAYS = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'] as const;
-export const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-export const EN_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
 
 export const monthName = (lang: string, now: Date = new Date()) =>
   (lang === 'my' ? MY_MONTHS : EN_MONTHS)[now.getMonth()];
