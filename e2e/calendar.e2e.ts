@@ -3,22 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { EN_MONTHS } from '../src/i18n/dates';
 import { launch, newPage, openApp, screenshot } from './harness';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = EN_MONTHS;
 
 let browser: Browser;
 before(async () => {
