@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../api/types';
 import { useLang } from '../i18n/LangProvider';
-import type { Palette } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import {
   fmtGoldTotal,
   getClasses,
@@ -13,35 +13,6 @@ import {
   type GoldClassKey,
   type GoldSide,
 } from './gold';
-
-function Choice(props: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  colors: Palette;
-  testID: string;
-}) {
-  const { label, active, onPress, colors, testID } = props;
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      style={[
-        styles.choice,
-        active ? { borderColor: colors.gold, backgroundColor: colors.gold } : { borderColor: colors.border },
-      ]}
-    >
-      <Text
-        style={[styles.choiceText, { color: active ? colors.bg : colors.textSecondary }]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 const FIELDS = [
   { key: 'kyat', label: 'ကျပ်', caption: 'kyat' },
@@ -78,30 +49,27 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((cls) => (
-            <Choice
+            <ChoiceButton
               key={cls.key}
               label={my ? cls.my : cls.en}
               active={classKey === cls.key}
               onPress={() => setClassKey(cls.key)}
-              colors={colors}
               testID={`gold-calc-class-${cls.key}`}
             />
           ))}
         </View>
       ))}
       <View style={styles.row}>
-        <Choice
+        <ChoiceButton
           label={my ? 'ဝယ်' : 'Buy'}
           active={side === 'buy'}
           onPress={() => setSide('buy')}
-          colors={colors}
           testID="gold-calc-buy"
         />
-        <Choice
+        <ChoiceButton
           label={my ? 'ရောင်း' : 'Sell'}
           active={side === 'sell'}
           onPress={() => setSide('sell')}
-          colors={colors}
           testID="gold-calc-sell"
         />
       </View>
@@ -159,15 +127,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10 },
   title: { fontSize: 15, fontWeight: '700' },
   row: { flexDirection: 'row', gap: 8 },
-  choice: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-  },
-  choiceText: { fontSize: 13, fontWeight: '600' },
   fields: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   field: { flex: 1, alignItems: 'center', gap: 4 },
   fieldLabel: { fontSize: 13, fontWeight: '700' },

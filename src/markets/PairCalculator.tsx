@@ -1,40 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PairInfo, RateRecord } from '../api/types';
 import { useLang } from '../i18n/LangProvider';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { type CalcDirection, type CalcSide, fmtRate, pairConversion } from './rates';
 
 type Props = { pairCode: string; rate?: RateRecord | null; info: PairInfo };
-
-type ToggleProps = { label: string; active: boolean; onPress: () => void; testID: string };
-
-function Toggle({ label, active, onPress, testID }: ToggleProps) {
-  const { colors } = useLang();
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      style={[
-        styles.toggle,
-        {
-          borderColor: active ? colors.gold : colors.border,
-          backgroundColor: active ? colors.gold : colors.bgInput,
-        },
-      ]}
-    >
-      <Text
-        style={[styles.toggleText, { color: active ? colors.bg : colors.textSecondary }]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Converts an amount between the foreign currency and kyat at the buy or the sell rate. */
 export function PairCalculator({ pairCode, rate, info }: Props) {
@@ -54,13 +27,13 @@ export function PairCalculator({ pairCode, rate, info }: Props) {
     <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>Calculator</Text>
       <View style={styles.pair}>
-        <Toggle
+        <ChoiceButton
           label={`${code} → MMK`}
           active={direction === 'to_mmk'}
           onPress={() => setDirection('to_mmk')}
           testID="calc-to-mmk"
         />
-        <Toggle
+        <ChoiceButton
           label={`MMK → ${code}`}
           active={direction === 'from_mmk'}
           onPress={() => setDirection('from_mmk')}
@@ -68,8 +41,13 @@ export function PairCalculator({ pairCode, rate, info }: Props) {
         />
       </View>
       <View style={styles.pair}>
-        <Toggle label={buyLabel} active={side === 'buy'} onPress={() => setSide('buy')} testID="calc-buy" />
-        <Toggle
+        <ChoiceButton
+          label={buyLabel}
+          active={side === 'buy'}
+          onPress={() => setSide('buy')}
+          testID="calc-buy"
+        />
+        <ChoiceButton
           label={sellLabel}
           active={side === 'sell'}
           onPress={() => setSide('sell')}
@@ -103,15 +81,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.md, gap: spacing.sm },
   title: { fontSize: fontSize.lg, fontWeight: '700' },
   pair: { flexDirection: 'row', gap: spacing.sm },
-  toggle: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xs,
-    alignItems: 'center',
-  },
-  toggleText: { fontSize: fontSize.sm, fontWeight: '600' },
   input: {
     borderWidth: 1,
     borderRadius: radius.sm,
