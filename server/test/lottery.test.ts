@@ -1,15 +1,9 @@
-/** @jest-environment node */
-import { buildServer } from '../src/app';
+import { testServer } from './testServer';
 
-let now = new Date();
-const app = buildServer({
-  now: () => now,
-  faults: { latencyMs: 0, failureRate: 0, statuses: {}, wordList: 'gzip' },
-});
-afterAll(() => app.close());
+const { app, clock } = testServer();
 
 async function activeToday(iso: string) {
-  now = new Date(iso);
+  clock.now = new Date(iso);
   const res = await app.inject({ method: 'GET', url: '/lottery/active-today' });
   expect(res.statusCode).toBe(200);
   return res.json().data as { date: string; active_operators: string[] };

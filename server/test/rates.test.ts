@@ -1,17 +1,7 @@
-/** @jest-environment node */
-import { buildServer } from '../src/app';
+import { testServer } from './testServer';
 
 const NOW = new Date('2026-03-05T03:00:00Z');
-const app = buildServer({
-  now: () => NOW,
-  faults: { latencyMs: 0, failureRate: 0, statuses: {}, wordList: 'gzip' },
-});
-afterAll(() => app.close());
-
-const get = async (url: string) => {
-  const res = await app.inject({ method: 'GET', url });
-  return { status: res.statusCode, body: res.json() };
-};
+const { get } = testServer(NOW);
 
 type Rec = { pair_code: string; buy_rate: number | null; sell_rate: number | null; fetched_at: string };
 
