@@ -15,6 +15,7 @@ beforeEach(() => jest.clearAllMocks());
 it.each([
   ['my', 'mailto:feedback@zuvaran.example?subject=Zuvaran%20App%20feedback'],
   ['en', 'mailto:feedback@zuvaran.example?subject=Zuvaran%20App%20Feedback'],
+  ['fr', 'mailto:feedback@zuvaran.example?subject=Zuvaran%20App%20Feedback'],
 ])('the feedback subject in %s', (lang, link) => {
   expect(feedbackMailto(lang, 'feedback@zuvaran.example')).toBe(link);
 });

@@ -7,7 +7,7 @@ export function shareMessage(appWebUrl = config.appWebUrl): string {
 }
 
 export function feedbackMailto(lang: string, email = config.feedbackEmail): string {
-  const subject = lang === 'en' ? 'Zuvaran App Feedback' : 'Zuvaran App feedback';
+  const subject = lang === 'my' ? 'Zuvaran App feedback' : 'Zuvaran App Feedback';
   return `mailto:${email}?subject=${encodeURIComponent(subject)}`;
 }
 
