@@ -1,5 +1,3 @@
-import './src/app/polyfills';
-
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

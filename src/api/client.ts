@@ -1,5 +1,3 @@
-import { gunzipSync, strFromU8 } from 'fflate';
-
 import { config } from './config';
 
 export const BACKEND_TIMEOUT = 15_000;
@@ -176,6 +174,8 @@ export const getDictPack = (direction: string) =>
 export async function getSpellingWords(): Promise<unknown> {
   const url = `${config.contentUrl}/offline/myanmar-words.json.gz`;
   const bytes = new Uint8Array(await (await send(url, FILE_TIMEOUT)).arrayBuffer());
+  // Loaded on first use: only the spelling checker needs it, and it stays out of the start-up bundle.
+  const { gunzipSync, strFromU8 } = await import('fflate');
   try {
     return JSON.parse(strFromU8(gunzipSync(bytes)));
   } catch {
