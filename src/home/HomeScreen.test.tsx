@@ -5,6 +5,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import * as client from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { darkColors, lightColors } from '../i18n/theme';
 import { HomeScreen } from './HomeScreen';
 import { MODULE_IDS } from './modules';
 
@@ -47,10 +48,14 @@ function serveDemo() {
   api.getLotteryToday.mockResolvedValue({ active_operators: ['TH_GLO'] });
 }
 
-async function renderHome(stored: Record<string, string> = {}, lang = 'en') {
+async function renderHome(stored: Record<string, string> = {}, lang = 'en', theme = 'dark') {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
-  const view = await renderWithEverything(<HomeScreen />, { lang, queryClient: createTestQueryClient() });
+  const view = await renderWithEverything(<HomeScreen />, {
+    lang,
+    theme,
+    queryClient: createTestQueryClient(),
+  });
   // Let the storage reads and the mocked fetches settle.
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   await act(async () => {
@@ -108,6 +113,68 @@ describe('HomeScreen', () => {
     expect(gold.getByText('$2,351')).toBeTruthy();
     expect(within(screen.getByTestId('home-card-rates')).getByText('128')).toBeTruthy();
     expect(screen.getByText('Draw day today')).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', darkColors],
+    ['light', lightColors],
+  ])('draws the Myanmar gold price in the %s palette gold', async (theme, palette) => {
+    serveDemo();
+    await renderHome({}, 'my', theme);
+    const gold = within(screen.getByTestId('home-card-gold'));
+    await waitFor(() => expect(gold.getByText('4.25M')).toBeTruthy());
+    expect(gold.getByText('4.25M')).toHaveStyle({ color: palette.gold });
+    expect(gold.getByText('$2,351')).toHaveStyle({ color: palette.textPrimary });
+    expect(gold.getByText('🇲🇲 ၁၆ပဲ')).toBeTruthy();
+  });
+
+  // Whatever the backend sends, the dashboard draws: values it cannot read become dashes.
+  it.each([
+    ['nulls', null, null, null, null],
+    ['wrong types', { pairs: 'x' }, 'MM', [1, 2], 'TH_GLO'],
+    [
+      'junk entries',
+      [null, 5, 'MMK_USD', { pair_code: 7 }, { pair_code: 'MMK_USD', sell_rate: 'n/a' }],
+      [null, { country_code: 5 }, { country_code: 'SPOT', buy_local: {} }],
+      {
+        categories: { crypto: [null, { symbol: 5 }], precious_metal: 'XAU' },
+        converter_items: [null, 'XAU', { symbol: 'BTC', price_mmk: 'x' }],
+      },
+      { active_operators: { length: 2 } },
+    ],
+    ['empty lists', [], [], { categories: {}, converter_items: [], items: [] }, { active_operators: [] }],
+  ])(
+    'garbage from the backend (%s) leaves dashes and the waiting texts',
+    async (_name, rates, gold, global, lottery) => {
+      api.getRates.mockResolvedValue(rates as never);
+      api.getGold.mockResolvedValue(gold as never);
+      api.getGlobalRates.mockResolvedValue(global as never);
+      api.getLotteryToday.mockResolvedValue(lottery as never);
+      await renderHome();
+      expect(watchLabels()).toEqual(['MMK_USD', 'XAU', 'MMK_THB', 'BTC']);
+      for (const id of ['MMK_USD', 'XAU', 'MMK_THB', 'BTC']) {
+        expect(within(screen.getByTestId(`home-watch-${id}`)).getByText('—')).toBeTruthy();
+      }
+      expect(cardIds()).toEqual(MODULE_IDS);
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.getByText('No draws today')).toBeTruthy();
+    },
+  );
+
+  it('reads numbers sent as texts', async () => {
+    api.getRates.mockResolvedValue([{ pair_code: 'MMK_USD', sell_rate: '4482.5' }] as never);
+    api.getGold.mockResolvedValue([{ country_code: 'MM', sell_local: '4250000' }] as never);
+    api.getGlobalRates.mockResolvedValue({
+      items: [{ symbol: 'XAU', price_usd: '2350.4', price_mmk: null }],
+    } as never);
+    api.getLotteryToday.mockResolvedValue({ active_operators: ['TH_GLO'] });
+    await renderHome();
+    await waitFor(() => expect(screen.getByText('Draw day today')).toBeTruthy());
+    expect(within(screen.getByTestId('home-watch-MMK_USD')).getByText('4,485')).toBeTruthy();
+    expect(within(screen.getByTestId('home-watch-XAU')).getByText('2,350')).toBeTruthy();
+    expect(within(screen.getByTestId('home-watch-XAU')).getByText('USD')).toBeTruthy();
+    expect(within(screen.getByTestId('home-card-gold')).getByText('4.25M')).toBeTruthy();
+    expect(within(screen.getByTestId('home-card-rates')).getByText('4,485')).toBeTruthy();
   });
 
   it('reads the stored choices: an empty watchlist shows the hint, hidden and reordered cards follow the layout', async () => {

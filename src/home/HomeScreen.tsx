@@ -207,8 +207,9 @@ export function HomeScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.md }]}
       >
         <View style={styles.header}>
+          {/* The greeting reads the time at each draw; the date line follows the minute clock. */}
           <Text testID="home-greeting" style={[styles.greeting, { color: colors.textPrimary }]}>
-            {greeting(lang, now)}
+            {greeting(lang, new Date())}
           </Text>
           <Text testID="home-date" style={[styles.date, { color: colors.textSecondary }]}>
             {dateLine(lang, now)}

@@ -78,7 +78,11 @@ function Summary({ summary }: { summary: CardSummary }) {
           <Text style={small} numberOfLines={1}>
             {line.label}
           </Text>
-          <Text style={[styles.small, styles.lineValue, { color: colors.textPrimary }]}>{line.value}</Text>
+          <Text
+            style={[styles.small, styles.lineValue, { color: line.gold ? colors.gold : colors.textPrimary }]}
+          >
+            {line.value}
+          </Text>
         </View>
       ))}
     </View>

@@ -246,11 +246,11 @@ describe('live values', () => {
       { country_code: 'MM', buy_local: 4200000, sell_local: 4250000 },
     ];
     expect(goldSummary(gold, 'en')).toEqual([
-      { label: '🇲🇲 16 Pae', value: '4.25M' },
+      { label: '🇲🇲 16 Pae', value: '4.25M', gold: true },
       { label: '🌐 Spot', value: '$2,351' },
     ]);
     expect(goldSummary([gold[1]], 'my')).toEqual([
-      { label: '🇲🇲 ၁၆ပဲ', value: '4.25M' },
+      { label: '🇲🇲 ၁၆ပဲ', value: '4.25M', gold: true },
       { label: '🌐 Spot', value: '—' },
     ]);
     expect(goldSummary([gold[0]], 'en')).toBeUndefined();

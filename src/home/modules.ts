@@ -359,7 +359,8 @@ export function watchValue(candidate: WatchCandidate, rates: unknown, global: un
   return record ? { value: rateValue(record), unit: 'MMK' } : {};
 }
 
-export type SummaryLine = { label: string; value: string };
+/** `gold`: the value is drawn in the palette's gold. */
+export type SummaryLine = { label: string; value: string; gold?: boolean };
 
 /** "$" before a card value; a bare dash when there is none. */
 const dollars = (value: unknown) => (toNumber(value) === undefined ? DASH : `$${fmtCardValue(value)}`);
@@ -369,7 +370,7 @@ export function goldSummary(gold: unknown, lang: string): SummaryLine[] | undefi
   const values = goldCardValues(gold);
   if (!values) return undefined;
   return [
-    { label: `🇲🇲 ${lang === 'my' ? '၁၆ပဲ' : '16 Pae'}`, value: fmtCardValue(values.mmSell) },
+    { label: `🇲🇲 ${lang === 'my' ? '၁၆ပဲ' : '16 Pae'}`, value: fmtCardValue(values.mmSell), gold: true },
     { label: '🌐 Spot', value: dollars(values.spotBuy) },
   ];
 }
