@@ -21,6 +21,10 @@ describe('GET /lottery/active-today', () => {
     ['2025-03-15T17:29:59Z', '2025-03-15', false],
     ['2025-03-15T17:30:00Z', '2025-03-16', true],
     ['2025-03-16T17:30:00Z', '2025-03-17', false],
+    // The draw of 1 May 2026 was held on the 2nd.
+    ['2026-05-01T05:00:00Z', '2026-05-01', false],
+    ['2026-05-02T05:00:00Z', '2026-05-02', true],
+    ['2026-05-16T05:00:00Z', '2026-05-16', true],
   ])('at %s (%s) draws: %s', async (iso, date, draws) => {
     const data = await activeToday(iso);
     expect(data.date).toBe(date);
