@@ -67,6 +67,8 @@ describe('rateHistorySeries', () => {
       null,
       { main_rate: 'x' },
       { main_rate: '13' },
+      { main_rate: true },
+      { buy_rate: [14] },
     ];
     expect(rateHistorySeries({ points }, '1w').values).toEqual([10, 11, 13]);
   });

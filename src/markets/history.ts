@@ -1,5 +1,6 @@
 // Thinning, value and label rules of the three history charts (rates, gold, global rates).
 // The charts differ in small ways on purpose; only the parts that are truly the same are shared.
+import { finiteNumber } from './rates';
 
 export type ChartSeries = { values: number[]; labels: string[] };
 
@@ -34,6 +35,9 @@ function every<T>(items: readonly T[], step: number): T[] {
 }
 
 const positive = (values: readonly number[]) => values.filter((v) => Number.isFinite(v) && v > 0);
+
+// A number or numeric text; true, [5] and the like are not prices.
+const num = (v: unknown): number => finiteNumber(v) ?? NaN;
 
 const ISO_LIKE =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -70,7 +74,7 @@ function englishLabel(time: Date | undefined, period: string): string {
 /** Kyat rate history: main rate else buy rate; a "date time" text counts as local date-time. */
 export function rateHistorySeries(history: unknown, period: string): ChartSeries {
   const kept = thin(pointsOf(history)).map(asPoint);
-  const values = positive(kept.map((p) => Number(p.main_rate ?? p.buy_rate ?? 0)));
+  const values = positive(kept.map((p) => num(p.main_rate ?? p.buy_rate ?? 0)));
   const n = kept.length;
   const step = n === 0 ? 1 : Math.ceil(n / Math.min(MAX_LABELS, n));
   const labels = every(kept, step).map((p) => {
@@ -86,7 +90,7 @@ export function rateHistorySeries(history: unknown, period: string): ChartSeries
 /** Myanmar gold history: the 16-pae old-system buy price, else the local buy price. */
 export function goldHistorySeries(history: unknown, period: string): ChartSeries {
   const kept = thin(pointsOf(history)).map(asPoint);
-  const values = positive(kept.map((p) => Number(p.buy_16_old ?? p.buy_local ?? 0)));
+  const values = positive(kept.map((p) => num(p.buy_16_old ?? p.buy_local ?? 0)));
   const labels = every(kept, Math.ceil(kept.length / MAX_LABELS)).map((p) =>
     englishLabel(readTime(p.entered_at ?? p.fetched_at), period),
   );
@@ -123,7 +127,7 @@ export function globalHistorySeries(
   const withValue = pointsOf(history)
     .map(asPoint)
     .filter((p) => present(p[field]));
-  const values = positive(thin(withValue).map((p) => (inverse ? 1 / Number(p.price_usd) : Number(p[field]))));
+  const values = positive(thin(withValue).map((p) => (inverse ? 1 / num(p.price_usd) : num(p[field]))));
   // Labels are spread over all points that carry a value, not only the kept ones.
   const labels = every(withValue, Math.ceil(withValue.length / MAX_LABELS)).map((p) =>
     localLabel(readTime(p.fetched_at), period),

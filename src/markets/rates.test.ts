@@ -49,6 +49,9 @@ describe('fmtRate', () => {
     ['MMK_USD', undefined, '—'],
     ['MMK_USD', null, '—'],
     ['MMK_USD', 'n/a', 'n/a'],
+    ['MMK_USD', '4482.5', '4,485'],
+    ['MMK_USD', {}, '—'],
+    ['MMK_THB', [120], '—'],
   ])('%s %p shows %p', (pair, value, expected) => {
     expect(fmtRate(pair, value)).toBe(expected);
   });

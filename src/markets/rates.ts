@@ -61,7 +61,8 @@ function englishFixed(decimals: number): Intl.NumberFormat {
 
 /** The display text of a kyat rate: "—" when absent, grouped English digits otherwise. */
 export function fmtRate(pairCode: unknown, value: unknown): string {
-  if (value === null || value === undefined) return DASH;
+  // a record or list where a rate belongs has no text worth showing
+  if (value === null || value === undefined || typeof value === 'object') return DASH;
   const shown = displayRate(value, pairCode);
   const n = finiteNumber(shown);
   if (n === undefined) return String(shown);
