@@ -93,3 +93,43 @@ test('a period chip fetches that period; a failed or too short history shows the
   expect(await screen.findByTestId('history-chart')).toBeTruthy();
   expect(screen.getByText('ALL')).toBeTruthy();
 });
+
+test('a period shown shortly before is drawn at once from its own entry, without a new fetch', async () => {
+  mockParams = { pairCode: 'MMK_USD', rate: USD, info: PAIR_INFO.MMK_USD };
+  mockHistory.mockResolvedValue({ points: points(10) });
+  const { queryClient } = await renderWithEverything(<RateDetailScreen />);
+  await screen.findByTestId('history-chart');
+  fireEvent.press(screen.getByTestId('period-1m'));
+  await screen.findByTestId('history-chart');
+  fireEvent.press(screen.getByTestId('period-1w'));
+  expect(screen.getByTestId('history-chart')).toBeTruthy();
+  expect(mockHistory.mock.calls).toEqual([
+    ['MMK_USD', '1w'],
+    ['MMK_USD', '1m'],
+  ]);
+  expect(queryClient.getQueryData(['rate-history', 'MMK_USD', '1m'])).toEqual({ points: points(10) });
+});
+
+test.each([
+  ['no parameters, no history', undefined, null],
+  ['a text for the record and a number for the info', { pairCode: 'MMK_USD', rate: 'x', info: 5 }, 'points'],
+  [
+    'records for rates, an unreadable time, an info with wrong types, junk points',
+    {
+      pairCode: 'MMK_USD',
+      rate: { buy_rate: { v: 1 }, sell_rate: [4500], fetched_at: 'later' },
+      info: { code: 'USD', color: 7, flag: null },
+    },
+    { points: [null, 'x', { main_rate: true, fetched_at: 5 }, { buy_rate: '4400', date: {} }] },
+  ],
+])('survives %s', async (_, params, history) => {
+  mockParams = params as object;
+  mockHistory.mockResolvedValue(history);
+  await renderWithEverything(<RateDetailScreen />);
+  expect(await screen.findByText('No data for this period')).toBeTruthy();
+  expect(screen.getByTestId('detail-buy')).toHaveTextContent('—');
+  expect(screen.getByTestId('detail-sell')).toHaveTextContent('—');
+  expect(screen.queryByTestId('detail-updated')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('calc-amount'), '5');
+  expect(screen.queryByTestId('calc-result-box')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,9 +14,20 @@ import { ageText, fmtRate, pairInfo } from './rates';
 
 type Route = RouteProp<ExchangeStackParamList, 'RateDetail'>;
 
-/** The entry passed in, else the table's, else one made from the pair code. */
-function infoFor(pairCode: string, given?: PairInfo): PairInfo {
-  if (given && typeof given.code === 'string') return given;
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The entry passed in, else the table's, else one made from the pair code; every field a text. */
+function infoFor(pairCode: string, given?: unknown): PairInfo {
+  const g = given && typeof given === 'object' ? (given as Partial<Record<keyof PairInfo, unknown>>) : {};
+  if (typeof g.code === 'string' && g.code !== '') {
+    return {
+      code: g.code,
+      unit: text(g.unit),
+      fullName: text(g.fullName),
+      flag: text(g.flag),
+      color: text(g.color),
+    };
+  }
   return (
     pairInfo(pairCode) ?? { code: pairCode.replace(/^MMK_/, ''), unit: '', fullName: '', flag: '', color: '' }
   );
@@ -29,8 +40,9 @@ export function RateDetailScreen() {
   const { params } = useRoute<Route>();
   const pairCode = typeof params?.pairCode === 'string' ? params.pairCode : '';
   const rate = params?.rate && typeof params.rate === 'object' ? params.rate : undefined;
-  const info = infoFor(pairCode, params?.info);
-  const fetched = rate?.fetched_at;
+  const info = useMemo(() => infoFor(pairCode, params?.info), [pairCode, params?.info]);
+  // an unreadable time hides the line like a missing one
+  const age = ageText(rate?.fetched_at);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
@@ -74,9 +86,9 @@ export function RateDetailScreen() {
               <Text style={[styles.mmk, { color: colors.textMuted }]}>MMK</Text>
             </View>
           </View>
-          {fetched ? (
+          {age ? (
             <Text style={[styles.updated, { color: colors.textMuted }]} testID="detail-updated">
-              Updated {ageText(fetched)}
+              Updated {age}
             </Text>
           ) : null}
         </View>

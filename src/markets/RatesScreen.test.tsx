@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { getRates } from '../api/client';
+import { THIRTY_MINUTES } from '../api/lifetimes';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
 import { PAIR_ORDER } from './rates';
 import { CLOSED_BADGE, RatesScreen } from './RatesScreen';
@@ -121,4 +123,53 @@ test('survives an answer that is not a list', async () => {
   mockGetRates.mockResolvedValue({ pairs: 'none' });
   await renderWithEverything(<RatesScreen />);
   await waitFor(() => expect(screen.getByTestId('rate-buy-MMK_USD')).toHaveTextContent('—'));
+});
+
+test.each([
+  ['null', null, '—', '—'],
+  ['a text', 'rates', '—', '—'],
+  ['a list of junk', [null, 7, 'x', [], { pair_code: 5, buy_rate: 1 }], '—', '—'],
+  [
+    'texts and records for numbers, an unreadable time',
+    [{ pair_code: 'MMK_USD', buy_rate: '4482.5', sell_rate: { v: 1 }, fetched_at: 'yesterday' }],
+    '4,485',
+    '—',
+  ],
+  ['a time that is not a text', [{ pair_code: 'MMK_USD', buy_rate: null, fetched_at: {} }], '—', '—'],
+])('draws every row from an answer with %s', async (_, answer, buy, sell) => {
+  mockGetRates.mockResolvedValue(answer);
+  await renderWithEverything(<RatesScreen />);
+  await screen.findByTestId('rate-row-MMK_USD');
+  for (const pair of PAIR_ORDER) expect(screen.getByTestId(`rate-row-${pair}`)).toBeTruthy();
+  expect(screen.getByTestId('rate-buy-MMK_USD')).toHaveTextContent(buy);
+  expect(screen.getByTestId('rate-sell-MMK_USD')).toHaveTextContent(sell);
+  expect(screen.queryByTestId('rates-updated')).toBeNull();
+});
+
+test.each([
+  [29, 0],
+  [31, 1],
+])('records held for %i minutes lead to %i fetches on opening', async (minutes, calls) => {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(['rates'], RECORDS, { updatedAt: Date.now() - minutes * 60_000 });
+  mockGetRates.mockResolvedValue(RECORDS);
+  await renderWithEverything(<RatesScreen />, { queryClient });
+  await screen.findByTestId('rate-row-MMK_USD');
+  await waitFor(() => expect(mockGetRates).toHaveBeenCalledTimes(calls));
+});
+
+test('fetches again every thirty minutes by itself, with the pull indicator spinning', async () => {
+  jest.useFakeTimers({ now: new Date(OPEN), doNotFake: ['nextTick', 'setImmediate'] });
+  mockGetRates.mockResolvedValueOnce(RECORDS).mockReturnValueOnce(new Promise(() => {}));
+  await renderWithEverything(<RatesScreen />);
+  await screen.findByTestId('rate-row-MMK_USD');
+  const spinning = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
+  expect(spinning()).toBe(false);
+
+  await act(() => jest.advanceTimersByTimeAsync(THIRTY_MINUTES - 1000));
+  expect(mockGetRates).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(mockGetRates).toHaveBeenCalledTimes(2);
+  expect(spinning()).toBe(true);
+  expect(screen.getByTestId('rate-buy-MMK_USD')).toHaveTextContent('4,485');
 });

@@ -76,11 +76,9 @@ export function RatesScreen() {
 
   // Worked out on every draw, not on a timer of its own.
   const open = isCurrencyMarketOpen();
-  const firstFetched = records[0]?.fetched_at;
-  const updated =
-    firstFetched != null && firstFetched !== ''
-      ? `${open ? '' : CLOSED_PREFIX}${t('common.updated')} ${ageText(firstFetched)}`
-      : undefined;
+  // an unreadable time hides the line like a missing one
+  const age = ageText(records[0]?.fetched_at);
+  const updated = age ? `${open ? '' : CLOSED_PREFIX}${t('common.updated')} ${age}` : undefined;
 
   const header = (
     <View>
@@ -191,7 +189,8 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   badgeText: { fontSize: fontSize.xs },
-  heads: { flexDirection: 'row', marginTop: spacing.md, paddingRight: spacing.sm },
+  // the same gap and right inset (padding plus border) as a row, so each head sits over its column
+  heads: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md, paddingRight: spacing.sm + 1 },
   headText: { width: 90, textAlign: 'center', fontSize: fontSize.xs, fontWeight: '700' },
   row: {
     flexDirection: 'row',
