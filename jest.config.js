@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
+  // A cold transform cache on a busy machine can take the first render of a file past 5 s.
+  testTimeout: 30000,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
