@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { RefreshControl, Text } from 'react-native';
 
 import { getGlobalRateHistory, getGlobalRates } from '../api/client';
+import type { HomeStackParamList } from '../app/routes';
 import { renderWithEverything } from '../app/testing';
 import { GlobalRatesScreen } from './GlobalRatesScreen';
 
@@ -68,10 +71,16 @@ test('spins on the first load', async () => {
 });
 
 test('a failed load shows the failure text, and Try again fetches again', async () => {
-  mockRates.mockRejectedValueOnce(new Error('Network Error'));
+  let resolve: (v: unknown) => void = () => {};
+  mockRates
+    .mockRejectedValueOnce(new Error('Network Error'))
+    .mockReturnValueOnce(new Promise((r) => (resolve = r)));
   await renderWithEverything(<GlobalRatesScreen />, { lang: 'my' });
   expect(await screen.findByText('ဈေးနှုန်းများ ရယူ၍မရပါ')).toBeTruthy();
   fireEvent.press(screen.getByText('ထပ်ကြိုးစားရန်'));
+  // The retry spins while it runs.
+  expect(await screen.findByTestId('global-loading')).toBeTruthy();
+  await act(async () => resolve(DATA));
   expect(await screen.findByTestId('global-row-BTC')).toBeTruthy();
   expect(mockRates).toHaveBeenCalledTimes(2);
 });
@@ -128,7 +137,7 @@ test.each([
   expect(await screen.findByText('No history for this period')).toBeTruthy();
 });
 
-test('opened with a symbol it shows that detail at once, and Back leaves the screen', async () => {
+test('opened with a symbol it shows that detail at once, and Back shows the list', async () => {
   const navigation = { canGoBack: () => true, goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol: 'BTC' } };
   await renderWithEverything(<GlobalRatesScreen route={route} navigation={navigation as never} />, {
@@ -139,25 +148,87 @@ test('opened with a symbol it shows that detail at once, and Back leaves the scr
   await waitFor(() => expect(screen.getByTestId('global-detail-price')).toHaveTextContent('$97,000'));
   expect(screen.getByText('ဘစ်ကွိင်')).toBeTruthy();
   fireEvent.press(screen.getByTestId('global-back'));
-  expect(navigation.goBack).toHaveBeenCalled();
+  expect(screen.getByTestId('global-row-THB')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-test('from the list, any back step of the navigator returns to the list instead of leaving', async () => {
-  let onRemove: ((e: { preventDefault: () => void }) => void) | undefined;
-  const navigation = {
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    addListener: jest.fn((_name: string, cb: typeof onRemove) => {
-      onRemove = cb;
-      return () => (onRemove = undefined);
-    }),
+test("the navigator's back step leaves the screen from the detail too", async () => {
+  const Stack = createNativeStackNavigator<HomeStackParamList>();
+  type Nav = { navigate: (name: 'GlobalRates') => void; goBack: () => void };
+  const navs: Record<string, Nav> = {};
+  const Dashboard = ({ navigation }: { navigation: Nav }) => {
+    navs.home = navigation;
+    return <Text>dashboard</Text>;
   };
-  await renderWithEverything(<GlobalRatesScreen navigation={navigation as never} />);
+  const Global = (props: React.ComponentProps<typeof GlobalRatesScreen>) => {
+    navs.global = props.navigation as unknown as Nav;
+    return <GlobalRatesScreen {...props} />;
+  };
+  await renderWithEverything(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HomeMain" component={Dashboard as never} />
+      <Stack.Screen name="GlobalRates" component={Global} />
+    </Stack.Navigator>,
+  );
+  act(() => navs.home.navigate('GlobalRates'));
   fireEvent.press(await screen.findByTestId('global-row-BTC'));
-  const event = { preventDefault: jest.fn() };
-  act(() => onRemove!(event));
-  expect(event.preventDefault).toHaveBeenCalled();
-  expect(screen.getByTestId('global-row-THB')).toBeTruthy();
-  // Back on the list itself leaves as usual.
-  expect(onRemove).toBeUndefined();
+  expect(screen.getByTestId('global-detail')).toBeTruthy();
+  // What the phone's Back key does: a back step of the stack.
+  act(() => navs.global.goBack());
+  await waitFor(() => expect(screen.queryByTestId('global-detail')).toBeNull());
+  expect(screen.getByText('dashboard')).toBeTruthy();
+});
+
+test('a failed pull-to-refresh puts the failure text in place of the list', async () => {
+  const { UNSAFE_getByType } = await renderWithEverything(<GlobalRatesScreen />);
+  await screen.findByTestId('global-row-BTC');
+  mockRates.mockRejectedValueOnce(new Error('Network Error'));
+  act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText("Couldn't load rates")).toBeTruthy();
+  expect(screen.queryByTestId('global-row-BTC')).toBeNull();
+});
+
+describe('garbage from the backend draws without a crash', () => {
+  const junkItem = {
+    symbol: 'constructor',
+    name_en: 5,
+    name_mm: null,
+    unit: {},
+    price_usd: 'abc',
+    price_mmk: Infinity,
+    change_24h: 'up',
+  };
+  test.each([
+    ['null', null, null],
+    ['a text', 'oops', 'oops'],
+    ['categories of the wrong type', { categories: ['currency'], converter_items: {} }, {}],
+    [
+      'junk items and fields',
+      {
+        fetched_at: 12,
+        categories: { currency: [null, 5, { symbol: 7 }, junkItem], crypto: 'x' },
+        converter_items: [null, { symbol: 'constructor', raw_rate: 'x' }],
+      },
+      { point_count: 'many', data_type: 3, points: [null, 'x', { price_usd: 'abc', fetched_at: 5 }] },
+    ],
+  ])('%s', async (_name, data, history) => {
+    mockRates.mockResolvedValue(data);
+    mockHistory.mockResolvedValue(history);
+    for (const lang of ['my', 'en']) {
+      const { unmount } = await renderWithEverything(<GlobalRatesScreen />, { lang });
+      await waitFor(() => expect(screen.queryByTestId('global-loading')).toBeNull());
+      const row = screen.queryByTestId('global-row-constructor');
+      if (row) {
+        // The name falls back to the symbol: both lines read it.
+        expect(screen.getAllByText('constructor')).toHaveLength(2);
+        expect(screen.getByTestId('global-price-constructor')).toHaveTextContent('—');
+        fireEvent.press(row);
+        expect(await screen.findByTestId('global-history-empty')).toBeTruthy();
+        expect(screen.queryByTestId('global-history-points')).toBeNull();
+      } else {
+        expect(screen.getByTestId('global-list')).toBeTruthy();
+      }
+      unmount();
+    }
+  });
 });

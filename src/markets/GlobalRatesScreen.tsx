@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +26,6 @@ type Selection = {
   symbol: string;
   /** The item as it was when touched; absent until the data holds it (opened by symbol). */
   item?: GlobalItem;
-  /** Opened from the list (back returns there), or straight from a symbol (back leaves). */
-  fromList: boolean;
 };
 
 function CurrencySwitch({
@@ -59,21 +57,19 @@ function CurrencySwitch({
   );
 }
 
-export function GlobalRatesScreen({ route, navigation }: Props) {
+export function GlobalRatesScreen({ route }: Props) {
   const { lang, colors } = useLang();
   const my = lang === 'my';
   const insets = useSafeAreaInsets();
   const paramSymbol = route?.params?.symbol;
   const [currency, setCurrency] = useState<DisplayCurrency>('USD');
-  const [selection, setSelection] = useState<Selection | null>(
-    paramSymbol ? { symbol: paramSymbol, fromList: false } : null,
-  );
+  const [selection, setSelection] = useState<Selection | null>(paramSymbol ? { symbol: paramSymbol } : null);
 
   // A later tap on another watchlist row reuses this screen with a new symbol.
   const [seenParam, setSeenParam] = useState(paramSymbol);
   if (paramSymbol !== seenParam) {
     setSeenParam(paramSymbol);
-    if (paramSymbol) setSelection({ symbol: paramSymbol, fromList: false });
+    if (paramSymbol) setSelection({ symbol: paramSymbol });
   }
 
   const query = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES });
@@ -81,20 +77,9 @@ export function GlobalRatesScreen({ route, navigation }: Props) {
   const rates = useMemo(() => rawRates(query.data), [query.data]);
   const updated = useMemo(() => updatedTime(fetchedAtOf(query.data)), [query.data]);
 
-  // The detail is a view inside this screen: from the list, any back step returns to the list.
-  const fromList = selection?.fromList ?? false;
-  useEffect(() => {
-    if (!navigation || !fromList) return;
-    return navigation.addListener('beforeRemove', (event) => {
-      event.preventDefault();
-      setSelection(null);
-    });
-  }, [navigation, fromList]);
-
-  const closeDetail = useCallback(() => {
-    if (fromList || !navigation?.canGoBack()) setSelection(null);
-    else navigation.goBack();
-  }, [fromList, navigation]);
+  // The detail is a view of this screen, not a route: its Back shows the list, while the
+  // navigator's back step leaves the screen as from the list.
+  const closeDetail = useCallback(() => setSelection(null), []);
 
   const selectedItem = useMemo(() => {
     if (!selection) return undefined;
@@ -129,7 +114,8 @@ export function GlobalRatesScreen({ route, navigation }: Props) {
   }
 
   let body: React.ReactNode;
-  if (query.isPending && query.isFetching) {
+  // A retry after a failure spins too, so the tap shows it was taken.
+  if (query.isFetching && (query.isPending || query.isError)) {
     body = (
       <View style={styles.center} testID="global-loading">
         <ActivityIndicator size="large" color={colors.gold} />
@@ -160,7 +146,7 @@ export function GlobalRatesScreen({ route, navigation }: Props) {
         updated={updated}
         refreshing={query.isFetching && !query.isPending}
         onRefresh={() => void query.refetch()}
-        onSelect={(item) => setSelection({ symbol: item.symbol, item, fromList: true })}
+        onSelect={(item) => setSelection({ symbol: item.symbol, item })}
       />
     );
   }
