@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
@@ -37,7 +37,7 @@ export function GlobalRatesList({
 }: Props) {
   const { lang, colors } = useLang();
   const my = lang === 'my';
-  const data = sections.map((s) => ({ ...s, data: s.items }));
+  const data = useMemo(() => sections.map((s) => ({ ...s, data: s.items })), [sections]);
   return (
     <SectionList
       sections={data}

@@ -78,6 +78,9 @@ test('display names: Myanmar replacements, then name_mm, then name_en', () => {
   expect(displayName({ symbol: 'XAU', name_en: 'Gold', name_mm: 'ရွှေ' }, 'my')).toBe('ရွှေ');
   expect(displayName({ symbol: 'XAU', name_en: 'Gold', name_mm: '' }, 'my')).toBe('Gold');
   expect(displayName({ symbol: 'XAU' }, 'en')).toBe('XAU');
+  // Symbols that are names of Object's own members are plain symbols.
+  expect(displayName({ symbol: 'constructor', name_mm: 'စ' }, 'my')).toBe('စ');
+  expect(displayName({ symbol: 'toString' }, 'my')).toBe('toString');
 });
 
 test('sections follow the fixed order, skip empty and unknown categories and junk items', () => {

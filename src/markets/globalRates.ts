@@ -43,9 +43,13 @@ export type GlobalPeriod = (typeof GLOBAL_PERIODS)[number];
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+// Own entries only: a symbol such as "constructor" must not find Object's members.
+const myName = (symbol: string) =>
+  Object.prototype.hasOwnProperty.call(MY_NAMES, symbol) ? MY_NAMES[symbol] : undefined;
+
 export function displayName(item: Pick<GlobalItem, 'symbol' | 'name_en' | 'name_mm'>, lang: string): string {
   const name =
-    lang === 'my' ? (MY_NAMES[item.symbol] ?? text(item.name_mm) ?? text(item.name_en)) : text(item.name_en);
+    lang === 'my' ? (myName(item.symbol) ?? text(item.name_mm) ?? text(item.name_en)) : text(item.name_en);
   return name ?? item.symbol;
 }
 
