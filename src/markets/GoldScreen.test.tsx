@@ -152,3 +152,51 @@ test('the pull indicator spins during any later fetch of the list, and a pull fe
   act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(mockGold).toHaveBeenCalledTimes(1));
 });
+
+describe('garbage from the backend draws without a crash', () => {
+  test.each([
+    ['null', null, null],
+    ['a text', 'oops', 'oops'],
+    ['an object instead of the list', { prices: [] }, { points: 'x' }],
+    [
+      'junk records and fields',
+      [
+        null,
+        5,
+        { country_code: 7 },
+        { country_code: 'SPOT', buy_local: 'abc', entered_at: 5 },
+        { country_code: 'MM', buy_local: '4000000', sell_local: null, buy_16_new: 'x' },
+        {
+          country_code: 'TH',
+          buy_local: {},
+          sell_local: '41350',
+          local_currency: { a: 1 },
+          local_unit: null,
+        },
+      ],
+      { points: [null, 'x', { buy_16_old: 'abc', entered_at: 5 }, { buy_local: true }] },
+    ],
+  ])('%s', async (_name, prices, history) => {
+    atMmt('10:00');
+    mockHistory.mockResolvedValue(history);
+    for (const lang of ['my', 'en']) {
+      const { unmount } = await renderWithGold(prices, lang);
+      expect(screen.getByTestId('gold-calculator')).toBeTruthy();
+      expect(await screen.findByTestId('gold-history-empty')).toBeTruthy();
+      expect(screen.queryByTestId('gold-updated')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('gold-calc-kyat'), '1');
+      if (Array.isArray(prices) && prices.length > 0) {
+        // A numeric text still counts as a number; the rest shows dashes.
+        expect(screen.getByTestId('gold-spot-oz')).toHaveTextContent('$—');
+        expect(screen.getByTestId('gold-class-16_old-buy')).toHaveTextContent('4,000,000');
+        expect(screen.getByTestId('gold-class-16_old-sell')).toHaveTextContent('—');
+        expect(screen.getByTestId('gold-calc-total')).toHaveTextContent('4,000,000 MMK');
+        expect(screen.getByTestId('gold-country-TH')).toHaveTextContent(/BUY— \/ SELL41,350 \/$/);
+      } else {
+        expect(screen.queryByTestId('gold-spot')).toBeNull();
+        expect(screen.queryByTestId('gold-calc-result')).toBeNull();
+      }
+      unmount();
+    }
+  });
+});

@@ -60,6 +60,16 @@ export function GoldScreen() {
           </Text>
         ) : null}
       </View>
+      {open ? null : (
+        <View
+          style={[styles.badge, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+          testID="gold-closed"
+        >
+          <Text style={[styles.badgeText, { color: colors.amber }]}>
+            🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)
+          </Text>
+        </View>
+      )}
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
@@ -72,16 +82,6 @@ export function GoldScreen() {
         }
         testID="gold-scroll"
       >
-        {open ? null : (
-          <View
-            style={[styles.badge, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
-            testID="gold-closed"
-          >
-            <Text style={[styles.badgeText, { color: colors.amber }]}>
-              🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)
-            </Text>
-          </View>
-        )}
         <SpotCard spot={spot} />
         <MMGoldClasses mm={mm} />
         <GoldHistoryChart />
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   badge: {
     alignSelf: 'center',
+    marginTop: 10,
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: 12,
