@@ -40,6 +40,14 @@ describe('getMaharBoteFromBirthDate', () => {
       expect(getMaharBoteFromBirthDate(text)).toBeNull();
     },
   );
+
+  // A stored value read back wrongly must not throw.
+  it.each([[null], [undefined], [19900516], [{}], [['1990', '05', '16']]])(
+    'gives nothing for %j',
+    (value) => {
+      expect(getMaharBoteFromBirthDate(value as string)).toBeNull();
+    },
+  );
 });
 
 describe('getMaharBoteData', () => {

@@ -128,7 +128,8 @@ export function getMaharBoteFromBirthDate(
   birthDate: string | null | undefined,
   wednesdayPm = false,
 ): MaharBoteData | null {
-  const parts = (birthDate ?? '').split('-');
+  if (typeof birthDate !== 'string') return null;
+  const parts = birthDate.split('-');
   if (parts.length < 3) return null;
   const [y, m, d] = parts.slice(0, 3).map((p) => (p.trim() === '' ? NaN : Number(p)));
   if (![y, m, d].every((n) => Number.isFinite(n) && n !== 0)) return null;

@@ -91,6 +91,9 @@ test.each([
   ['  ', null],
   ['12a', null],
   ['1e3', null],
+  [null, null],
+  [undefined, null],
+  [1386, null],
 ])('readInteger(%j)', (text, n) => {
-  expect(readInteger(text)).toBe(n);
+  expect(readInteger(text as string)).toBe(n);
 });

@@ -60,7 +60,8 @@ export function initialSearchForm(initial: GregorianDate): SearchForm {
 }
 
 /** The integer a field holds (plain decimal, surrounding blanks ignored), or null. */
-export function readInteger(text: string): number | null {
+export function readInteger(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
   const s = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(s)) return null;
   const n = Number(s);

@@ -454,3 +454,32 @@ describe('toMyanmarNum', () => {
     expect(toMyanmarNum(x)).toBe(expected);
   });
 });
+
+describe('input that is not what the types promise', () => {
+  const dayErr = (n: number) => `ရက် ၁ မှ ${toMyanmarNum(n)} အတွင်း ထည့်ပါ (Day must be 1–${n})`;
+  type Loose = Parameters<typeof resolveGregorianSearch>[0];
+  it.each<[string, Loose, Loose, unknown]>([
+    ['a null year', null, '1', { error: 'ခုနှစ် ထည့်ပါ (Enter a year)' }],
+    ['an undefined day', '2024', undefined, { error: dayErr(29) }],
+    ['numbers for texts', 2024, 29, { year: 2024, month: 2, day: 29 }],
+    ['a non-finite year', Infinity, '1', { error: 'ခုနှစ် ထည့်ပါ (Enter a year)' }],
+    ['an object', {} as never, '1', { error: 'ခုနှစ် ထည့်ပါ (Enter a year)' }],
+  ])('resolveGregorianSearch with %s', (_name, year, day, expected) => {
+    expect(resolveGregorianSearch(year, 2, day)).toEqual(expected);
+  });
+
+  it.each<[string, Loose, Loose, unknown]>([
+    ['a null year', null, '1', { error: 'မြန်မာနှစ် ထည့်ပါ (Enter a Myanmar year)' }],
+    ['a null day', '1386', null, { error: dayErr(14) }],
+    ['numbers for texts', 1386, 1, { year: 2024, month: 4, day: 9 }],
+  ])('resolveMyanmarSearch with %s', (_name, year, day, expected) => {
+    expect(resolveMyanmarSearch(year, 1, 'waxing', day)).toEqual(expected);
+  });
+
+  it('gives no marks and no day type for a missing record', () => {
+    for (const d of [null, undefined]) {
+      expect(getAstro(d)).toEqual({});
+      expect(getDayType(d)).toBeNull();
+    }
+  });
+});

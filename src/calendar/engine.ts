@@ -409,8 +409,11 @@ export function getMonthCalendar(year: number, month: number): MonthCalendarDay[
 
 const PYATHADA_GROUP = [1, 3, 3, 0, 2, 1, 2];
 
-export function getAstro(date: Pick<MyanmarDate, 'weekday' | 'mmonth' | 'mp' | 'moonDay'>): AstroMarks {
+export function getAstro(
+  date: Pick<MyanmarDate, 'weekday' | 'mmonth' | 'mp' | 'moonDay'> | null | undefined,
+): AstroMarks {
   const marks: AstroMarks = {};
+  if (date == null) return marks;
   if (date.mp === 1) marks.sabbath = 'လပြည့်ဥပုသ်';
   else if (date.mp === 3) marks.sabbath = 'လကွယ်ဥပုသ်';
   else if (date.moonDay === 8) marks.sabbath = 'ဥပုသ်';
@@ -423,7 +426,8 @@ export function getAstro(date: Pick<MyanmarDate, 'weekday' | 'mmonth' | 'mp' | '
   return marks;
 }
 
-export function getDayType(date: Pick<MyanmarDate, 'mp' | 'moonDay'>): DayType | null {
+export function getDayType(date: Pick<MyanmarDate, 'mp' | 'moonDay'> | null | undefined): DayType | null {
+  if (date == null) return null;
   if (date.mp === 1) return { type: 'full_moon', label: 'လပြည့်', color: '#F59E0B' };
   if (date.mp === 3) return { type: 'new_moon', label: 'လကွယ်', color: '#6366F1' };
   if (date.moonDay === 8) return { type: 'sabbath', label: 'ဥပုသ်', color: '#06B6D4' };
@@ -464,8 +468,10 @@ export function toMyanmarNum(x: number | string): string {
 }
 
 /** Reads a plain decimal (optional sign and point, surrounding blanks); anything else is NaN. */
-function readNumber(text: string | null | undefined): number {
-  const s = (text ?? '').trim();
+function readNumber(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string') return NaN;
+  const s = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(s)) return NaN;
   return Number(s);
 }
@@ -486,9 +492,9 @@ export const SEARCH_ERRORS = {
 } as const;
 
 export function resolveGregorianSearch(
-  yearText: string,
+  yearText: string | number | null | undefined,
   month: number | null | undefined,
-  dayText: string,
+  dayText: string | number | null | undefined,
 ): SearchResult {
   const year = readNumber(yearText);
   if (!Number.isInteger(year)) return { error: SEARCH_ERRORS.year };
@@ -500,10 +506,10 @@ export function resolveGregorianSearch(
 }
 
 export function resolveMyanmarSearch(
-  yearText: string,
+  yearText: string | number | null | undefined,
   mm: number | null | undefined,
   phase: MoonPhaseKey | string,
-  dayText: string,
+  dayText: string | number | null | undefined,
 ): SearchResult {
   const my = readNumber(yearText);
   if (!Number.isInteger(my)) return { error: SEARCH_ERRORS.myanmarYear };
