@@ -88,6 +88,11 @@ test('a bad date shows the error box; Escape closes the month list, then the she
 
   await page.getByTestId('search-g-month').click();
   await page.getByTestId('search-back').waitFor();
+  // The Back button under the list is as tall as its label, not flattened to its padding.
+  const button = await page.getByTestId('search-back').boundingBox();
+  const label = await page.getByTestId('search-back').getByText('Back').boundingBox();
+  assert.ok(button && label && label.y >= button.y && label.y + label.height <= button.y + button.height);
+  await screenshot(page, 'calendar-month-list-light');
   await page.keyboard.press('Escape');
   await page.getByTestId('search-g-day').waitFor();
   await page.keyboard.press('Escape');

@@ -85,7 +85,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
               onPress={() => setForm((f) => ({ ...f, picker: 'gMonth' }))}
             />
           </Field>
-          <Field label="Year" colors={colors} flex={1.4}>
+          <Field label="Year" colors={colors} flex={1}>
             <TextInput
               testID="search-g-year"
               style={input}
@@ -151,7 +151,11 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
           testID="search-cancel"
           accessibilityRole="button"
           onPress={onClose}
-          style={[styles.button, { borderColor: colors.border, backgroundColor: colors.bgInput }]}
+          style={[
+            styles.button,
+            styles.rowButton,
+            { borderColor: colors.border, backgroundColor: colors.bgInput },
+          ]}
         >
           <Text style={[styles.buttonText, { color: colors.textSecondary }]}>Cancel</Text>
         </Pressable>
@@ -159,7 +163,11 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
           testID="search-okay"
           accessibilityRole="button"
           onPress={okay}
-          style={[styles.button, { borderColor: colors.gold, backgroundColor: colors.gold }]}
+          style={[
+            styles.button,
+            styles.rowButton,
+            { borderColor: colors.gold, backgroundColor: colors.gold },
+          ]}
         >
           <Text style={[styles.buttonText, { color: colors.bg }]}>Okay</Text>
         </Pressable>
@@ -371,8 +379,11 @@ const styles = StyleSheet.create({
   errorBox: { borderWidth: 1, borderRadius: 10, padding: 10, marginTop: 14 },
   errorText: { fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  backButton: { flex: 0, marginTop: 14 },
+  button: { borderWidth: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  // Only the two buttons of a row share its width: a flex basis of 0 on the web would flatten the
+  // Back button under the list to its padding.
+  rowButton: { flex: 1 },
+  backButton: { marginTop: 14 },
   buttonText: { fontSize: 15, fontWeight: '700' },
   list: { maxHeight: 420 },
   option: {
