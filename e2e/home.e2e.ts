@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { lightColors } from '../src/i18n/theme';
 import { launch, newPage, openApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -36,6 +37,9 @@ async function cardIds(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('home-card-', '')).filter((id) => id !== 'globalRates');
 }
+
+/** "#B45309" as the browser reports it: "rgb(180, 83, 9)". */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Holds a row's handle past the press delay, then drags it onto another row's place. */
 async function dragRow(page: Page, id: string, ontoId: string) {
@@ -156,5 +160,32 @@ test('Myanmar and the dark theme draw the dashboard in their texts', async () =>
   await page.getByText('ဆောင်ရွက်ချက်များ', { exact: true }).waitFor();
   await page.getByText('စောင့်ကြည့်စာရင်း').waitFor();
   await screenshot(page, 'home-my-dark');
+  await context.close();
+});
+
+test('the light theme reaches the page: light background, Myanmar gold price in the light gold', async () => {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript(() => {
+    localStorage.setItem('lang', 'en');
+    localStorage.setItem('theme', 'light');
+  });
+  await openApp(page);
+  const gold = page.getByTestId('home-card-gold');
+  // The card says "Loading..." until the gold list with its Myanmar record arrives.
+  await gold.getByText('16 Pae').waitFor();
+  const colours = await page.evaluate(() => {
+    const card = document.querySelector('[data-testid="home-card-gold"]');
+    const texts = [...(card?.querySelectorAll('div') ?? [])].filter((n) =>
+      /^[\d.,]+M?$/.test(n.textContent ?? ''),
+    );
+    return {
+      price: texts.length > 0 ? getComputedStyle(texts[0]).color : '',
+      screen: getComputedStyle(document.querySelector('[data-testid="home-scroll"]')!.parentElement!)
+        .backgroundColor,
+    };
+  });
+  assert.equal(colours.price, rgb(lightColors.gold));
+  assert.equal(colours.screen, rgb(lightColors.bg));
+  await screenshot(page, 'home-en-light');
   await context.close();
 });
