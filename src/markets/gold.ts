@@ -157,9 +157,9 @@ export function goldCalc(input: GoldCalcInput): GoldCalcResult | null {
 
 export const fmtGoldTotal = (result: GoldCalcResult) => `${fmtLocalWhole(result.total)} MMK`;
 
-/** "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.329g)": the grams are those of the class's system. */
+/** "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.606g)": new-system classes name 16.329 g, old ones 16.606 g. */
 export function goldWorkingLine(result: GoldCalcResult): string {
-  const grams = result.isNew ? '16.606g' : '16.329g';
+  const grams = result.isNew ? '16.329g' : '16.606g';
   return `${result.weight.toFixed(4)} ကျပ် × ${fmtLocalWhole(result.price)} MMK  (1 ကျပ် = ${grams})`;
 }
 
