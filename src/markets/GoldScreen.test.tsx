@@ -94,9 +94,12 @@ test.each([
   expect(screen.getByTestId('gold-updated')).toHaveTextContent(closed ? /^ပိတ်ဈေး · Updated/ : /^Updated/);
 });
 
-test('no "Updated" text without a spot entry time, but the badge stays', async () => {
+test.each([
+  ['no', undefined],
+  ['an unreadable', 'soon'],
+])('%s spot entry time gives no "Updated" text, but the badge stays', async (_name, enteredAt) => {
   atMmt('20:00');
-  await renderWithGold([{ country_code: 'SPOT', buy_local: 2400 }, PRICES[1]]);
+  await renderWithGold([{ country_code: 'SPOT', buy_local: 2400, entered_at: enteredAt }, PRICES[1]]);
   expect(screen.queryByTestId('gold-updated')).toBeNull();
   expect(screen.getByTestId('gold-closed')).toBeTruthy();
 });

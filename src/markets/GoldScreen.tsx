@@ -40,7 +40,8 @@ export function GoldScreen() {
 
   // Worked out on every draw, not on a timer of its own.
   const open = isGoldMarketOpen();
-  const enteredAt = typeof spot?.entered_at === 'string' && spot.entered_at ? spot.entered_at : undefined;
+  // An entry time that cannot be read gives no header time rather than a bare "Updated ".
+  const age = typeof spot?.entered_at === 'string' ? ageText(spot.entered_at) : '';
   const countries = COUNTRY_CARDS.flatMap((info) => {
     const record = records.find((r) => r.country_code === info.code);
     return record ? [{ info, record }] : [];
@@ -53,10 +54,10 @@ export function GoldScreen() {
           {'🥇 '}
           {lang === 'my' ? 'ရွှေစျေးနှုန်း' : 'Gold Price'}
         </Text>
-        {enteredAt ? (
+        {age ? (
           <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
             {open ? '' : 'ပိတ်ဈေး · '}
-            {`Updated ${ageText(enteredAt)}`}
+            {`Updated ${age}`}
           </Text>
         ) : null}
       </View>
