@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GregorianDate } from './engine';
@@ -14,6 +14,11 @@ type Props = {
 
 export function MonthGrid({ cells, today, selected, onSelect }: Props) {
   const { colors } = useLang();
+  // Marks depend on the month only, not on the selection that redraws the grid.
+  const marks = useMemo(
+    () => cells.map((c) => (c.kind === 'day' ? { dot: dotColor(c.date), moon: moonLine(c.date) } : null)),
+    [cells],
+  );
   return (
     <View testID="cal-grid">
       <View style={styles.row}>
@@ -28,7 +33,7 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
           const isToday = sameDay(cell, today);
           const isSelected = sameDay(cell, selected);
           const filler = cell.kind === 'filler';
-          const dot = cell.kind === 'day' ? dotColor(cell.date) : null;
+          const dot = marks[i]?.dot ?? null;
           const frame = isSelected
             ? { backgroundColor: colors.bgCard, borderColor: colors.border }
             : isToday
@@ -52,8 +57,8 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
               >
                 {cell.day}
               </Text>
-              {cell.kind === 'day' ? (
-                <Text style={[styles.moon, { color: colors.textSecondary }]}>{moonLine(cell.date)}</Text>
+              {marks[i] ? (
+                <Text style={[styles.moon, { color: colors.textSecondary }]}>{marks[i].moon}</Text>
               ) : null}
               {dot ? <View testID="cal-dot" style={[styles.dot, { backgroundColor: dot }]} /> : null}
             </Pressable>
