@@ -210,7 +210,8 @@ describe('HomeScreen', () => {
     failAll();
     await renderHome();
     fireEvent.press(screen.getByTestId('home-watchlist-edit'));
-    expect(screen.getByText('Edit Watchlist')).toBeTruthy();
+    // The sheet's code loads on first open.
+    expect(await screen.findByText('Edit Watchlist')).toBeTruthy();
 
     fireEvent(screen.getByTestId('reorder-switch-MMK_THB'), 'valueChange', false);
     expect(await storedJson('watchlist')).toEqual(['MMK_USD', 'XAU', 'BTC']);
@@ -233,7 +234,7 @@ describe('HomeScreen', () => {
     failAll();
     await renderHome({}, 'my');
     fireEvent.press(screen.getByTestId('home-modules-edit'));
-    expect(screen.getByText('ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်')).toBeTruthy();
+    expect(await screen.findByText('ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်')).toBeTruthy();
     fireEvent(screen.getByTestId('reorder-switch-soccer'), 'valueChange', false);
     expect(await storedJson('home_modules')).toEqual({ order: MODULE_IDS, hidden: ['soccer'] });
     fireEvent.press(screen.getByTestId('reorder-backdrop'));

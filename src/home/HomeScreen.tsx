@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,8 +44,10 @@ import {
   weekdayName,
 } from './modules';
 import { lotteryTodayQuery } from './queries';
-import { ReorderSheet } from './ReorderSheet';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
+
+// The sheet and its drag list (with the animation library) load when first opened, not at start.
+const ReorderSheet = React.lazy(() => import('./ReorderSheet').then((m) => ({ default: m.ReorderSheet })));
 
 type Nav = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeMain'>,
@@ -247,30 +249,32 @@ export function HomeScreen() {
         </View>
       </ScrollView>
 
-      {sheet === 'watchlist' ? (
-        <ReorderSheet
-          visible
-          title={my ? 'Watchlist ရွေးချယ်ရန်' : 'Edit Watchlist'}
-          items={watchItems}
-          order={workingOrder}
-          hidden={watchHidden}
-          onChange={changeWatchlist}
-          onClose={closeSheet}
-          doneLabel={my ? 'ပြီး' : 'Done'}
-        />
-      ) : null}
-      {sheet === 'modules' ? (
-        <ReorderSheet
-          visible
-          title={my ? 'ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်' : 'Edit Modules'}
-          items={moduleItems}
-          order={layout.order}
-          hidden={layout.hidden}
-          onChange={changeLayout}
-          onClose={closeSheet}
-          doneLabel={my ? 'ပြီး' : 'Done'}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {sheet === 'watchlist' ? (
+          <ReorderSheet
+            visible
+            title={my ? 'Watchlist ရွေးချယ်ရန်' : 'Edit Watchlist'}
+            items={watchItems}
+            order={workingOrder}
+            hidden={watchHidden}
+            onChange={changeWatchlist}
+            onClose={closeSheet}
+            doneLabel={my ? 'ပြီး' : 'Done'}
+          />
+        ) : null}
+        {sheet === 'modules' ? (
+          <ReorderSheet
+            visible
+            title={my ? 'ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်' : 'Edit Modules'}
+            items={moduleItems}
+            order={layout.order}
+            hidden={layout.hidden}
+            onChange={changeLayout}
+            onClose={closeSheet}
+            doneLabel={my ? 'ပြီး' : 'Done'}
+          />
+        ) : null}
+      </Suspense>
     </View>
   );
 }
