@@ -111,7 +111,7 @@ describe('goldCalc', () => {
     const result = calc({ kyat: '1', pae: '8', yway: '0' });
     expect(result).toMatchObject({ price: 4012300, weight: 1.5 });
     expect(fmtGoldTotal(result!)).toBe('6,018,450 MMK');
-    expect(goldWorkingLine(result!)).toBe('1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.606g)');
+    expect(goldWorkingLine(result!)).toBe('1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.329g)');
   });
 
   test.each([
@@ -134,9 +134,9 @@ describe('goldCalc', () => {
     expect(calc(over as Partial<GoldCalcInput>)).toBeNull();
   });
 
-  test('a new-system class names the 16.329 g tical in its working line, an old one 16.606 g', () => {
+  test('a new-system class names the heavier 16.606 g tical its price is made for, an old one 16.329 g', () => {
     const result = calc({ classKey: '15_new', kyat: '2' });
-    expect(goldWorkingLine(result!)).toBe('2.0000 ကျပ် × 3,826,000 MMK  (1 ကျပ် = 16.329g)');
+    expect(goldWorkingLine(result!)).toBe('2.0000 ကျပ် × 3,826,000 MMK  (1 ကျပ် = 16.606g)');
   });
 });
 

@@ -157,9 +157,12 @@ export function goldCalc(input: GoldCalcInput): GoldCalcResult | null {
 
 export const fmtGoldTotal = (result: GoldCalcResult) => `${fmtLocalWhole(result.total)} MMK`;
 
-/** "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.606g)": new-system classes name 16.329 g, old ones 16.606 g. */
+/**
+ * "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.329g)". The grams name the tical the class is priced in:
+ * new-system prices are the old ones × 16.606 / 16.329, so a new-system tical is the 16.606 g one.
+ */
 export function goldWorkingLine(result: GoldCalcResult): string {
-  const grams = result.isNew ? '16.329g' : '16.606g';
+  const grams = result.isNew ? '16.606g' : '16.329g';
   return `${result.weight.toFixed(4)} ကျပ် × ${fmtLocalWhole(result.price)} MMK  (1 ကျပ် = ${grams})`;
 }
 
