@@ -51,6 +51,36 @@ test('the Exchange tab lists the nine pairs with demo rates', async () => {
   await screenshot(page, 'rates-list');
 });
 
+test('after 20:00 Myanmar time the list shows the closed prefix and the closed badge', async () => {
+  // a faked clock has been seen to outlive its context and stall later pages: keep it in a browser of its own
+  const own = await launch();
+  try {
+    const opened = await newPage(own);
+    context = opened.context;
+    const { page } = opened;
+    await context.addInitScript(() => localStorage.setItem('lang', 'my'));
+    // 15:00 UTC is 21:30 in Myanmar, whatever the machine's own zone
+    const today = new Date().toISOString().slice(0, 10);
+    await page.clock.setFixedTime(new Date(`${today}T15:00:00Z`));
+    await openApp(page);
+    await page.getByTestId('tab-ExchangeTab').click();
+    await page.getByTestId('rate-row-MMK_USD').waitFor();
+    assert.match(
+      await page.getByTestId('rates-updated').innerText(),
+      /^ပိတ်ဈေး · နောက်ဆုံးရ (just now|\d+m ago|\d+h ago)$/,
+    );
+    assert.equal(
+      await page.getByTestId('rates-closed').innerText(),
+      '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)',
+    );
+    await screenshot(page, 'rates-closed');
+  } finally {
+    await context?.close();
+    context = undefined;
+    await own.close();
+  }
+});
+
 test('a row opens its detail; a period chip reloads the chart; the calculator converts both ways', async () => {
   const page = await openExchange('my');
   await page.getByTestId('rate-row-MMK_USD').click();
