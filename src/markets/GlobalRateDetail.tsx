@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
-import { LineChart } from '../ui/LineChart';
+import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import {
   changeColor,
@@ -47,31 +47,17 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
   const change = changeText(c);
   const footer = query.isError ? undefined : pointsLine(query.data, lang);
 
-  let chart: React.ReactNode;
-  if (query.isPending && query.isFetching) {
-    chart = (
-      <ActivityIndicator color={colors.gold} style={styles.placeholder} testID="global-history-loading" />
-    );
-  } else if (!query.isError && series.values.length > 1) {
-    chart = (
-      <LineChart
-        values={series.values}
-        labels={series.labels}
-        color={colors.gold}
-        decimals={2}
-        testID="global-history-chart"
-      />
-    );
-  } else {
-    chart = (
-      <Text
-        style={[styles.placeholder, styles.empty, { color: colors.textMuted }]}
-        testID="global-history-empty"
-      >
-        {my ? 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ' : 'No history for this period'}
-      </Text>
-    );
-  }
+  const chart = (
+    <HistoryChartArea
+      loading={query.isPending && query.isFetching}
+      values={query.isError ? [] : series.values}
+      labels={series.labels}
+      color={colors.gold}
+      decimals={2}
+      emptyText={my ? 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ' : 'No history for this period'}
+      testIDPrefix="global-history-"
+    />
+  );
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="global-detail">
@@ -112,7 +98,5 @@ const styles = StyleSheet.create({
   symbol: { fontSize: 12 },
   price: { fontSize: 28, fontWeight: '800', marginTop: 6 },
   change: { fontSize: 13, fontWeight: '600' },
-  placeholder: { height: 180, justifyContent: 'center' },
   footer: { fontSize: 11, marginTop: 4 },
-  empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },
 });

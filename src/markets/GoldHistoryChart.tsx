@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
-import { LineChart } from '../ui/LineChart';
+import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { goldHistorySeries } from './history';
 import { goldHistoryQuery } from './queries';
@@ -19,29 +19,17 @@ export function GoldHistoryChart() {
   const query = useQuery({ ...goldHistoryQuery(period), staleTime: TEN_MINUTES });
   const series = useMemo(() => goldHistorySeries(query.data, period), [query.data, period]);
 
-  let body: React.ReactNode;
-  if (query.isPending && query.isFetching) {
-    body = <ActivityIndicator color={colors.gold} style={styles.placeholder} testID="gold-history-loading" />;
-  } else if (series.values.length > 1) {
-    body = (
-      <LineChart
-        values={series.values}
-        labels={series.labels}
-        color={colors.gold}
-        decimals={0}
-        testID="gold-history-chart"
-      />
-    );
-  } else {
-    body = (
-      <Text
-        style={[styles.placeholder, styles.empty, { color: colors.textMuted }]}
-        testID="gold-history-empty"
-      >
-        No data for this period
-      </Text>
-    );
-  }
+  const body = (
+    <HistoryChartArea
+      loading={query.isPending && query.isFetching}
+      values={series.values}
+      labels={series.labels}
+      color={colors.gold}
+      decimals={0}
+      emptyText="No data for this period"
+      testIDPrefix="gold-history-"
+    />
+  );
 
   return (
     <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
@@ -57,6 +45,4 @@ export function GoldHistoryChart() {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14, gap: 10, overflow: 'hidden' },
   title: { fontSize: 15, fontWeight: '700' },
-  placeholder: { height: 180, justifyContent: 'center' },
-  empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },
 });

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
-import { fontSize, spacing } from '../i18n/theme';
-import { LineChart } from '../ui/LineChart';
+import { spacing } from '../i18n/theme';
+import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
@@ -23,26 +23,17 @@ export function RateHistoryChart({ pairCode, color }: Props) {
   const series = useMemo(() => rateHistorySeries(query.data, period), [query.data, period]);
   const line = color || colors.gold;
 
-  let body: React.ReactNode;
-  if (query.isPending && query.isFetching) {
-    body = <ActivityIndicator color={line} testID="history-loading" style={styles.box} />;
-  } else if (!query.isError && series.values.length > 1) {
-    body = (
-      <LineChart
-        testID="history-chart"
-        values={series.values}
-        labels={series.labels}
-        color={line}
-        decimals={LOW_DEC.includes(pairCode) ? 2 : 0}
-      />
-    );
-  } else {
-    body = (
-      <Text style={[styles.empty, { color: colors.textMuted }]} testID="history-empty">
-        {NO_DATA_TEXT}
-      </Text>
-    );
-  }
+  const body = (
+    <HistoryChartArea
+      loading={query.isPending && query.isFetching}
+      values={query.isError ? [] : series.values}
+      labels={series.labels}
+      color={line}
+      decimals={LOW_DEC.includes(pairCode) ? 2 : 0}
+      emptyText={NO_DATA_TEXT}
+      testIDPrefix="history-"
+    />
+  );
 
   return (
     <View style={styles.wrap}>
@@ -54,6 +45,4 @@ export function RateHistoryChart({ pairCode, color }: Props) {
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing.md },
-  box: { height: 180, justifyContent: 'center' },
-  empty: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: fontSize.sm },
 });
