@@ -9,6 +9,7 @@ import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
 import { GoldCalculator } from './GoldCalculator';
 import { GoldHistoryChart } from './GoldHistoryChart';
+import { MarketClosedBadge } from './MarketClosedBadge';
 import { MMGoldClasses } from './MMGoldClasses';
 import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
@@ -62,14 +63,7 @@ export function GoldScreen() {
         ) : null}
       </View>
       {open ? null : (
-        <View
-          style={[styles.badge, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
-          testID="gold-closed"
-        >
-          <Text style={[styles.badgeText, { color: colors.amber }]}>
-            🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)
-          </Text>
-        </View>
+        <MarketClosedBadge text="🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)" testID="gold-closed" />
       )}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -111,14 +105,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '800', flexShrink: 1 },
   updated: { fontSize: 11 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
-  badge: {
-    alignSelf: 'center',
-    marginTop: 10,
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  badgeText: { fontSize: 11, fontWeight: '600' },
   section: { fontSize: 15, fontWeight: '700', marginTop: 4 },
 });

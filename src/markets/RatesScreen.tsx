@@ -12,6 +12,7 @@ import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
+import { MarketClosedBadge } from './MarketClosedBadge';
 
 type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
 
@@ -92,14 +93,7 @@ export function RatesScreen() {
           </Text>
         ) : null}
       </View>
-      {open ? null : (
-        <View
-          style={[styles.badge, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
-          testID="rates-closed"
-        >
-          <Text style={[styles.badgeText, { color: colors.amber }]}>{CLOSED_BADGE}</Text>
-        </View>
-      )}
+      {open ? null : <MarketClosedBadge text={CLOSED_BADGE} testID="rates-closed" />}
       <View style={styles.heads}>
         <View style={styles.flexFill} />
         <Text style={[styles.headText, { color: colors.green }]}>BUY</Text>
@@ -180,15 +174,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { fontSize: fontSize.xl, fontWeight: '700', flexShrink: 1 },
   updated: { fontSize: fontSize.xs, flexShrink: 1, textAlign: 'right' },
-  badge: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
-    marginTop: spacing.sm,
-  },
-  badgeText: { fontSize: fontSize.xs },
   // the same gap and right inset (padding plus border) as a row, so each head sits over its column
   heads: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md, paddingRight: spacing.sm + 1 },
   headText: { width: 90, textAlign: 'center', fontSize: fontSize.xs, fontWeight: '700' },
