@@ -3,19 +3,10 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { PAIR_ORDER } from '../src/markets/rates';
 import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
 
-const PAIRS = [
-  'MMK_USD',
-  'MMK_SGD',
-  'MMK_THB',
-  'MMK_MYR',
-  'MMK_JPY',
-  'MMK_KRW',
-  'MMK_CNY',
-  'MMK_INR',
-  'MMK_AED',
-];
+const PAIRS = PAIR_ORDER;
 
 let browser: Browser;
 let context: BrowserContext | undefined;

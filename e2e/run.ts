@@ -67,7 +67,7 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
       { cwd: ROOT, env: { ...env, E2E_BASE_URL: origin }, stdio: 'inherit' },
     );
     child.on('exit', (status) => resolve(status ?? 1));

@@ -1,3 +1,4 @@
+import { PAIR_ORDER } from '../../src/markets/rates';
 import { testServer } from './testServer';
 
 const NOW = new Date('2026-03-05T03:00:00Z');
@@ -11,18 +12,8 @@ describe('/rates', () => {
     expect(status).toBe(200);
     const pairs: Rec[] = body.data.pairs;
     const codes = pairs.map((p) => p.pair_code);
-    for (const c of [
-      'MMK_USD',
-      'MMK_SGD',
-      'MMK_THB',
-      'MMK_MYR',
-      'MMK_JPY',
-      'MMK_KRW',
-      'MMK_CNY',
-      'MMK_INR',
-      'MMK_AED',
-    ])
-      expect(codes).toContain(c);
+    // every pair the app shows
+    for (const c of PAIR_ORDER) expect(codes).toContain(c);
     expect(codes).toContain('MMK_EUR');
     expect(pairs.filter((p) => p.sell_rate === null)).toHaveLength(1);
     for (const p of pairs) {
