@@ -1,8 +1,6 @@
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
-  // A cold transform cache on a busy machine can take the first render of a file past 5 s.
-  testTimeout: 30000,
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
@@ -14,7 +12,8 @@ const app = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
 };
 
@@ -28,4 +27,9 @@ const server = {
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  // A cold transform cache on a busy machine can take the first render of a file past 5 s. Jest
+  // reads this only here at the root, not inside a project.
+  testTimeout: 30000,
+  projects: [app, server],
+};

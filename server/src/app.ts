@@ -7,13 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { type Faults, faultsFromEnv, registerFaults } from './faults';
 import { contentType, safeFile } from './files';
-import { registerAppConfig } from './routes/appConfig';
-import { registerContent } from './routes/content';
-import { registerImages } from './routes/images';
-import { registerLottery } from './routes/lottery';
-import { registerGlobalRates } from './routes/globalRates';
-import { registerGold } from './routes/gold';
-import { registerRates } from './routes/rates';
+import { CONTENT_ROOT } from './routes/content';
+import { ROUTE_MODULES } from './routes';
 
 export type ServerOptions = {
   faults?: Faults;
@@ -26,20 +21,18 @@ export type ServerOptions = {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
 
-// Every backend path answers here; a feature adds its module to this list.
-const FEATURE_ROUTES = [registerRates, registerGold, registerGlobalRates, registerLottery];
-
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = options.faults ?? faultsFromEnv();
-  const ctx: ServerContext = { now: options.now ?? (() => new Date()) };
+  const ctx: ServerContext = {
+    now: options.now ?? (() => new Date()),
+    faults,
+    contentRoot: options.contentRoot ?? CONTENT_ROOT,
+  };
 
   app.register(cors, { origin: true, methods: ['GET', 'POST', 'OPTIONS'] });
   registerFaults(app, faults);
-  for (const register of FEATURE_ROUTES) register(app, ctx);
-  registerAppConfig(app);
-  registerImages(app);
-  registerContent(app, faults, options.contentRoot);
+  for (const register of ROUTE_MODULES) register(app, ctx);
 
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   app.setNotFoundHandler((request, reply) => {

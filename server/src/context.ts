@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { Faults } from './faults';
+
 export type ServerContext = {
   /** The clock of the sample data; tests pin it. */
   now: () => Date;
+  /** The switches for a bad network, changeable at run time. */
+  faults: Faults;
+  /** Folder of the content host's files. */
+  contentRoot: string;
 };
 
 /** Every backend answer is an envelope with the payload under `data`. */

@@ -110,7 +110,10 @@ describe('unwrapping', () => {
     ['getRates takes data.pairs', () => client.getRates(), { data: { pairs: [1, 2] } }, [1, 2]],
     ['getGold takes data.prices', () => client.getGold(), { data: { prices: [3] } }, [3]],
     ['getGlobalRates takes data', () => client.getGlobalRates(), { data: { a: 1 } }, { a: 1 }],
-    ['a missing payload stays missing', () => client.getLotteryToday(), {}, undefined],
+    // The query cache takes undefined as a failure: nothing comes back as null.
+    ['a missing payload is null', () => client.getLotteryToday(), {}, null],
+    ['rates without pairs is null', () => client.getRates(), { data: {} }, null],
+    ['gold without prices is null', () => client.getGold(), { data: {} }, null],
     ['getDreamCategory with null data', () => client.getDreamCategory('x'), { data: null }, []],
     ['getTwitchGroup without entries', () => client.getTwitchGroup('x'), { data: {} }, []],
     [

@@ -1,4 +1,5 @@
 import { config } from './config';
+import { isRecord, type JsonRecord } from './parse';
 
 export const BACKEND_TIMEOUT = 15_000;
 export const FILE_TIMEOUT = 60_000;
@@ -66,32 +67,34 @@ async function backend(path: string, query?: Record<string, QueryValue>): Promis
   return readJson(res);
 }
 
-function dataOf(envelope: unknown): any {
-  return envelope && typeof envelope === 'object' ? (envelope as { data?: unknown }).data : undefined;
+/** The envelope's payload; null when there is none (the query cache refuses undefined). */
+function dataOf(envelope: unknown): unknown {
+  const data = isRecord(envelope) ? envelope.data : undefined;
+  return data === undefined ? null : data;
 }
 
 /** `data` must be an object here: reading beneath a missing payload is a failure. */
-function requireData(envelope: unknown): Record<string, any> {
+function requireData(envelope: unknown): JsonRecord {
   const data = dataOf(envelope);
-  if (!data || typeof data !== 'object') throw new ApiError('Response has no data');
+  if (!isRecord(data)) throw new ApiError('Response has no data');
   return data;
 }
 
-const getData = async (path: string, query?: Record<string, QueryValue>) =>
+const getData = async (path: string, query?: Record<string, QueryValue>): Promise<unknown> =>
   dataOf(await backend(path, query));
 
-function entriesOf(data: any): any[] {
-  return Array.isArray(data?.entries) ? data.entries : [];
+function entriesOf(data: unknown): unknown[] {
+  return isRecord(data) && Array.isArray(data.entries) ? data.entries : [];
 }
 
 // --- Backend calls ---
 
-export const getRates = async () => requireData(await backend('/rates')).pairs;
+export const getRates = async (): Promise<unknown> => requireData(await backend('/rates')).pairs ?? null;
 
 export const getRateHistory = (pair: string, period = '1w') =>
   getData(`/rates/${seg(pair)}/history`, { period });
 
-export const getGold = async () => requireData(await backend('/gold')).prices;
+export const getGold = async (): Promise<unknown> => requireData(await backend('/gold')).prices ?? null;
 
 export const getGoldHistory = (country: string, period = '1w') =>
   getData(`/gold/${seg(country)}/history`, { period });
@@ -118,8 +121,8 @@ export const getTwitchGroup = async (group: string) =>
 
 export const getAllTwitch = async () => {
   const data = await getData('/twitch');
-  const sections: any[] = Array.isArray(data?.sections) ? data.sections : [];
-  return sections.flatMap((section) => entriesOf(section));
+  const sections = isRecord(data) && Array.isArray(data.sections) ? data.sections : [];
+  return sections.flatMap((section: unknown) => entriesOf(section));
 };
 
 export type SoccerNewsOptions = { limit?: number; before?: string | number; league_id?: string | number };

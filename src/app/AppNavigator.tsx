@@ -5,38 +5,36 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeScreen } from '../home/HomeScreen';
 import { useLang } from '../i18n/LangProvider';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FEATURES } from './features';
 import { navigationFonts } from './fonts';
-import { lazyScreen } from './lazyScreen';
-import type { ExchangeStackParamList, HomeStackParamList, RootTabParamList } from './routes';
+import { buildLinking } from './linking';
+import {
+  EXCHANGE_STACK_ORDER,
+  type ExchangeStackParamList,
+  HOME_STACK_ORDER,
+  type HomeStackParamList,
+  type RootTabParamList,
+  type TabScreenParamList,
+} from './routes';
 
-// Each feature's screens come in one dynamic import, loaded when first opened.
-const markets = () => import('../markets/screens');
-const calendar = () => import('../calendar/screens');
-const lottery = () => import('../lottery/screens');
-const astrology = () => import('../astrology/screens');
-const train = () => import('../train/screens');
-const soccer = () => import('../soccer/screens');
-const language = () => import('../language/screens');
-const tools = () => import('../tools/screens');
-const settings = () => import('../settings/screens');
+const byOrder =
+  <N extends string>(order: readonly N[]) =>
+  (a: { name: N }, b: { name: N }) =>
+    order.indexOf(a.name) - order.indexOf(b.name);
 
-const GlobalRatesScreen = lazyScreen(markets, 'GlobalRatesScreen');
-const RatesScreen = lazyScreen(markets, 'RatesScreen');
-const RateDetailScreen = lazyScreen(markets, 'RateDetailScreen');
-const GoldScreen = lazyScreen(markets, 'GoldScreen');
-const CalendarScreen = lazyScreen(calendar, 'CalendarScreen');
-const LotteryScreen = lazyScreen(lottery, 'LotteryScreen');
-const DreamScreen = lazyScreen(astrology, 'DreamScreen');
-const AstrologyScreen = lazyScreen(astrology, 'AstrologyScreen');
-const TrainScreen = lazyScreen(train, 'TrainScreen');
-const SoccerScreen = lazyScreen(soccer, 'SoccerScreen');
-const SpellCheckerScreen = lazyScreen(language, 'SpellCheckerScreen');
-const DictionaryScreen = lazyScreen(language, 'DictionaryScreen');
-const DictionaryEntryScreen = lazyScreen(language, 'DictionaryEntryScreen');
-const ToolsScreen = lazyScreen(tools, 'ToolsScreen');
-const SettingsScreen = lazyScreen(settings, 'SettingsScreen');
+const HOME_ROUTES = FEATURES.flatMap((f) => f.home ?? []).sort(byOrder(HOME_STACK_ORDER));
+const EXCHANGE_ROUTES = FEATURES.flatMap((f) => f.exchange ?? []).sort(byOrder(EXCHANGE_STACK_ORDER));
+const TAB_SCREENS = Object.fromEntries(
+  FEATURES.flatMap((f) => f.tabs ?? []).map((r) => [r.name, r.component]),
+) as Record<keyof TabScreenParamList, React.ComponentType<object>>;
+const linking = buildLinking(FEATURES);
+
+/** Each screen has its own error boundary: one screen's crash leaves the tabs working. */
+function screenLayout({ children }: { children: React.ReactNode }) {
+  return <ErrorBoundary scope="screen">{children}</ErrorBoundary>;
+}
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -52,28 +50,24 @@ export function tabBarHeight(bottomInset: number): number {
 
 function HomeStackScreen() {
   return (
-    <HomeStack.Navigator initialRouteName="HomeMain" screenOptions={noHeader}>
-      <HomeStack.Screen name="HomeMain" component={HomeScreen} />
-      <HomeStack.Screen name="GlobalRates" component={GlobalRatesScreen} />
-      <HomeStack.Screen name="Calendar" component={CalendarScreen} />
-      <HomeStack.Screen name="Lottery" component={LotteryScreen} />
-      <HomeStack.Screen name="Dream" component={DreamScreen} />
-      <HomeStack.Screen name="Train" component={TrainScreen} />
-      <HomeStack.Screen name="Soccer" component={SoccerScreen} />
-      <HomeStack.Screen name="Astrology" component={AstrologyScreen} />
-      <HomeStack.Screen name="SpellChecker" component={SpellCheckerScreen} />
-      <HomeStack.Screen name="Dictionary" component={DictionaryScreen} />
-      <HomeStack.Screen name="DictionaryEntry" component={DictionaryEntryScreen} />
-      <HomeStack.Screen name="Tools" component={ToolsScreen} />
+    <HomeStack.Navigator initialRouteName="HomeMain" screenOptions={noHeader} screenLayout={screenLayout}>
+      {HOME_ROUTES.map((route) => (
+        <HomeStack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </HomeStack.Navigator>
   );
 }
 
 function ExchangeStackScreen() {
   return (
-    <ExchangeStack.Navigator initialRouteName="RatesList" screenOptions={noHeader}>
-      <ExchangeStack.Screen name="RatesList" component={RatesScreen} />
-      <ExchangeStack.Screen name="RateDetail" component={RateDetailScreen} />
+    <ExchangeStack.Navigator
+      initialRouteName="RatesList"
+      screenOptions={noHeader}
+      screenLayout={screenLayout}
+    >
+      {EXCHANGE_ROUTES.map((route) => (
+        <ExchangeStack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </ExchangeStack.Navigator>
   );
 }
@@ -81,8 +75,8 @@ function ExchangeStackScreen() {
 const TABS = [
   { name: 'HomeTab', label: 'nav.home', icon: 'home', component: HomeStackScreen },
   { name: 'ExchangeTab', label: 'nav.rates', icon: 'currency-usd', component: ExchangeStackScreen },
-  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: GoldScreen },
-  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: SettingsScreen },
+  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: TAB_SCREENS.GoldTab },
+  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: TAB_SCREENS.SettingsTab },
 ] as const;
 
 export function AppNavigator() {
@@ -106,8 +100,9 @@ export function AppNavigator() {
   }, [theme, colors]);
 
   return (
-    <NavigationContainer theme={navTheme}>
+    <NavigationContainer theme={navTheme} linking={linking}>
       <Tab.Navigator
+        screenLayout={screenLayout}
         initialRouteName="HomeTab"
         // The bar keeps the inset itself; telling the navigator 0 counts it once.
         safeAreaInsets={{ bottom: 0 }}

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type Props = { children: React.ReactNode };
+type Props = {
+  children: React.ReactNode;
+  /** "screen" for the boundary around one screen; the root one holds the whole navigator. */
+  scope?: 'root' | 'screen';
+};
 type State = { error: unknown; failed: boolean };
 
 export function errorDetail(error: unknown): string {

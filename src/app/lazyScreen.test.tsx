@@ -9,7 +9,7 @@ import { LangProvider } from '../i18n/LangProvider';
 it('loads the feature again after a failed download', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const load = jest
-    .fn()
+    .fn<Promise<{ Feature: () => React.JSX.Element }>, []>()
     .mockRejectedValueOnce(new Error('chunk failed'))
     .mockResolvedValue({ Feature: () => <Text>feature</Text> });
   const Screen = lazyScreen(load, 'Feature');

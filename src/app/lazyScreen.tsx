@@ -12,30 +12,36 @@ function Loading() {
   );
 }
 
+/** The props of a module's component export. */
+type PropsOf<C> = C extends React.ComponentType<infer P> ? P : never;
+
 /**
- * A screen loaded from its feature's bundle the first time it is shown. Every screen of a feature
- * shares the feature's one dynamic import, so the web export splits each feature into one file.
+ * A component loaded from its feature's bundle the first time it is drawn. Every screen of a
+ * feature shares the feature's one dynamic import, so the web export splits each feature into one
+ * file. The result has the props of the component it loads.
  */
-export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): React.ComponentType<any> {
+  fallback: React.ReactNode = <Loading />,
+): React.ComponentType<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
   const make = () =>
     React.lazy(() =>
       load().then(
-        (m) => ({ default: m[name] as unknown as React.ComponentType<any> }),
+        (m) => ({ default: m[name] as unknown as React.ComponentType<Props> }),
         (error) => {
-          // A failed download must not stick: the error screen's "Try again" loads it anew.
+          // A failed download must not stick: the next draw loads it anew.
           Inner = make();
           throw error;
         },
       ),
     );
   let Inner = make();
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<Loading />}>
-        <Inner {...props} />
+      <Suspense fallback={fallback}>
+        <Inner {...(props as React.JSX.IntrinsicAttributes & Props)} />
       </Suspense>
     );
   }

@@ -12,11 +12,13 @@ export type DictionaryEntryParam = {
   synonyms?: unknown;
 };
 
+// Every route's parameters, one line a route. A feature's `routes.ts` names its screens and web
+// addresses; the types stay here so that `navigate` is checked everywhere.
 export type HomeStackParamList = {
   HomeMain: undefined;
   GlobalRates: { symbol?: string } | undefined;
   Calendar: undefined;
-  Lottery: undefined;
+  Lottery: { country?: string; tab?: string } | undefined;
   Dream: undefined;
   Train: undefined;
   Soccer: undefined;
@@ -27,17 +29,42 @@ export type HomeStackParamList = {
   Tools: undefined;
 };
 
+/** The Home stack's screens in the order the navigator declares them. */
+export const HOME_STACK_ORDER = [
+  'HomeMain',
+  'GlobalRates',
+  'Calendar',
+  'Lottery',
+  'Dream',
+  'Train',
+  'Soccer',
+  'Astrology',
+  'SpellChecker',
+  'Dictionary',
+  'DictionaryEntry',
+  'Tools',
+] as const satisfies readonly (keyof HomeStackParamList)[];
+
 export type ExchangeStackParamList = {
   RatesList: undefined;
-  RateDetail: { pairCode: string; rate?: RateRecord; info: PairInfo };
+  RateDetail: { pairCode: string; rate?: RateRecord; info?: PairInfo };
+};
+
+export const EXCHANGE_STACK_ORDER = [
+  'RatesList',
+  'RateDetail',
+] as const satisfies readonly (keyof ExchangeStackParamList)[];
+
+/** The tabs that hold one screen rather than a stack. */
+export type TabScreenParamList = {
+  GoldTab: undefined;
+  SettingsTab: undefined;
 };
 
 export type RootTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
   ExchangeTab: NavigatorScreenParams<ExchangeStackParamList> | undefined;
-  GoldTab: undefined;
-  SettingsTab: undefined;
-};
+} & TabScreenParamList;
 
 declare global {
   namespace ReactNavigation {

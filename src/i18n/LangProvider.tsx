@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { translate } from './strings';
+import { type TemplateValues, type TextPair, textFor } from './texts';
 import { paletteFor, type Palette } from './theme';
 
 export type LangRecord = {
@@ -94,4 +95,12 @@ export function useLang(): LangRecord {
 
 export function useColors(): Palette {
   return useLang().colors;
+}
+
+export type TextFn = (pair: TextPair, values?: TemplateValues) => string;
+
+/** Reads a feature's paired texts in the current language: `tx(TEXTS.title)`, `tx(TEXTS.ago, { n })`. */
+export function useText(): TextFn {
+  const { lang } = useLang();
+  return useCallback<TextFn>((pair, values) => textFor(lang, pair, values), [lang]);
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok } from '../context';
+import { ok, type ServerContext } from '../context';
 
 // The public configuration: the electricity tariff arrives as a JSON text, as the backend stores it.
 export const PUBLIC_APP_CONFIG = {
@@ -14,6 +14,6 @@ export const PUBLIC_APP_CONFIG = {
   min_app_version: '1.0.0',
 };
 
-export function registerAppConfig(app: FastifyInstance) {
+export function registerAppConfig(app: FastifyInstance, _ctx: ServerContext) {
   app.get('/app-config/public', async () => ok(PUBLIC_APP_CONFIG));
 }

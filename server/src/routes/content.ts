@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { notFound } from '../context';
+import { notFound, type ServerContext } from '../context';
 import type { Faults } from '../faults';
 import { contentType, safeFile } from '../files';
 
@@ -17,7 +17,8 @@ function sendFile(reply: FastifyReply, file: string) {
   return reply.type(contentType(file)).send(fs.readFileSync(file));
 }
 
-export function registerContent(app: FastifyInstance, faults: Faults, root = CONTENT_ROOT) {
+export function registerContent(app: FastifyInstance, ctx: ServerContext) {
+  const { faults, contentRoot: root } = ctx;
   const serve = (prefix: string) =>
     app.get(`${prefix}/*`, async (request, reply) => {
       const rest = (request.params as { '*': string })['*'];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest } from '../context';
+import { badRequest, type ServerContext } from '../context';
 import { discPng } from '../png';
 import { seeded } from '../random';
 
@@ -10,7 +10,7 @@ export function sportsImagePrefix(env: NodeJS.ProcessEnv = process.env): string 
 }
 
 // The image proxy. It fetches nothing: every allowed address gets a stand-in crest of its own colour.
-export function registerImages(app: FastifyInstance) {
+export function registerImages(app: FastifyInstance, _ctx: ServerContext) {
   app.get('/soccer/image', async (request, reply) => {
     const { url } = request.query as { url?: unknown };
     if (typeof url !== 'string' || url.length > 2048) return badRequest(reply, 'url is required');

@@ -1,0 +1,34 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { FeatureRoutes, RouteEntry } from './feature';
+import type { RootTabParamList } from './routes';
+
+const paths = <L>(entries: readonly RouteEntry<L>[]) =>
+  Object.fromEntries(entries.map((entry) => [entry.name, entry.path]));
+
+/**
+ * Web addresses of every route, from the features' entries. Only the web build uses them: there
+ * the address bar and the browser's Back and Forward follow the stacks. An address that names no
+ * route opens Home.
+ */
+export function buildLinking(features: readonly FeatureRoutes[]): LinkingOptions<RootTabParamList> {
+  const home = features.flatMap((f) => f.home ?? []);
+  const exchange = features.flatMap((f) => f.exchange ?? []);
+  const tabs = features.flatMap((f) => f.tabs ?? []);
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: {
+      initialRouteName: 'HomeTab',
+      screens: {
+        HomeTab: {
+          initialRouteName: 'HomeMain',
+          screens: { ...paths(home), HomeMain: { path: '', alias: ['*'] } },
+        },
+        ExchangeTab: { initialRouteName: 'RatesList', screens: paths(exchange) },
+        ...paths(tabs),
+      },
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import { lazyScreen } from '../app/lazyScreen';
+import type { FeatureRoutes } from '../app/feature';
+
+const load = () => import('./screens');
+
+export const astrologyRoutes = {
+  home: [
+    { name: 'Dream', component: lazyScreen(load, 'DreamScreen'), path: 'omens' },
+    { name: 'Astrology', component: lazyScreen(load, 'AstrologyScreen'), path: 'astrology' },
+  ],
+} satisfies FeatureRoutes;
