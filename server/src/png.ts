@@ -27,6 +27,37 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
+/** A `width`×`height` RGBA picture whose pixels `paint` gives, row by row. */
+export function paintPng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => [number, number, number, number],
+): Buffer {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x++) {
+      const pixel = paint(x, y);
+      const i = row + 1 + x * 4;
+      raw[i] = pixel[0];
+      raw[i + 1] = pixel[1];
+      raw[i + 2] = pixel[2];
+      raw[i + 3] = pixel[3];
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A `size`×`size` picture: a filled disc of `rgb` with a lighter ring, on transparent ground. */
 export function discPng(rgb: [number, number, number], size = 64): Buffer {
   const raw = Buffer.alloc((size * 4 + 1) * size);
