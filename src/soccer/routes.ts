@@ -4,5 +4,5 @@ import type { FeatureRoutes } from '../app/feature';
 const load = () => import('./screens');
 
 export const soccerRoutes = {
-  home: [{ name: 'Soccer', component: lazyScreen(load, 'SoccerScreen'), path: 'soccer' }],
+  home: [{ name: 'Soccer', component: lazyScreen(load, 'SoccerScreen'), path: 'soccer/:view?/:id?' }],
 } satisfies FeatureRoutes;

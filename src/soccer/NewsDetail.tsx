@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { FIFTEEN_MINUTES } from '../api/lifetimes';
+import { useLang } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { QueryView } from '../ui/QueryView';
+import { StateView } from '../ui/StateView';
+import { newsDetailQuery } from './queries';
+import { articleTimeText } from './rules';
+import { SportsImage } from './SportsImage';
+
+export function NewsDetail({ newsId }: { newsId: string }) {
+  const { t, colors } = useLang();
+  const query = useQuery({ ...newsDetailQuery(newsId), staleTime: FIFTEEN_MINUTES });
+  return (
+    <QueryView query={query} loadingMessage={t('common.loading')}>
+      {(article) =>
+        // An empty answer is as good as a failure here: there is nothing to read.
+        article === null ? (
+          <StateView error onRetry={() => void query.refetch()} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.page} testID="news-detail">
+            <SportsImage address={article.image?.url} style={styles.picture} failedLog="Image failed:" />
+            <Text style={[styles.headline, { color: colors.textPrimary }]}>{article.headline_mm ?? ''}</Text>
+            <Text style={[styles.time, { color: colors.textMuted }]}>
+              {articleTimeText(article.published_at)}
+            </Text>
+            <Text selectable style={[styles.body, { color: colors.textSecondary }]} testID="news-detail-body">
+              {article.body_mm ?? article.summary_mm ?? ''}
+            </Text>
+          </ScrollView>
+        )
+      }
+    </QueryView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.md, gap: spacing.md - 4 },
+  picture: { width: '100%', height: 220, borderRadius: radius.md },
+  headline: { fontSize: fontSize.xl, fontWeight: '700', lineHeight: 32 },
+  time: { fontSize: fontSize.xs },
+  body: { fontSize: fontSize.md, lineHeight: 26 },
+});

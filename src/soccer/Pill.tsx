@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ChoiceButton } from '../ui/ChoiceButton';
+
+type Props = { label: string; active: boolean; onPress: () => void; testID?: string };
+
+/** A rounded chip; the active one is filled in gold. */
+export function Pill({ label, active, onPress, testID }: Props) {
+  return <ChoiceButton label={label} active={active} onPress={onPress} testID={testID} style={styles.pill} />;
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
+});

@@ -1,0 +1,53 @@
+import React, { useMemo, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { logAddress, sportsImgSource } from './rules';
+
+type Props = {
+  address: string | null | undefined;
+  style: StyleProp<ImageStyle>;
+  /** Drawn instead when there is no address or the picture failed. */
+  fallback?: React.ReactNode;
+  /** Log prefixes; the failure is logged as an error, the load as a plain line. */
+  failedLog: string;
+  loadedLog?: string;
+  onLoad?: () => void;
+  onFail?: () => void;
+  resizeMode?: 'cover' | 'contain';
+  testID?: string;
+};
+
+/** A soccer picture through the image proxy; a failed one gives way to its fallback for good. */
+export function SportsImage({
+  address,
+  style,
+  fallback = null,
+  failedLog,
+  loadedLog,
+  onLoad,
+  onFail,
+  resizeMode = 'cover',
+  testID,
+}: Props) {
+  const source = useMemo(() => sportsImgSource(address), [address]);
+  // Remembered by address, so that a new address gets its own try.
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  if (!source || failedFor === source.uri) return <>{fallback}</>;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      onLoad={() => {
+        if (loadedLog) console.log(loadedLog, logAddress(address));
+        onLoad?.();
+      }}
+      onError={() => {
+        console.error(failedLog, logAddress(address));
+        setFailedFor(source.uri);
+        onFail?.();
+      }}
+    />
+  );
+}
