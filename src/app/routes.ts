@@ -21,7 +21,7 @@ export type HomeStackParamList = {
   Lottery: { country?: string; tab?: string } | undefined;
   Dream: undefined;
   Train: undefined;
-  Soccer: { view?: string; id?: string; league?: string; tab?: string } | undefined;
+  Soccer: { view?: string; id?: string; section?: string; league?: string; tab?: string } | undefined;
   Astrology: undefined;
   SpellChecker: undefined;
   Dictionary: undefined;

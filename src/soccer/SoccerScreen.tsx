@@ -50,14 +50,18 @@ import type { Match, MatchDays, NewsItem } from './types';
 type Params = HomeStackParamList['Soccer'];
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'Soccer'>;
 
-type Item = { kind: 'news' | 'match'; id: string };
+type Item = { kind: 'article' | 'match'; id: string };
 
-/** The article or match a route shows, from its address: /soccer/news/:id or /soccer/match/:id. */
+/**
+ * The article or match a route shows, from its address: /soccer/article/:id or /soccer/match/:id.
+ * The hub's section and league ride in the query (/soccer?section=results&league=epl): paths such
+ * as /soccer/fixtures are the backend's own.
+ */
 export function itemOf(params: Params | object | undefined): Item | null {
   const p = (params ?? {}) as { view?: unknown; id?: unknown };
   const id = typeof p.id === 'string' || typeof p.id === 'number' ? String(p.id) : '';
   if (id === '') return null;
-  return p.view === 'news' || p.view === 'match' ? { kind: p.view, id } : null;
+  return p.view === 'article' || p.view === 'match' ? { kind: p.view, id } : null;
 }
 
 function findMatch(data: MatchDays | undefined, id: string): Match | undefined {
@@ -99,7 +103,7 @@ export function SoccerScreen() {
   const insets = useSafeAreaInsets();
 
   const item = itemOf(params);
-  const section: Section = isSection(params?.view) ? params.view : 'news';
+  const section: Section = isSection(params?.section) ? params.section : 'news';
   const league = isLeague(params?.league) ? params.league : ALL;
   const tab: MatchTab = isMatchTab(params?.tab) ? params.tab : 'summary';
 
@@ -131,11 +135,12 @@ export function SoccerScreen() {
     // Opened straight from its address: show the hub in its place.
     const fromResults = matchId !== null && !inFixtures && !!findMatch(results.data, matchId);
     navigation.setParams({
-      view: item?.kind === 'match' ? (fromResults ? 'results' : 'fixtures') : undefined,
+      view: undefined,
       id: undefined,
       tab: undefined,
+      section: item?.kind === 'match' ? (fromResults ? 'results' : 'fixtures') : params?.section,
     });
-  }, [navigation, item?.kind, matchId, inFixtures, results.data]);
+  }, [navigation, item?.kind, matchId, inFixtures, results.data, params?.section]);
 
   useBackKey(
     useCallback(() => {
@@ -146,10 +151,10 @@ export function SoccerScreen() {
   );
 
   const open = useCallback(
-    (view: 'news' | 'match', id: string | null) => {
-      if (id) navigation.push('Soccer', { view, id, league: params?.league });
+    (view: 'article' | 'match', id: string | null) => {
+      if (id) navigation.push('Soccer', { view, id, league: params?.league, section: params?.section });
     },
-    [navigation, params?.league],
+    [navigation, params?.league, params?.section],
   );
 
   let title = t('soccer.title');
@@ -160,7 +165,7 @@ export function SoccerScreen() {
   }
 
   let body: React.ReactNode;
-  if (item?.kind === 'news') {
+  if (item?.kind === 'article') {
     body = <NewsDetail newsId={item.id} />;
   } else if (item?.kind === 'match') {
     body =
@@ -181,9 +186,9 @@ export function SoccerScreen() {
         league={league}
         fixtures={fixtures}
         results={results}
-        onSection={(next) => navigation.setParams({ view: next === 'news' ? undefined : next })}
+        onSection={(next) => navigation.setParams({ section: next === 'news' ? undefined : next })}
         onLeague={(next) => navigation.setParams({ league: next === ALL ? undefined : next })}
-        onOpenNews={(news) => open('news', news.news_id)}
+        onOpenNews={(news) => open('article', news.news_id)}
         onOpenMatch={(match) => open('match', match.fixture_id)}
       />
     );
