@@ -109,7 +109,7 @@ test('a match opens from the fixtures; its tabs show the summary, the pitch and 
 
   await page.getByTestId(`match-card-${live.fixture_id}`).click();
   await page.getByTestId('match-report').waitFor();
-  assert.match(page.url(), new RegExp(`/soccer/match/${live.fixture_id}$`));
+  assert.match(page.url(), new RegExp(`/soccer/match/${live.fixture_id}\\?section=fixtures$`));
   assert.equal(await page.getByTestId('match-score').innerText(), `${live.score.home} - ${live.score.away}`);
   assert.equal(await page.getByTestId('match-status').innerText(), "67'");
   await page.getByTestId('h2h-bar').waitFor();
@@ -150,8 +150,9 @@ test('standings in Myanmar on the light theme: "all" gives the first league; a f
   // the other sections stay usable
   await page.getByTestId('soccer-section-results').click();
   await page.getByTestId('results-list').waitFor();
-  await resetFaults();
   await page.getByTestId('soccer-section-standings').click();
+  await page.getByTestId('state-error').waitFor({ timeout: 30_000 });
+  await resetFaults();
   await page.getByRole('button', { name: 'ထပ်ကြိုးစားမည်' }).click();
   await page.getByTestId('standings-table').waitFor();
 });

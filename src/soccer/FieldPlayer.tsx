@@ -30,6 +30,7 @@ export function FieldPlayer({ player, colW }: Props) {
           loadedLog="Player photo loaded:"
           onLoad={() => setPhotoShown(true)}
           onFail={() => setPhotoShown(false)}
+          testID="field-player-photo"
         />
         {photoShown && number !== '' ? (
           <View style={styles.badge}>

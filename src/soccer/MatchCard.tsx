@@ -45,9 +45,9 @@ export function MatchCard({ match, onPress }: Props) {
       </View>
       {side('home')}
       {side('away')}
-      {kickoff !== null ? (
+      {kickoff !== null && (kickoff || match.venue) ? (
         <Text style={[styles.meta, { color: colors.textSecondary }]} testID="match-kickoff">
-          {match.venue ? `${kickoff} · ${match.venue}` : kickoff}
+          {[kickoff, match.venue].filter(Boolean).join(' · ')}
         </Text>
       ) : null}
       {goals.map((line, i) => (
