@@ -119,7 +119,7 @@ test('a match opens from the fixtures; its tabs show the summary, the pitch and 
   await page.getByTestId('lineup-pitch').first().waitFor();
   assert.equal(await page.getByTestId('lineup-pitch').count(), 2);
   assert.equal(
-    await page.locator('[data-testid^="field-player-"]:not([data-testid$="-photo-box"])').count(),
+    await page.locator('[data-testid^="field-player-"]:not([data-testid^="field-player-photo"])').count(),
     22,
   );
   assert.match(page.url(), /tab=lineups/);
