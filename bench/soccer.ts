@@ -66,5 +66,7 @@ export function benchSoccer(): BenchRow[] {
       name: 'pitch rows from a formation',
       value: perRun(20000, () => formationRows(lineups.lineup.home, '4-2-3-1')?.length ?? 0),
     },
+    // Keeps the results in use, so that no run can be optimised away.
+    { name: 'checksum', value: String(sink % 1000000) },
   ];
 }
