@@ -133,7 +133,7 @@ test('a match opens from the fixtures; its tabs show the summary, the pitch and 
 
   await page.getByTestId('header-back').last().click();
   await page.getByTestId(`match-card-${live.fixture_id}`).waitFor();
-  assert.match(page.url(), /\/soccer\?section=fixtures$/);
+  assert.match(page.url(), /\/soccer\/?\?section=fixtures$/);
 });
 
 test('standings in Myanmar on the light theme: "all" gives the first league; a failed section retries', async () => {
