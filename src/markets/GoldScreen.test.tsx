@@ -5,6 +5,8 @@ import { RefreshControl } from 'react-native';
 import { getGold, getGoldHistory } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
 import { GoldScreen } from './GoldScreen';
+import { parseGold } from './parse';
+import { goldQuery } from './queries';
 
 jest.mock('../api/client', () => ({ getGold: jest.fn(), getGoldHistory: jest.fn() }));
 const mockGold = getGold as jest.Mock;
@@ -42,7 +44,7 @@ beforeEach(() => {
 
 async function renderWithGold(prices: unknown, lang = 'en') {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['gold'], prices);
+  queryClient.setQueryData(goldQuery().queryKey, parseGold(prices));
   mockGold.mockResolvedValue(prices);
   return renderWithEverything(<GoldScreen />, { queryClient, lang });
 }
@@ -146,7 +148,7 @@ test('the pull indicator spins during any later fetch of the list, and a pull fe
   let resolve: (v: unknown) => void = () => {};
   mockGold.mockReturnValue(new Promise((r) => (resolve = r)));
   // A periodic refresh runs like this one, without a pull.
-  act(() => void queryClient.refetchQueries({ queryKey: ['gold'] }));
+  act(() => void queryClient.refetchQueries({ queryKey: goldQuery().queryKey }));
   await waitFor(() => expect(refreshing()).toBe(true));
   await act(async () => resolve(PRICES));
   await waitFor(() => expect(refreshing()).toBe(false));

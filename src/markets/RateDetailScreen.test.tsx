@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getRateHistory } from '../api/client';
 import { renderWithEverything } from '../app/testing';
+import { rateHistoryQuery } from './queries';
 import { PAIR_INFO } from './rates';
 import { RateDetailScreen } from './RateDetailScreen';
 
@@ -107,7 +108,7 @@ test('a period shown shortly before is drawn at once from its own entry, without
     ['MMK_USD', '1w'],
     ['MMK_USD', '1m'],
   ]);
-  expect(queryClient.getQueryData(['rate-history', 'MMK_USD', '1m'])).toEqual({ points: points(10) });
+  expect(queryClient.getQueryData(rateHistoryQuery('MMK_USD', '1m').queryKey)?.points).toHaveLength(10);
 });
 
 test.each([
