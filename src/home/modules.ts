@@ -1,12 +1,14 @@
 // Rules of the home dashboard: its module table, watchlist, stored layout, greeting, date line,
 // short number texts and the changes its two reorder sheets make. No React Native in here.
 
+import { finiteNumber } from '../api/parse';
 import type { RateRecord } from '../api/types';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { goldCardValues } from '../markets/gold';
 import { globalSections, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
 import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
+import { DASH, fixedText, localWholeText, upToText } from '../i18n/numbers';
 
 type Pair = { my: string; en: string };
 const pick = (lang: string, pair: Pair) => (lang === 'my' ? pair.my : pair.en);
@@ -310,27 +312,17 @@ export function dateLine(lang: string, now: Date = new Date()): string {
 
 // --- Short number texts ---
 
-export const DASH = '—';
+export { DASH };
 
 /** A finite number from a backend value (numbers and numeric texts), else undefined. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export const toNumber = finiteNumber;
 
 function shortNumber(value: unknown, smallDecimals: number): string {
   const n = toNumber(value);
   if (n === undefined) return DASH;
-  if (n >= 1_000_000) return `${(n / 1_000_000).toLocaleString('en-US', { maximumFractionDigits: 2 })}M`;
-  if (n >= 1000) return Math.round(n).toLocaleString();
-  return n.toLocaleString('en-US', {
-    minimumFractionDigits: smallDecimals,
-    maximumFractionDigits: smallDecimals,
-  });
+  if (n >= 1_000_000) return `${upToText(n / 1_000_000, 2)}M`;
+  if (n >= 1000) return localWholeText(n);
+  return fixedText(n, smallDecimals);
 }
 
 /** Watchlist rule: below 1000 with exactly 2 decimals. */

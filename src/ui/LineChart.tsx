@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
 import { useLang } from '../i18n/LangProvider';
+import { fixedText } from '../i18n/numbers';
 
 export const CHART_HEIGHT = 180;
 const Y_LABEL_WIDTH = 56;
@@ -25,11 +26,7 @@ export function yAxis(values: readonly number[], decimals: number) {
   const span = max - min || Math.abs(max) * 0.02 || 1;
   const offset = min - span * 0.1;
   const step = (span * 1.2) / SECTIONS;
-  const fmt = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  });
-  const texts = Array.from({ length: SECTIONS + 1 }, (_, i) => fmt.format(offset + i * step));
+  const texts = Array.from({ length: SECTIONS + 1 }, (_, i) => fixedText(offset + i * step, decimals));
   return { offset, maxValue: step * SECTIONS, texts };
 }
 
