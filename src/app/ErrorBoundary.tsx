@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED } from '../i18n/theme';
+
 type Props = {
   children: React.ReactNode;
   /** "screen" for the boundary around one screen; the root one holds the whole navigator. */
@@ -49,22 +51,22 @@ export class ErrorBoundary extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#0B0E14',
+    backgroundColor: FIXED.errorBg,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 12,
   },
   sign: { fontSize: 48 },
-  title: { color: '#E2E8F0', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: '#94A3B8', fontSize: 14, textAlign: 'center' },
-  detail: { color: '#64748B', fontSize: 12, textAlign: 'center' },
+  title: { color: FIXED.errorTitle, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: FIXED.errorSubtitle, fontSize: 14, textAlign: 'center' },
+  detail: { color: FIXED.errorDetail, fontSize: 12, textAlign: 'center' },
   button: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: FIXED.errorButton,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingVertical: 12,
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: FIXED.white, fontSize: 14, fontWeight: '600' },
 });

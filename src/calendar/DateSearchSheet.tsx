@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
-import type { Palette } from '../i18n/theme';
+import { FIXED, type Palette } from '../i18n/theme';
 import {
   initialSearchForm,
   monthOptionsFor,
@@ -349,7 +349,7 @@ function Segmented({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  dim: { backgroundColor: FIXED.dim },
   panel: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

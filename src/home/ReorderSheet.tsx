@@ -6,7 +6,7 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n/LangProvider';
-import { fontSize, radius, spacing } from '../i18n/theme';
+import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
 import { orderAfterDrop, toggleHidden } from './modules';
 
 export type ReorderItem = { id: string; icon: string; label: string };
@@ -90,9 +90,9 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
               value={on}
               onValueChange={() => toggle(item.id)}
               trackColor={{ true: colors.gold, false: colors.border }}
-              thumbColor="#FFFFFF"
+              thumbColor={FIXED.white}
               // The web switch has its own thumb colour for the on state.
-              {...({ activeThumbColor: '#FFFFFF' } as object)}
+              {...({ activeThumbColor: FIXED.white } as object)}
             />
           </View>
         </ScaleDecorator>
@@ -150,7 +150,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: FIXED.backdrop },
   sheet: {
     maxHeight: '75%',
     borderTopLeftRadius: radius.xl,

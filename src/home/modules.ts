@@ -8,10 +8,12 @@ import { goldCardValues } from '../markets/gold';
 import { globalSections, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
 import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
+import type { StringKey } from '../i18n/strings';
+import { pickText, type TextPair } from '../i18n/texts';
 import { DASH, fixedText, localWholeText, upToText } from '../i18n/numbers';
 
-type Pair = { my: string; en: string };
-const pick = (lang: string, pair: Pair) => (lang === 'my' ? pair.my : pair.en);
+type Pair = TextPair;
+const pick = pickText;
 
 // --- Modules ---
 
@@ -40,7 +42,7 @@ export type ModuleInfo = {
   accent: string | null;
   route: ModuleRoute;
   /** Strings-table key of the label, when the table has one; otherwise `label`. */
-  labelKey?: string;
+  labelKey?: StringKey;
   label?: Pair;
   /** Fixed summary lines; modules with live summaries have none. */
   summary?: { my: readonly string[]; en: readonly string[] };
@@ -125,7 +127,7 @@ const MODULE_BY_ID = new Map<string, ModuleInfo>(MODULES.map((m) => [m.id, m]));
 export const isModuleId = (id: unknown): id is ModuleId => typeof id === 'string' && MODULE_BY_ID.has(id);
 export const moduleById = (id: string): ModuleInfo | undefined => MODULE_BY_ID.get(id);
 
-export function moduleLabel(module: ModuleInfo, lang: string, t: (key: string) => string): string {
+export function moduleLabel(module: ModuleInfo, lang: string, t: (key: StringKey) => string): string {
   if (module.labelKey) return t(module.labelKey);
   return module.label ? pick(lang, module.label) : module.id;
 }

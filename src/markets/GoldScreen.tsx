@@ -4,7 +4,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEN_MINUTES } from '../api/lifetimes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
 import { GoldCalculator } from './GoldCalculator';
@@ -16,7 +17,8 @@ import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
 
 export function GoldScreen() {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const query = useQuery({
     ...goldQuery(),
@@ -53,12 +55,12 @@ export function GoldScreen() {
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
           {'🥇 '}
-          {lang === 'my' ? 'ရွှေစျေးနှုန်း' : 'Gold Price'}
+          {tx(TEXTS.goldTitle)}
         </Text>
         {age ? (
           <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
             {open ? '' : 'ပိတ်ဈေး · '}
-            {`Updated ${age}`}
+            {tx(TEXTS.updatedAgo, { age })}
           </Text>
         ) : null}
       </View>

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PairInfo } from '../api/types';
 import type { ExchangeStackParamList } from '../app/routes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { PairCalculator } from './PairCalculator';
 import { RateHistoryChart } from './RateHistoryChart';
@@ -35,6 +36,7 @@ function infoFor(pairCode: string, given?: unknown): PairInfo {
 
 export function RateDetailScreen() {
   const { t, colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
@@ -88,7 +90,7 @@ export function RateDetailScreen() {
           </View>
           {age ? (
             <Text style={[styles.updated, { color: colors.textMuted }]} testID="detail-updated">
-              Updated {age}
+              {tx(TEXTS.updatedAgo, { age })}
             </Text>
           ) : null}
         </View>

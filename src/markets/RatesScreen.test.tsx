@@ -153,7 +153,9 @@ test.each([
   [31, 1],
 ])('records held for %i minutes lead to %i fetches on opening', async (minutes, calls) => {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(ratesQuery().queryKey, parseRates(RECORDS), { updatedAt: Date.now() - minutes * 60_000 });
+  queryClient.setQueryData(ratesQuery().queryKey, parseRates(RECORDS), {
+    updatedAt: Date.now() - minutes * 60_000,
+  });
   mockGetRates.mockResolvedValue(RECORDS);
   await renderWithEverything(<RatesScreen />, { queryClient });
   await screen.findByTestId('rate-row-MMK_USD');

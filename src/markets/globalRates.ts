@@ -114,7 +114,6 @@ export function isInverse(item: GlobalItem, currency: DisplayCurrency): boolean 
   return currency === 'USD' && item.category === 'currency' && p !== undefined && p > 0 && p < 1;
 }
 
-
 /** Decimals of a direct quote by the size of the value. */
 export function directDecimals(value: number): number {
   const a = Math.abs(value);
