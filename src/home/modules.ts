@@ -5,7 +5,7 @@ import { finiteNumber } from '../api/parse';
 import type { RateRecord } from '../api/types';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { goldCardValues } from '../markets/gold';
-import { globalSections, globalWatchValue } from '../markets/globalRates';
+import { findGlobalItem, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
 import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
 import type { StringKey } from '../i18n/strings';
@@ -379,11 +379,10 @@ export function ratesSummary(rates: unknown): SummaryLine[] {
 
 /** Gold and Bitcoin dollar prices of the global card, each only when the payload holds it. */
 export function globalSummary(global: unknown): SummaryLine[] {
-  const items = new Map(globalSections(global).flatMap((s) => s.items.map((i) => [i.symbol, i] as const)));
   const lines: SummaryLine[] = [];
-  const xau = items.get('XAU');
+  const xau = findGlobalItem(global, 'XAU');
   if (xau) lines.push({ label: '🥇 Gold', value: dollars(xau.price_usd) });
-  const btc = items.get('BTC');
+  const btc = findGlobalItem(global, 'BTC');
   if (btc) lines.push({ label: '₿ BTC', value: dollars(btc.price_usd) });
   return lines;
 }

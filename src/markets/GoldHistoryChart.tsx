@@ -9,6 +9,7 @@ import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { goldHistorySeries } from './history';
 import { goldHistoryQuery } from './queries';
+import { NO_DATA_TEXT } from './RateHistoryChart';
 
 export const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
 type GoldPeriod = (typeof GOLD_PERIODS)[number];
@@ -24,11 +25,12 @@ export function GoldHistoryChart() {
   const body = (
     <HistoryChartArea
       loading={query.isPending && query.isFetching}
-      values={series.values}
+      // A failed fetch draws as no data, also when an older curve is held.
+      values={query.isError ? [] : series.values}
       labels={series.labels}
       color={colors.gold}
       decimals={0}
-      emptyText="No data for this period"
+      emptyText={NO_DATA_TEXT}
       testIDPrefix="gold-history-"
     />
   );

@@ -72,6 +72,24 @@ test('a failed list draws as an empty one, with no error view', async () => {
   expect(screen.queryByTestId('gold-calc-result')).toBeNull();
 });
 
+test('a failed refresh draws the empty list and blanks the chart, though older data is held', async () => {
+  mockHistory.mockResolvedValue({ points: [{ buy_16_old: 4000000 }, { buy_16_old: 4100000 }] });
+  const { queryClient } = await renderWithGold(PRICES);
+  expect(await screen.findByTestId('gold-history-chart')).toBeTruthy();
+  expect(screen.getByTestId('gold-spot')).toBeTruthy();
+
+  mockGold.mockRejectedValue(new Error('Network Error'));
+  mockHistory.mockRejectedValue(new Error('Network Error'));
+  await act(async () => {
+    await queryClient.refetchQueries();
+  });
+  await waitFor(() => expect(screen.queryByTestId('gold-spot')).toBeNull());
+  expect(screen.queryByTestId('gold-updated')).toBeNull();
+  expect(screen.queryByTestId('gold-country-TH')).toBeNull();
+  expect(screen.getByTestId('gold-class-16_old-buy')).toHaveTextContent('—');
+  expect(screen.getByText('No data for this period')).toBeTruthy();
+});
+
 test('draws spot, derived classes and the country cards that have records', async () => {
   atMmt('10:12');
   await renderWithGold(PRICES);

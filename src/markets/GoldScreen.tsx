@@ -27,11 +27,13 @@ export function GoldScreen() {
     // The tab stays alive behind others; its refresh goes on there too.
     refetchIntervalInBackground: true,
   });
-  // A failed list draws as an empty one: the screen has no error view of its own.
+  // A failed list draws as an empty one, also when older prices are held: the screen has no
+  // error view of its own.
+  const shown = query.isError ? undefined : query.data;
   const { records, spot, mm } = useMemo(() => {
-    const list = goldRecords(query.data);
+    const list = goldRecords(shown);
     return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
-  }, [query.data]);
+  }, [shown]);
 
   if (query.isPending && query.isFetching) {
     return (

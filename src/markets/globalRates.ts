@@ -175,14 +175,29 @@ export function pointsLine(history: unknown, lang: string): string | undefined {
 // --- Home dashboard ---
 
 /**
+ * A global item by symbol, looked up the same way by every dashboard piece: in `converter_items`
+ * (or `items` when there are none), then in the category lists.
+ */
+export function findGlobalItem(data: unknown, symbol: string): Record<string, unknown> | undefined {
+  const d = (data ?? {}) as { converter_items?: unknown; items?: unknown; categories?: unknown };
+  const list = Array.isArray(d.converter_items) && d.converter_items.length > 0 ? d.converter_items : d.items;
+  const found = records(list).find((r) => r.symbol === symbol);
+  if (found) return found;
+  const categories = d.categories && typeof d.categories === 'object' ? Object.values(d.categories) : [];
+  for (const items of categories) {
+    const inCategory = records(items).find((r) => r.symbol === symbol);
+    if (inCategory) return inCategory;
+  }
+  return undefined;
+}
+
+/**
  * The dashboard watchlist value of a global item: `price_mmk` in MMK when above 0, else the first
  * of `price_usd`, `price`, `rate` in USD. Looked up in `converter_items`, or in `items` when there
  * are none; an unknown symbol gives neither value nor unit.
  */
 export function globalWatchValue(data: unknown, symbol: string): { value?: number; unit?: 'MMK' | 'USD' } {
-  const d = (data ?? {}) as { converter_items?: unknown; items?: unknown };
-  const list = Array.isArray(d.converter_items) && d.converter_items.length > 0 ? d.converter_items : d.items;
-  const found = records(list).find((r) => r.symbol === symbol);
+  const found = findGlobalItem(data, symbol);
   if (!found) return {};
   const mmk = toNum(found.price_mmk);
   if (mmk !== undefined && mmk > 0) return { value: mmk, unit: 'MMK' };
