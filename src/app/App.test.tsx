@@ -60,18 +60,42 @@ describe('ErrorBoundary', () => {
     [new Error(''), 'Error'],
     ['a thrown text', 'a thrown text'],
     [null, 'null'],
+    [{ message: 'a record with a message' }, 'a record with a message'],
+    [{ code: 7 }, ''],
+    [Object.create(null), ''],
+    [
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '',
+    ],
   ])('detail line of %p is %p', (error, detail) => {
     expect(errorDetail(error)).toBe(detail);
   });
 });
 
 describe('App start-up', () => {
+  const realFetch = global.fetch;
+  // The dashboard's fetches get an empty answer at once: no request leaves the test, no
+  // time-out outlives it.
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"data":null}' }) as Response);
+  });
+  afterEach(async () => {
+    global.fetch = realFetch;
+    const { queryClient } = await import('./queryClient');
+    queryClient.clear();
+  });
+
   it('draws nothing before the stored theme is read, then the Home tab', async () => {
     await AsyncStorage.setItem('theme', 'dark');
     const { App } = await import('./App');
-    render(<App />);
+    const { unmount } = render(<App />);
     expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
     await act(async () => {});
     expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
+    unmount();
   });
 });

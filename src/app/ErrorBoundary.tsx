@@ -10,9 +10,20 @@ type Props = {
 };
 type State = { error: unknown; failed: boolean };
 
+/** The line under the title: a thrown value's message, or its text; never throws itself. */
 export function errorDetail(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return message || String(error);
+  try {
+    const message =
+      error && typeof error === 'object' && 'message' in error
+        ? (error as { message: unknown }).message
+        : undefined;
+    if (typeof message === 'string' && message !== '') return message;
+    const text = String(error);
+    return text === '[object Object]' ? '' : text;
+  } catch {
+    // A value without a usable text (a null-prototype object, a throwing toString): no detail.
+    return '';
+  }
 }
 
 /** Catches drawing errors below it; "Try again" draws the children anew from their start. */

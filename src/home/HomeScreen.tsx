@@ -3,11 +3,12 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES, ONE_MINUTE, TEN_MINUTES } from '../api/lifetimes';
+import { lazyScreen } from '../app/lazyScreen';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
@@ -48,8 +49,9 @@ import { lotteryTodayQuery } from './queries';
 import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
-// The sheet and its drag list (with the animation library) load when first opened, not at start.
-const ReorderSheet = React.lazy(() => import('./ReorderSheet').then((m) => ({ default: m.ReorderSheet })));
+// The sheet and its drag list (with the animation library) load when first opened, not at start;
+// like a screen, a failed download is tried anew the next time.
+const ReorderSheet = lazyScreen(() => import('./ReorderSheet'), 'ReorderSheet', null);
 
 type Nav = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeMain'>,
@@ -243,7 +245,7 @@ export function HomeScreen() {
         </View>
       </ScrollView>
 
-      <Suspense fallback={null}>
+      <>
         {sheet === 'watchlist' ? (
           <ReorderSheet
             visible
@@ -268,7 +270,7 @@ export function HomeScreen() {
             doneLabel={tx(TEXTS.done)}
           />
         ) : null}
-      </Suspense>
+      </>
     </View>
   );
 }
