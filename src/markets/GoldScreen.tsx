@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
+import { spacing } from '../i18n/theme';
 import { TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
@@ -15,6 +16,8 @@ import { MMGoldClasses } from './MMGoldClasses';
 import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
+
+export const GOLD_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)';
 
 export function GoldScreen() {
   const { colors } = useLang();
@@ -67,7 +70,10 @@ export function GoldScreen() {
         ) : null}
       </View>
       {open ? null : (
-        <MarketClosedBadge text="🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)" testID="gold-closed" />
+        // A band of its own with an edge under it: the column scrolls beneath it, not behind it.
+        <View style={[styles.badgeBand, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}>
+          <MarketClosedBadge text={GOLD_CLOSED_BADGE} testID="gold-closed" />
+        </View>
       )}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -95,6 +101,7 @@ export function GoldScreen() {
 }
 
 const styles = StyleSheet.create({
+  badgeBand: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: 1 },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
