@@ -65,11 +65,11 @@ async function main(): Promise<number> {
         .map((f) => path.join('e2e', f));
 
   const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: ROOT, env: { ...env, E2E_BASE_URL: origin }, stdio: 'inherit' },
-    );
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: ROOT,
+      env: { ...env, E2E_BASE_URL: origin },
+      stdio: 'inherit',
+    });
     child.on('exit', (status) => resolve(status ?? 1));
   });
 
