@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { exportWeb, readBuildSettings } from '../scripts/webBuild';
+import { BASE_URL } from './harness';
 
 // Two exports in a row with other addresses: the second bundle must call the second address,
 // not the first one left in the bundler's cache.
@@ -33,5 +34,21 @@ test('each web export carries the EXPO_PUBLIC_* addresses it was started with', 
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('the served web build links its manifest, whose icons and the favicon are served', async () => {
+  const html = await (await fetch(`${BASE_URL}/`)).text();
+  const href = /<link rel="manifest" href="([^"]+)"/.exec(html)?.[1];
+  assert.ok(href, 'no manifest link in the page');
+  const manifest = (await (await fetch(new URL(href, BASE_URL))).json()) as {
+    name: string;
+    icons: { src: string }[];
+  };
+  assert.match(manifest.name, /Zuvaran/);
+  for (const file of [...manifest.icons.map((i) => i.src), '/favicon.ico']) {
+    const res = await fetch(new URL(file, BASE_URL));
+    assert.equal(res.status, 200, file);
+    assert.match(res.headers.get('content-type') ?? '', /^image\//, file);
   }
 });
