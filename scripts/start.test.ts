@@ -16,6 +16,17 @@ function alive(pid: number): boolean {
   }
 }
 
+/** What an open descriptor is (a closed one is null): here, and as the stand-in's own code. */
+function fdId(fd: number) {
+  try {
+    const s = fs.fstatSync(fd);
+    return [s.dev, s.ino, s.isFIFO()];
+  } catch {
+    return null;
+  }
+}
+const FD_ID = `(fd)=>{try{const s=require('fs').fstatSync(fd);return [s.dev,s.ino,s.isFIFO()]}catch{return null}}`;
+
 describe('npm start', () => {
   let dir: string;
   beforeEach(() => {
@@ -25,15 +36,11 @@ describe('npm start', () => {
   it('hands the foreground program this process own stdin and stdout, not a pipe', async () => {
     const report = path.join(dir, 'fds.json');
     const fg = node(
-      `const fs=require('fs');fs.writeFileSync(${JSON.stringify(report)},JSON.stringify([0,1].map(fd=>{const s=fs.fstatSync(fd);return [s.dev,s.ino,s.isFIFO()]})))`,
+      `const fs=require('fs');const id=${FD_ID};fs.writeFileSync(${JSON.stringify(report)},JSON.stringify([0,1].map(id)))`,
     );
     const code = await startBoth(node(''), fg);
     expect(code).toBe(0);
-    const own = [0, 1].map((fd) => {
-      const s = fs.fstatSync(fd);
-      return [s.dev, s.ino, s.isFIFO()];
-    });
-    expect(JSON.parse(fs.readFileSync(report, 'utf8'))).toEqual(own);
+    expect(JSON.parse(fs.readFileSync(report, 'utf8'))).toEqual([0, 1].map(fdId));
   });
 
   it('stops the backend when the foreground program ends, and passes on its status', async () => {
