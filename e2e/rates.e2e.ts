@@ -36,16 +36,10 @@ test('the Exchange tab lists the nine pairs with demo rates', async () => {
   await page.getByTestId('rate-row-MMK_USD').waitFor();
   for (const pair of PAIRS) assert.ok(await page.getByTestId(`rate-row-${pair}`).isVisible(), pair);
   assert.equal(await page.getByTestId('rate-row-MMK_EUR').count(), 0);
-<<<<<<< HEAD
   await expectText(page.getByTestId('rate-buy-MMK_USD'), /^\d,\d{3}$/);
   await expectText(page.getByTestId('rate-buy-MMK_THB'), /^\d+\.\d{2}$/);
-  await expectText(page.getByTestId('rate-sell-MMK_AED'), '—');
-=======
-  assert.match(await page.getByTestId('rate-buy-MMK_USD').innerText(), /^\d,\d{3}$/);
-  assert.match(await page.getByTestId('rate-buy-MMK_THB').innerText(), /^\d+\.\d{2}$/);
   // the dirham's sell rate is missing on some days
-  assert.match(await page.getByTestId('rate-sell-MMK_AED').innerText(), /^(—|\d,\d{3})$/);
->>>>>>> feat/demo
+  await expectText(page.getByTestId('rate-sell-MMK_AED'), /^(—|\d,\d{3})$/);
   await screenshot(page, 'rates-list');
 });
 
