@@ -263,6 +263,19 @@ export function orderAfterDrop(shown: readonly string[], order: readonly string[
   return [...shown, ...order.filter((id) => !rows.has(id))];
 }
 
+/**
+ * The order after moving one shown row a step up (-1) or down (+1), the same as dragging it past
+ * its neighbour; a step past either end changes nothing.
+ */
+export function orderAfterStep(shown: readonly string[], order: readonly string[], id: string, step: -1 | 1) {
+  const from = shown.indexOf(id);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= shown.length) return [...order];
+  const moved = [...shown];
+  [moved[from], moved[to]] = [moved[to], moved[from]];
+  return orderAfterDrop(moved, order);
+}
+
 // --- Greeting and date line ---
 
 const GREETINGS: { until: number; text: Pair }[] = [

@@ -12,4 +12,7 @@ export const TEXTS = {
   goldLoading: { my: 'Loading...', en: 'Loading...' },
   moveUp: { my: 'အပေါ်သို့ ရွှေ့ရန်', en: 'Move up' },
   moveDown: { my: 'အောက်သို့ ရွှေ့ရန်', en: 'Move down' },
+  drag: { my: 'ဆွဲ၍ နေရာရွှေ့ရန်', en: 'Drag to reorder' },
+  close: { my: 'ပိတ်ရန်', en: 'Close' },
+  shown: { my: '{name} ပြရန်', en: 'Show {name}' },
 } as const;

@@ -89,6 +89,7 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
                   { color: colors.textPrimary, backgroundColor: colors.bgInput, borderColor: colors.border },
                 ]}
                 testID={`gold-calc-${field.key}`}
+                accessibilityLabel={`${field.label} (${field.caption})`}
               />
               <Text style={[styles.caption, { color: colors.textMuted }]}>{field.caption}</Text>
             </View>
