@@ -99,3 +99,30 @@ describe('App start-up', () => {
     unmount();
   });
 });
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error screen in its own place; the tab bar and the other tabs keep working', async () => {
+    const { NavigationContainer } = jest.requireActual('@react-navigation/native');
+    const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+    const { screenLayout } = await import('./AppNavigator');
+    const Tab = createBottomTabNavigator();
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const Fine = () => <Text>other tab</Text>;
+    render(
+      <NavigationContainer>
+        <Tab.Navigator screenLayout={screenLayout}>
+          <Tab.Screen name="Broken" component={Broken} options={{ tabBarButtonTestID: 'tab-broken' }} />
+          <Tab.Screen name="Fine" component={Fine} options={{ tabBarButtonTestID: 'tab-fine' }} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('boom')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-fine'));
+    expect(await screen.findByText('other tab')).toBeTruthy();
+  });
+});

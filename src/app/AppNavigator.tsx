@@ -32,7 +32,7 @@ const TAB_SCREENS = Object.fromEntries(
 const linking = buildLinking(FEATURES);
 
 /** Each screen has its own error boundary: one screen's crash leaves the tabs working. */
-function screenLayout({ children }: { children: React.ReactNode }) {
+export function screenLayout({ children }: { children: React.ReactNode }) {
   return <ErrorBoundary scope="screen">{children}</ErrorBoundary>;
 }
 
