@@ -7,6 +7,32 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Screens read paired texts through useText() and colours from the palette (theme.ts).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ConditionalExpression[test.type='BinaryExpression'][test.right.value='my']",
+          message: "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText().",
+        },
+        {
+          selector: "VariableDeclarator[init.type='BinaryExpression'][init.right.value='my']",
+          message: "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText().",
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Colours come from the palette or the fixed colours of theme.ts.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Colours come from the palette or the fixed colours of theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

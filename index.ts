@@ -2,7 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
+import { keepSplashUp } from './src/app/nativeWindow';
 
-// "main" is what Expo Go, dev builds and the web start; the native host starts "ZuvaranMobile".
+keepSplashUp();
+
+// Every host Expo builds for starts the component "main": Expo Go, dev builds, the native projects
+// of `expo prebuild` and the web. `registerRootComponent` registers it there. The app's own
+// registered name, "ZuvaranMobile", names the same root for a host that starts the app by it.
 registerRootComponent(App);
 AppRegistry.registerComponent('ZuvaranMobile', () => App);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { EN_MONTHS } from '../src/i18n/dates';
-import { launch, newPage, openApp, screenshot } from './harness';
+import { expectText, launch, newPage, openApp, screenshot } from './harness';
 
 const MONTHS = EN_MONTHS;
 
@@ -37,22 +37,19 @@ async function openCalendar(lang: 'en' | 'my', theme: 'dark' | 'light' = 'dark')
   return { context, page, requests };
 }
 
-const titleText = (page: Page) => page.getByTestId('cal-month-title').innerText();
+const monthTitle = (page: Page) => page.getByTestId('cal-month-title');
 
 test('steps months, searches a Myanmar date and jumps there, without any fetch', async () => {
   const { context, page, requests } = await openCalendar('en');
   const now = new Date();
-  assert.equal(await titleText(page), `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
-  assert.match(
-    await page.getByTestId('cal-detail-date').innerText(),
-    new RegExp(`${now.getDate()}, ${now.getFullYear()}`),
-  );
+  await expectText(monthTitle(page), `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
+  await expectText(page.getByTestId('cal-detail-date'), new RegExp(`${now.getDate()}, ${now.getFullYear()}`));
 
   await page.getByTestId('cal-next').click();
   await page.getByTestId('cal-next').click();
   await page.getByTestId('cal-prev').click();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  assert.equal(await titleText(page), `${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
+  await expectText(monthTitle(page), `${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
 
   await page.getByLabel('Search date').click();
   await page.getByTestId('search-mode-myanmar').click();
@@ -64,9 +61,9 @@ test('steps months, searches a Myanmar date and jumps there, without any fetch',
   await page.getByTestId('search-okay').click();
   await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
 
-  assert.equal(await titleText(page), 'April 2025');
-  assert.equal(await page.getByTestId('cal-detail-date').innerText(), 'April 12, 2025');
-  assert.match(await page.getByTestId('cal-holidays').innerText(), /Thingyan Akyo/);
+  await expectText(monthTitle(page), 'April 2025');
+  await expectText(page.getByTestId('cal-detail-date'), 'April 12, 2025');
+  await expectText(page.getByTestId('cal-holidays'), /Thingyan Akyo/);
   await screenshot(page, 'calendar-april-2025-dark');
   assert.deepEqual(
     requests.filter((u) => !u.startsWith('data:')),
@@ -77,13 +74,13 @@ test('steps months, searches a Myanmar date and jumps there, without any fetch',
 
 test('a bad date shows the error box; Escape closes the month list, then the sheet', async () => {
   const { context, page } = await openCalendar('my', 'light');
-  assert.match(await page.getByText('📅 မြန်မာပြက္ခဒိန်').innerText(), /မြန်မာပြက္ခဒိန်/);
+  await expectText(page.getByText('📅 မြန်မာပြက္ခဒိန်'), /မြန်မာပြက္ခဒိန်/);
   await page.getByTestId('cal-search').click();
   await page.getByTestId('search-g-month').click();
   await page.getByTestId('search-option-4').click();
   await page.getByTestId('search-g-day').fill('31');
   await page.getByTestId('search-okay').click();
-  assert.match(await page.getByTestId('search-error').innerText(), /Day must be 1–30/);
+  await expectText(page.getByTestId('search-error'), /Day must be 1–30/);
   await screenshot(page, 'calendar-search-error-light');
 
   await page.getByTestId('search-g-month').click();

@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { expectText, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -26,24 +25,24 @@ test('the switch shows prices in dollars or in kyat', async () => {
   const { context, page } = await openGlobal();
   const eur = page.getByTestId('global-price-EUR');
   await eur.waitFor();
-  assert.match(await eur.innerText(), /^\$\d+\.\d{3}$/);
-  assert.match(await page.getByTestId('global-price-JPY').innerText(), /^1 USD = [\d,]+\.\d{2} JPY$/);
+  await expectText(eur, /^\$\d+\.\d{3}$/);
+  await expectText(page.getByTestId('global-price-JPY'), /^1 USD = [\d,]+\.\d{2} JPY$/);
   await page.getByTestId('global-currency-MMK').click();
-  assert.match(await eur.innerText(), /^[\d,]+(\.\d+)? K$/);
-  assert.match(await page.getByTestId('global-price-JPY').innerText(), / K$/);
+  await expectText(eur, /^[\d,]+(\.\d+)? K$/);
+  await expectText(page.getByTestId('global-price-JPY'), / K$/);
   await screenshot(page, 'global-mmk');
   await page.getByTestId('global-currency-USD').click();
-  assert.match(await eur.innerText(), /^\$/);
+  await expectText(eur, /^\$/);
   await context.close();
 });
 
 test('a row opens its detail, a period reloads the chart, and Back returns to the list', async () => {
   const { context, page } = await openGlobal('my');
   await page.getByTestId('global-row-BTC').click();
-  assert.match(await page.getByTestId('global-detail-price').innerText(), /^\$[\d,]+$/);
+  await expectText(page.getByTestId('global-detail-price'), /^\$[\d,]+$/);
   await page.getByText('ဘစ်ကွိင်').waitFor();
   await page.getByTestId('global-history-chart').waitFor();
-  assert.match(await page.getByTestId('global-history-points').innerText(), /^\d+ မှတ်တမ်း · တစ်နေ့တွင်$/);
+  await expectText(page.getByTestId('global-history-points'), /^\d+ မှတ်တမ်း · တစ်နေ့တွင်$/);
 
   const asked = page.waitForRequest((r) => r.url().includes('/global-rates/BTC/history?period=1m'));
   await page.getByTestId('global-period-1m').click();

@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { expectText, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -39,20 +39,20 @@ test('the Gold tab shows every section, and the calculator prices a weight', asy
   ]) {
     await page.getByTestId(id).waitFor();
   }
-  assert.match(await page.getByTestId('gold-spot-oz').innerText(), /^\$\d{1,3}(,\d{3})*\.\d{2}$/);
-  assert.match(await page.getByTestId('gold-updated').innerText(), /Updated (just now|\d+m ago|\d+h ago)$/);
+  await expectText(page.getByTestId('gold-spot-oz'), /^\$\d{1,3}(,\d{3})*\.\d{2}$/);
+  await expectText(page.getByTestId('gold-updated'), /Updated (just now|\d+m ago|\d+h ago)$/);
 
   await page.getByTestId('gold-calc-kyat').fill('1');
   await page.getByTestId('gold-calc-pae').fill('8');
   const buy = await number(page, 'gold-class-16_old-buy');
   const expected = Math.round(Math.round(buy / 100) * 100 * 1.5).toLocaleString('en-US');
-  assert.equal(await page.getByTestId('gold-calc-total').innerText(), `${expected} MMK`);
-  assert.match(await page.getByTestId('gold-calc-working').innerText(), /^1\.5000 ကျပ် × [\d,]+ MMK/);
+  await expectText(page.getByTestId('gold-calc-total'), `${expected} MMK`);
+  await expectText(page.getByTestId('gold-calc-working'), /^1\.5000 ကျပ် × [\d,]+ MMK/);
 
   await page.getByTestId('gold-calc-sell').click();
   const sell = await number(page, 'gold-class-16_old-sell');
-  assert.equal(
-    await page.getByTestId('gold-calc-total').innerText(),
+  await expectText(
+    page.getByTestId('gold-calc-total'),
     `${Math.round(Math.round(sell / 100) * 100 * 1.5).toLocaleString('en-US')} MMK`,
   );
   await page.getByTestId('gold-calc-result').scrollIntoViewIfNeeded();
@@ -85,7 +85,7 @@ test('when the gold list fails the screen draws empty: dashes, no spot, no count
   await setFaults({ statuses: { '/gold': 500 } });
   const { context, page } = await openGold('en');
   await page.getByTestId('gold-class-16_old-buy').waitFor();
-  assert.equal(await page.getByTestId('gold-class-16_old-buy').innerText(), '—');
+  await expectText(page.getByTestId('gold-class-16_old-buy'), '—');
   assert.equal(await page.getByTestId('gold-spot').count(), 0);
   assert.equal(await page.getByTestId('gold-country-TH').count(), 0);
   await page.getByText('No data for this period').waitFor();

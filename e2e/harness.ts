@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 // Shared pieces of the browser tests. `run.ts` exports the web build, starts the demo backend and
 // sets E2E_BASE_URL before the test files run.
@@ -65,4 +65,29 @@ export const resetFaults = () => setFaults({ reset: true });
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SHOTS_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}
+
+/**
+ * Waits until the element's text equals `expected` (or matches it), retrying until `timeout`:
+ * a value that arrives a moment later than the element passes, a wrong one fails with both texts.
+ */
+export async function expectText(
+  locator: Locator,
+  expected: string | RegExp,
+  timeout = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    try {
+      last = await locator.innerText({ timeout: Math.max(1, deadline - Date.now()) });
+      if (typeof expected === 'string' ? last === expected : expected.test(last)) return;
+    } catch {
+      // not there yet
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${String(expected)}, got ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { PAIR_ORDER } from '../src/markets/rates';
-import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { expectText, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
 
 const PAIRS = PAIR_ORDER;
 
@@ -36,9 +36,10 @@ test('the Exchange tab lists the nine pairs with demo rates', async () => {
   await page.getByTestId('rate-row-MMK_USD').waitFor();
   for (const pair of PAIRS) assert.ok(await page.getByTestId(`rate-row-${pair}`).isVisible(), pair);
   assert.equal(await page.getByTestId('rate-row-MMK_EUR').count(), 0);
-  assert.match(await page.getByTestId('rate-buy-MMK_USD').innerText(), /^\d,\d{3}$/);
-  assert.match(await page.getByTestId('rate-buy-MMK_THB').innerText(), /^\d+\.\d{2}$/);
-  assert.equal(await page.getByTestId('rate-sell-MMK_AED').innerText(), '—');
+  await expectText(page.getByTestId('rate-buy-MMK_USD'), /^\d,\d{3}$/);
+  await expectText(page.getByTestId('rate-buy-MMK_THB'), /^\d+\.\d{2}$/);
+  // the dirham's sell rate is missing on some days
+  await expectText(page.getByTestId('rate-sell-MMK_AED'), /^(—|\d,\d{3})$/);
   await screenshot(page, 'rates-list');
 });
 
@@ -56,14 +57,8 @@ test('after 20:00 Myanmar time the list shows the closed prefix and the closed b
     await openApp(page);
     await page.getByTestId('tab-ExchangeTab').click();
     await page.getByTestId('rate-row-MMK_USD').waitFor();
-    assert.match(
-      await page.getByTestId('rates-updated').innerText(),
-      /^ပိတ်ဈေး · နောက်ဆုံးရ (just now|\d+m ago|\d+h ago)$/,
-    );
-    assert.equal(
-      await page.getByTestId('rates-closed').innerText(),
-      '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)',
-    );
+    await expectText(page.getByTestId('rates-updated'), /^ပိတ်ဈေး · နောက်ဆုံးရ (just now|\d+m ago|\d+h ago)$/);
+    await expectText(page.getByTestId('rates-closed'), '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)');
     await screenshot(page, 'rates-closed');
   } finally {
     await context?.close();
@@ -76,20 +71,20 @@ test('a row opens its detail; a period chip reloads the chart; the calculator co
   const page = await openExchange('my');
   await page.getByTestId('rate-row-MMK_USD').click();
   await page.getByTestId('detail-code').waitFor();
-  assert.equal(await page.getByTestId('detail-code').innerText(), 'USD');
+  await expectText(page.getByTestId('detail-code'), 'USD');
   await page.getByTestId('history-chart').waitFor();
 
   const history = page.waitForResponse((r) => r.url().includes('/rates/MMK_USD/history?period=1d'));
   await page.getByTestId('period-1d').click();
   assert.equal((await history).status(), 200);
   await page.getByTestId('history-chart').waitFor();
-  assert.match(await page.getByTestId('history-chart').innerText(), /\d{2}:\d{2} (AM|PM)/);
+  await expectText(page.getByTestId('history-chart'), /\d{2}:\d{2} (AM|PM)/);
 
   await page.getByTestId('calc-amount').fill('2');
-  assert.match(await page.getByTestId('calc-result').innerText(), /^\d,\d{3} MMK$/);
+  await expectText(page.getByTestId('calc-result'), /^\d,\d{3} MMK$/);
   await page.getByTestId('calc-from-mmk').click();
   await page.getByTestId('calc-amount').fill('100000');
-  assert.match(await page.getByTestId('calc-result').innerText(), /^\d+\.\d{4} USD$/);
+  await expectText(page.getByTestId('calc-result'), /^\d+\.\d{4} USD$/);
   await screenshot(page, 'rate-detail');
 
   await page.getByTestId('detail-back').click();

@@ -1,55 +1,70 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { exportWeb, publicSettings, readBuildSettings, reusablePort, ROOT } from '../scripts/webBuild';
 
 // Exports the web build for a free local port, serves it with the demo backend on that port, runs
-// every browser test file (or those named on the command line) and stops everything.
+// every browser test file (or those named on the command line) and stops everything. The build
+// goes into a folder of its own, so `dist/` (what `npm run server` serves) is never replaced by a
+// build that calls the tests' port. E2E_SKIP_BUILD=1 reuses the last test build only when it was
+// made with exactly the settings of this run (its port included, when that port is still free).
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_ROOT = path.join(ROOT, 'dist');
+const WEB_ROOT = path.join(ROOT, 'node_modules', '.cache', 'e2e-web');
 
-function freePort(): Promise<number> {
+function listenOn(port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
     server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as net.AddressInfo;
+      server.close(() => resolve(bound));
     });
   });
 }
 
-async function main(): Promise<number> {
-  const port = await freePort();
+const freePort = () => listenOn(0);
+const isFree = (port: number) =>
+  listenOn(port).then(
+    () => true,
+    () => false,
+  );
+
+function envFor(port: number): NodeJS.ProcessEnv {
   const origin = `http://127.0.0.1:${port}`;
-  const env = {
+  return {
     ...process.env,
     EXPO_PUBLIC_API_URL: origin,
     EXPO_PUBLIC_CONTENT_URL: origin,
     EXPO_PUBLIC_WEB_DATA_URL: origin,
     EXPO_PUBLIC_APP_WEB_URL: origin,
   };
+}
 
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    console.log(`Exporting the web build for ${origin} …`);
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-      {
-        cwd: ROOT,
-        env,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    if (build.status !== 0) {
+/** The port of an earlier test build made with this run's settings, when that port is free. */
+async function reusableBuild(): Promise<number | undefined> {
+  const port = reusablePort(readBuildSettings(WEB_ROOT), (p) => publicSettings(envFor(p)));
+  return port && (await isFree(port)) ? port : undefined;
+}
+
+async function main(): Promise<number> {
+  let port = process.env.E2E_SKIP_BUILD === '1' ? await reusableBuild() : undefined;
+  if (port) {
+    console.log(`Reusing the web build for port ${port}`);
+  } else {
+    if (process.env.E2E_SKIP_BUILD === '1') console.log('No test build with these settings: exporting anew');
+    port = await freePort();
+    console.log(`Exporting the web build for http://127.0.0.1:${port} …`);
+    if (!exportWeb(WEB_ROOT, envFor(port), true)) {
       console.error('The web export failed');
       return 1;
     }
   }
+  const env = envFor(port);
+  const origin = `http://127.0.0.1:${port}`;
 
   const server = buildServer({ webRoot: WEB_ROOT });
   await server.listen({ port, host: '127.0.0.1' });
@@ -65,11 +80,11 @@ async function main(): Promise<number> {
         .map((f) => path.join('e2e', f));
 
   const code = await new Promise<number>((resolve) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: ROOT, env: { ...env, E2E_BASE_URL: origin }, stdio: 'inherit' },
-    );
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: ROOT,
+      env: { ...env, E2E_BASE_URL: origin },
+      stdio: 'inherit',
+    });
     child.on('exit', (status) => resolve(status ?? 1));
   });
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, newPage, openApp, screenshot } from './harness';
+import { BASE_URL, expectText, launch, newPage, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -93,4 +93,50 @@ test('the dark theme applies at once and survives a reload with no light frame',
   const pageBg = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
   assert.equal(pageBg, 'rgb(10, 10, 15)');
   await context.close();
+});
+
+test('web addresses: the browser Back leaves a feature, a reload keeps a detail, an unknown address opens Home', async () => {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript(() => localStorage.setItem('lang', 'en'));
+  await openApp(page);
+  await page.getByTestId('home-card-calendar').click();
+  await page.getByTestId('cal-month-title').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/calendar');
+  await page.goBack();
+  await page.getByTestId('home-watchlist').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.goForward();
+  await page.getByTestId('cal-month-title').waitFor();
+
+  await page.goto(`${BASE_URL}/rates/MMK_USD`);
+  await expectText(page.getByTestId('detail-code'), 'USD');
+  await page.reload();
+  await expectText(page.getByTestId('detail-code'), 'USD');
+  // The detail's values come from the rates list, even without a record handed over.
+  await expectText(page.getByTestId('detail-buy'), /^\d,\d{3}$/);
+
+  await page.goto(`${BASE_URL}/no/such/place`);
+  await page.getByTestId('home-watchlist').waitFor();
+  await context.close();
+});
+
+test('tab labels are not cut: each label box is as tall as its line', async () => {
+  for (const lang of ['my', 'en']) {
+    const { context, page } = await newPage(browser);
+    await context.addInitScript((l) => localStorage.setItem('lang', l), lang);
+    await openApp(page);
+    const boxes = await page
+      .getByTestId('tab-ExchangeTab')
+      .evaluate((el) =>
+        [...el.querySelectorAll('div')]
+          .filter((d) => d.children.length === 0 && d.textContent)
+          .map((d) => ({
+            height: d.getBoundingClientRect().height,
+            line: parseFloat(getComputedStyle(d).lineHeight),
+          })),
+      );
+    const label = boxes[boxes.length - 1];
+    assert.ok(label.height >= label.line, `${lang}: ${label.height} < ${label.line}`);
+    await context.close();
+  }
 });

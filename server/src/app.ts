@@ -21,6 +21,13 @@ export type ServerOptions = {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
 
+/** A browser's navigation to a page, not a fetch of the app. */
+export function isPageRequest(headers: Record<string, string | string[] | undefined>): boolean {
+  if (headers['sec-fetch-mode'] === 'navigate') return true;
+  const accept = headers.accept;
+  return typeof accept === 'string' && accept.includes('text/html');
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const faults = options.faults ?? faultsFromEnv();
@@ -35,6 +42,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   for (const register of ROUTE_MODULES) register(app, ctx);
 
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  // The app's page addresses (/rates, /gold, …) share paths with the API. A browser opening or
+  // reloading one asks for a page: it gets the app, while the app's own fetches get the API.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' || !isPageRequest(request.headers)) return;
+    const index = path.join(webRoot, 'index.html');
+    if (!fs.existsSync(index)) return;
+    const urlPath = request.url.split('?')[0];
+    if (path.extname(urlPath) && urlPath !== '/index.html') return;
+    return reply.type('text/html; charset=utf-8').send(fs.readFileSync(index));
+  });
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (request.method === 'GET' && fs.existsSync(path.join(webRoot, 'index.html'))) {

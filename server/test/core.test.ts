@@ -75,6 +75,18 @@ describe('web build', () => {
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toMatchObject({ error: 'not_found' });
   });
+
+  it.each([
+    ['a browser opening the address', { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' }],
+    ['a navigation without an Accept header', { 'sec-fetch-mode': 'navigate' }],
+  ])('a page address that is also an API path gives the app to %s', async (_name, headers) => {
+    const { app } = server();
+    for (const url of ['/rates', '/gold', '/rates/MMK_USD', '/lottery/th/search?x=1']) {
+      expect((await app.inject({ url, headers })).body).toBe('<html>app</html>');
+    }
+    // The app's own fetch of the same path still gets the API.
+    expect((await app.inject({ url: '/rates', headers: { accept: '*/*' } })).json()).toHaveProperty('data');
+  });
 });
 
 describe('image proxy', () => {

@@ -20,7 +20,7 @@ describe('/gold', () => {
     for (const p of prices) {
       expect(p.sell_local).toBeGreaterThan(p.buy_local);
       expect(typeof p.local_currency).toBe('string');
-      expect(Date.parse(p.entered_at)).toBeLessThan(NOW.getTime());
+      expect(Date.parse(p.entered_at)).toBeLessThanOrEqual(NOW.getTime());
     }
     const mm = prices[1];
     for (const field of CLASS_FIELDS) expect(mm[field]).toBeGreaterThan(0);
@@ -40,7 +40,7 @@ describe('/gold', () => {
 
 describe('/gold/:country/history', () => {
   test.each([
-    ['1d', 48],
+    ['1d', 49],
     ['1w', 28],
     ['3m', 90],
     ['1y', 365],

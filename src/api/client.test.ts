@@ -4,7 +4,8 @@ import * as client from './client';
 import { ApiError, errorStatus } from './client';
 import { config } from './config';
 
-type Reply = { status?: number; body?: unknown; bytes?: Uint8Array; hang?: boolean };
+/** `hang`: no answer at all; `stall`: the headers come, the body never does. */
+type Reply = { status?: number; body?: unknown; bytes?: Uint8Array; hang?: boolean; stall?: boolean };
 
 let calls: { url: string; headers?: Record<string, string> }[] = [];
 let replies: Reply[] = [];
@@ -14,6 +15,13 @@ function respond(reply: Reply, signal?: AbortSignal): Promise<Response> {
     return new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
   }
   const status = reply.status ?? 200;
+  if (reply.stall) {
+    const stalled = () =>
+      new Promise<never>((_, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    return Promise.resolve({ status, text: stalled, arrayBuffer: stalled } as unknown as Response);
+  }
   const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
   const bytes = reply.bytes ?? strToU8(text);
   return Promise.resolve({
@@ -170,8 +178,11 @@ describe('failures', () => {
       ['a backend call', () => client.getRates(), client.BACKEND_TIMEOUT],
       ['the timetable file', () => client.getTrainData(), client.FILE_TIMEOUT],
       ['a dictionary pack', () => client.getDictPack('my-en'), client.DICT_TIMEOUT],
-    ])('%s gives up after its time-out', async (_name, call, timeout) => {
-      replies.push({ hang: true });
+      ['a stalled backend body', () => client.getRates(), client.BACKEND_TIMEOUT, 'stall'],
+      ['a stalled timetable body', () => client.getTrainData(), client.FILE_TIMEOUT, 'stall'],
+      ['a stalled word list body', () => client.getSpellingWords(), client.FILE_TIMEOUT, 'stall'],
+    ])('%s gives up after its time-out', async (_name, call, timeout, mode = 'hang') => {
+      replies.push(mode === 'stall' ? { stall: true } : { hang: true });
       let settled: unknown = 'pending';
       const done = call().then(
         () => (settled = 'resolved'),

@@ -33,21 +33,39 @@ function withQuery(url: string, query?: Record<string, QueryValue>): string {
   return url + (url.includes('?') ? '&' : '?') + params.join('&');
 }
 
-async function send(url: string, timeout: number, headers?: Record<string, string>): Promise<Response> {
+/**
+ * One GET, its answer read by `read`. The time-out covers the whole exchange, the body too: a
+ * server that sends its headers and then stalls must not keep the caller waiting for ever.
+ */
+async function request<T>(
+  url: string,
+  timeout: number,
+  read: (res: Response) => Promise<T>,
+  headers?: Record<string, string>,
+): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout);
-  let res: Response;
+  const failed = () =>
+    new ApiError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
   try {
-    res = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-  } catch {
-    throw new ApiError(controller.signal.aborted ? `timeout of ${timeout}ms exceeded` : 'Network Error');
+    let res: Response;
+    try {
+      res = await fetch(url, { method: 'GET', headers, signal: controller.signal });
+    } catch {
+      throw failed();
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw new ApiError(`Request failed with status code ${res.status}`, res.status);
+    }
+    try {
+      return await read(res);
+    } catch (error) {
+      if (error instanceof ApiError) throw error;
+      throw failed();
+    }
   } finally {
     clearTimeout(timer);
   }
-  if (res.status < 200 || res.status > 299) {
-    throw new ApiError(`Request failed with status code ${res.status}`, res.status);
-  }
-  return res;
 }
 
 async function readJson(res: Response): Promise<unknown> {
@@ -59,12 +77,13 @@ async function readJson(res: Response): Promise<unknown> {
   }
 }
 
+const readBytes = async (res: Response) => new Uint8Array(await res.arrayBuffer());
+
 /** GET a backend path and hand back the whole parsed envelope. */
 async function backend(path: string, query?: Record<string, QueryValue>): Promise<unknown> {
-  const res = await send(withQuery(config.apiUrl + path, query), BACKEND_TIMEOUT, {
+  return request(withQuery(config.apiUrl + path, query), BACKEND_TIMEOUT, readJson, {
     'Content-Type': 'application/json',
   });
-  return readJson(res);
 }
 
 /** The envelope's payload; null when there is none (the query cache refuses undefined). */
@@ -161,8 +180,8 @@ export const getPublicAppConfig = () => getData('/app-config/public');
 
 // --- File calls: whole documents, no envelope ---
 
-async function getFile(url: string, timeout: number): Promise<unknown> {
-  return readJson(await send(url, timeout));
+function getFile(url: string, timeout: number): Promise<unknown> {
+  return request(url, timeout, readJson);
 }
 
 export const getTrainData = () => getFile(`${config.webDataUrl}/data/train-v1.json`, FILE_TIMEOUT);
@@ -176,7 +195,7 @@ export const getDictPack = (direction: string) =>
 
 export async function getSpellingWords(): Promise<unknown> {
   const url = `${config.contentUrl}/offline/myanmar-words.json.gz`;
-  const bytes = new Uint8Array(await (await send(url, FILE_TIMEOUT)).arrayBuffer());
+  const bytes = await request(url, FILE_TIMEOUT, readBytes);
   // Loaded on first use: only the spelling checker needs it, and it stays out of the start-up bundle.
   const { gunzipSync, strFromU8 } = await import('fflate');
   try {

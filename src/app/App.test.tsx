@@ -60,18 +60,69 @@ describe('ErrorBoundary', () => {
     [new Error(''), 'Error'],
     ['a thrown text', 'a thrown text'],
     [null, 'null'],
+    [{ message: 'a record with a message' }, 'a record with a message'],
+    [{ code: 7 }, ''],
+    [Object.create(null), ''],
+    [
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '',
+    ],
   ])('detail line of %p is %p', (error, detail) => {
     expect(errorDetail(error)).toBe(detail);
   });
 });
 
 describe('App start-up', () => {
+  const realFetch = global.fetch;
+  // The dashboard's fetches get an empty answer at once: no request leaves the test, no
+  // time-out outlives it.
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ status: 200, text: async () => '{"data":null}' }) as Response);
+  });
+  afterEach(async () => {
+    global.fetch = realFetch;
+    const { queryClient } = await import('./queryClient');
+    queryClient.clear();
+  });
+
   it('draws nothing before the stored theme is read, then the Home tab', async () => {
     await AsyncStorage.setItem('theme', 'dark');
     const { App } = await import('./App');
-    render(<App />);
+    const { unmount } = render(<App />);
     expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
     await act(async () => {});
     expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
+    unmount();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error screen in its own place; the tab bar and the other tabs keep working', async () => {
+    const { NavigationContainer } = jest.requireActual('@react-navigation/native');
+    const { createBottomTabNavigator } = jest.requireActual('@react-navigation/bottom-tabs');
+    const { screenLayout } = await import('./AppNavigator');
+    const Tab = createBottomTabNavigator();
+    const Broken = () => {
+      throw new Error('boom');
+    };
+    const Fine = () => <Text>other tab</Text>;
+    render(
+      <NavigationContainer>
+        <Tab.Navigator screenLayout={screenLayout}>
+          <Tab.Screen name="Broken" component={Broken} options={{ tabBarButtonTestID: 'tab-broken' }} />
+          <Tab.Screen name="Fine" component={Fine} options={{ tabBarButtonTestID: 'tab-fine' }} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('boom')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-fine'));
+    expect(await screen.findByText('other tab')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
+import { useWindowReveal } from './useWindowReveal';
 
 export function statusBarStyle(theme: string): 'dark' | 'light' {
   return theme === 'light' ? 'dark' : 'light';
@@ -17,6 +18,7 @@ export function statusBarStyle(theme: string): 'dark' | 'light' {
 
 export function AppContent() {
   const { theme } = useLang();
+  useWindowReveal();
   return (
     <>
       <StatusBar style={statusBarStyle(theme)} />

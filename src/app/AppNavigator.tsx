@@ -32,7 +32,7 @@ const TAB_SCREENS = Object.fromEntries(
 const linking = buildLinking(FEATURES);
 
 /** Each screen has its own error boundary: one screen's crash leaves the tabs working. */
-function screenLayout({ children }: { children: React.ReactNode }) {
+export function screenLayout({ children }: { children: React.ReactNode }) {
   return <ErrorBoundary scope="screen">{children}</ErrorBoundary>;
 }
 
@@ -118,8 +118,10 @@ export function AppNavigator() {
             paddingTop: 4,
             paddingBottom: insets.bottom,
           },
-          // Myanmar letters reach further above and below the line than Latin ones.
-          tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 18 },
+          // Myanmar letters reach further above and below the line than Latin ones: the label's
+          // box is as tall as its line, with room under it for descenders and lower marks.
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 16, flexShrink: 0 },
+          tabBarIconStyle: { height: 24 },
         }}
       >
         {TABS.map((tab) => (

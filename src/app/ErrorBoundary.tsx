@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED } from '../i18n/theme';
+
 type Props = {
   children: React.ReactNode;
   /** "screen" for the boundary around one screen; the root one holds the whole navigator. */
@@ -8,9 +10,20 @@ type Props = {
 };
 type State = { error: unknown; failed: boolean };
 
+/** The line under the title: a thrown value's message, or its text; never throws itself. */
 export function errorDetail(error: unknown): string {
-  const message = error instanceof Error ? error.message : undefined;
-  return message || String(error);
+  try {
+    const message =
+      error && typeof error === 'object' && 'message' in error
+        ? (error as { message: unknown }).message
+        : undefined;
+    if (typeof message === 'string' && message !== '') return message;
+    const text = String(error);
+    return text === '[object Object]' ? '' : text;
+  } catch {
+    // A value without a usable text (a null-prototype object, a throwing toString): no detail.
+    return '';
+  }
 }
 
 /** Catches drawing errors below it; "Try again" draws the children anew from their start. */
@@ -49,22 +62,22 @@ export class ErrorBoundary extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#0B0E14',
+    backgroundColor: FIXED.errorBg,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
     gap: 12,
   },
   sign: { fontSize: 48 },
-  title: { color: '#E2E8F0', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: '#94A3B8', fontSize: 14, textAlign: 'center' },
-  detail: { color: '#64748B', fontSize: 12, textAlign: 'center' },
+  title: { color: FIXED.errorTitle, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  subtitle: { color: FIXED.errorSubtitle, fontSize: 14, textAlign: 'center' },
+  detail: { color: FIXED.errorDetail, fontSize: 12, textAlign: 'center' },
   button: {
-    backgroundColor: '#3B82F6',
+    backgroundColor: FIXED.errorButton,
     borderRadius: 10,
     paddingHorizontal: 24,
     paddingVertical: 12,
     marginTop: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: FIXED.white, fontSize: 14, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
-import type { Palette } from '../i18n/theme';
+import { FIXED, type Palette } from '../i18n/theme';
 import {
   initialSearchForm,
   monthOptionsFor,
@@ -70,6 +70,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
           <Field label="Day" colors={colors} flex={1}>
             <TextInput
               testID="search-g-day"
+              accessibilityLabel="Day"
               style={input}
               value={form.gDay}
               onChangeText={(gDay) => update({ gDay })}
@@ -88,6 +89,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
           <Field label="Year" colors={colors} flex={1}>
             <TextInput
               testID="search-g-year"
+              accessibilityLabel="Year"
               style={input}
               value={form.gYear}
               onChangeText={(gYear) => update({ gYear })}
@@ -101,6 +103,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
             <Field label="မြန်မာနှစ်" colors={colors} flex={1}>
               <TextInput
                 testID="search-my-year"
+                accessibilityLabel="မြန်မာနှစ်"
                 style={input}
                 value={form.myYear}
                 onChangeText={(text) => setForm((f) => withMyanmarYear(f, text))}
@@ -128,6 +131,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
             <Field label="ရက် (၁–၁၄)" colors={colors} flex={0}>
               <TextInput
                 testID="search-my-day"
+                accessibilityLabel="ရက် (၁–၁၄)"
                 style={input}
                 value={form.myDay}
                 onChangeText={(myDay) => update({ myDay })}
@@ -349,7 +353,7 @@ function Segmented({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  dim: { backgroundColor: FIXED.dim },
   panel: {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -1,17 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { englishMonthName, SPECIAL_HOLIDAY_COLOR, tint } from './grid';
 import { HOLIDAY_CATEGORY_LABELS, type MonthHoliday } from './holidays';
+import { TEXTS } from './texts';
 
 type Props = { year: number; month: number; holidays: readonly MonthHoliday[] };
 
 /** The viewed month's holidays; draws nothing for a month without any. */
 export function HolidaysCard({ year, month, holidays }: Props) {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   if (holidays.length === 0) return null;
-  const heading = lang === 'my' ? 'အားလပ်ရက်များ' : 'Holidays';
+  const heading = tx(TEXTS.holidays);
   return (
     <View
       testID="cal-holidays"

@@ -3,13 +3,15 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES, ONE_MINUTE, TEN_MINUTES } from '../api/lifetimes';
+import { lazyScreen } from '../app/lazyScreen';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
 import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
@@ -44,10 +46,12 @@ import {
   weekdayName,
 } from './modules';
 import { lotteryTodayQuery } from './queries';
+import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
-// The sheet and its drag list (with the animation library) load when first opened, not at start.
-const ReorderSheet = React.lazy(() => import('./ReorderSheet').then((m) => ({ default: m.ReorderSheet })));
+// The sheet and its drag list (with the animation library) load when first opened, not at start;
+// like a screen, a failed download is tried anew the next time.
+const ReorderSheet = lazyScreen(() => import('./ReorderSheet'), 'ReorderSheet', null);
 
 type Nav = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'HomeMain'>,
@@ -64,7 +68,7 @@ type Sheet = 'none' | 'watchlist' | 'modules';
 
 export function HomeScreen() {
   const { lang, t, colors } = useLang();
-  const my = lang === 'my';
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<Nav>();
 
@@ -125,7 +129,7 @@ export function HomeScreen() {
         case 'gold':
           return summaries.gold
             ? { kind: 'lines', lines: summaries.gold }
-            : { kind: 'text', lines: ['Loading...'] };
+            : { kind: 'text', lines: [tx(TEXTS.goldLoading)] };
         case 'rates':
           return { kind: 'lines', lines: summaries.rates };
         case 'global':
@@ -133,20 +137,14 @@ export function HomeScreen() {
         case 'calendar':
           return { kind: 'calendar', day, month, weekday };
         case 'lottery': {
-          const text = summaries.drawDay
-            ? my
-              ? 'ယနေ့ထီဖွင့်မည်'
-              : 'Draw day today'
-            : my
-              ? 'ယနေ့ ထီဖွင့်ရက် မဟုတ်ပါ'
-              : 'No draws today';
+          const text = tx(summaries.drawDay ? TEXTS.drawDay : TEXTS.noDraws);
           return { kind: 'text', lines: [text] };
         }
         default:
-          return { kind: 'text', lines: module.summary ? (my ? module.summary.my : module.summary.en) : [] };
+          return { kind: 'text', lines: module.summary ? pickText(lang, module.summary) : [] };
       }
     },
-    [summaries, day, month, weekday, my],
+    [summaries, day, month, weekday, lang, tx],
   );
 
   const cards = useMemo(() => visibleModules(layout), [layout]);
@@ -221,16 +219,14 @@ export function HomeScreen() {
         <WatchlistCard rows={watchRows} onEdit={openWatchlistSheet} onOpen={openWatchItem} />
 
         <View style={styles.sectionHead}>
-          <Text style={[styles.section, { color: colors.textMuted }]}>
-            {my ? 'ဆောင်ရွက်ချက်များ' : 'Modules'}
-          </Text>
+          <Text style={[styles.section, { color: colors.textMuted }]}>{tx(TEXTS.modules)}</Text>
           <Pressable
             testID="home-modules-edit"
             onPress={() => setSheet('modules')}
             hitSlop={10}
             accessibilityRole="button"
           >
-            <Text style={[styles.edit, { color: colors.gold }]}>{my ? 'ပြင်ဆင်' : 'Edit'}</Text>
+            <Text style={[styles.edit, { color: colors.gold }]}>{tx(TEXTS.edit)}</Text>
           </Pressable>
         </View>
 
@@ -249,32 +245,32 @@ export function HomeScreen() {
         </View>
       </ScrollView>
 
-      <Suspense fallback={null}>
+      <>
         {sheet === 'watchlist' ? (
           <ReorderSheet
             visible
-            title={my ? 'Watchlist ရွေးချယ်ရန်' : 'Edit Watchlist'}
+            title={tx(TEXTS.editWatchlist)}
             items={watchItems}
             order={workingOrder}
             hidden={watchHidden}
             onChange={changeWatchlist}
             onClose={closeSheet}
-            doneLabel={my ? 'ပြီး' : 'Done'}
+            doneLabel={tx(TEXTS.done)}
           />
         ) : null}
         {sheet === 'modules' ? (
           <ReorderSheet
             visible
-            title={my ? 'ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်' : 'Edit Modules'}
+            title={tx(TEXTS.editModules)}
             items={moduleItems}
             order={layout.order}
             hidden={layout.hidden}
             onChange={changeLayout}
             onClose={closeSheet}
-            doneLabel={my ? 'ပြီး' : 'Done'}
+            doneLabel={tx(TEXTS.done)}
           />
         ) : null}
-      </Suspense>
+      </>
     </View>
   );
 }

@@ -61,6 +61,27 @@ describe('ReorderSheet', () => {
     expect(onChange).toHaveBeenCalledWith(['c', 'a', 'b', 'ghost'], ['b']);
   });
 
+  it.each([
+    ['up moves a row above its neighbour', 'reorder-up-b', ['b', 'a', 'c', 'ghost']],
+    ['down moves a row below its neighbour', 'reorder-down-b', ['a', 'c', 'b', 'ghost']],
+    ['up on the first row changes nothing', 'reorder-up-a', ['a', 'ghost', 'b', 'c']],
+    ['down on the last row changes nothing', 'reorder-down-c', ['a', 'ghost', 'b', 'c']],
+  ])('the step buttons beside the drag: %s', async (_name, button, expected) => {
+    const { onChange } = await renderSheet(['a', 'ghost', 'b', 'c'], ['c']);
+    fireEvent.press(screen.getByTestId(button));
+    expect(onChange).toHaveBeenCalledWith(expected, ['c']);
+  });
+
+  it('offers the steps as accessibility actions and labels every control in the language', async () => {
+    const { onChange } = await renderSheet(['a', 'b', 'c'], []);
+    fireEvent(screen.getByTestId('reorder-row-c'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
+    expect(onChange).toHaveBeenCalledWith(['a', 'c', 'b'], []);
+    expect(screen.getByTestId('reorder-switch-a').props.accessibilityLabel).toBe('Show Alpha');
+    expect(screen.getByTestId('reorder-up-a').props.accessibilityLabel).toBe('Move up');
+  });
+
   it('closes on the backdrop, the Done button and the Back key without a change', async () => {
     const { onChange, onClose } = await renderSheet(['a'], [], 'Finish');
     fireEvent.press(screen.getByTestId('reorder-backdrop'));

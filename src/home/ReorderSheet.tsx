@@ -5,9 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n/LangProvider';
-import { fontSize, radius, spacing } from '../i18n/theme';
-import { orderAfterDrop, toggleHidden } from './modules';
+import { useLang, useText } from '../i18n/LangProvider';
+import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
+import { orderAfterDrop, orderAfterStep, toggleHidden } from './modules';
+import { TEXTS } from './texts';
 
 export type ReorderItem = { id: string; icon: string; label: string };
 
@@ -29,6 +30,7 @@ export const DRAG_DELAY_MS = 150;
 /** A bottom sheet that orders a list and switches each entry on or off. */
 export function ReorderSheet({ visible, title, items, order, hidden, onChange, onClose, doneLabel }: Props) {
   const { colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
 
   const rows = useMemo(() => {
@@ -54,6 +56,21 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
     [order, hidden, onChange],
   );
 
+  // Beside the drag: a step up or down, for those who cannot drag (or use a screen reader).
+  const step = useCallback(
+    (id: string, delta: -1 | 1) =>
+      onChange(
+        orderAfterStep(
+          rows.map((r) => r.id),
+          order,
+          id,
+          delta,
+        ),
+        [...hidden],
+      ),
+    [rows, order, hidden, onChange],
+  );
+
   const renderItem = useCallback(
     ({ item, drag, isActive }: RenderItemParams<ReorderItem>) => {
       const on = !hiddenSet.has(item.id);
@@ -61,6 +78,13 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
         <ScaleDecorator activeScale={1.04}>
           <View
             testID={`reorder-row-${item.id}`}
+            accessibilityActions={[
+              { name: 'moveUp', label: tx(TEXTS.moveUp) },
+              { name: 'moveDown', label: tx(TEXTS.moveDown) },
+            ]}
+            onAccessibilityAction={(event) =>
+              step(item.id, event.nativeEvent.actionName === 'moveUp' ? -1 : 1)
+            }
             style={[
               styles.row,
               { borderBottomColor: colors.border },
@@ -74,7 +98,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
               disabled={isActive}
               hitSlop={8}
               style={styles.handle}
-              accessibilityLabel="Drag"
+              accessibilityLabel={tx(TEXTS.drag)}
             >
               <Text style={[styles.handleText, { color: colors.textMuted }]}>⠿</Text>
             </Pressable>
@@ -85,20 +109,41 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
             >
               {item.label}
             </Text>
+            <Pressable
+              testID={`reorder-up-${item.id}`}
+              onPress={() => step(item.id, -1)}
+              hitSlop={6}
+              style={styles.step}
+              accessibilityRole="button"
+              accessibilityLabel={tx(TEXTS.moveUp)}
+            >
+              <Text style={[styles.stepText, { color: colors.textMuted }]}>▲</Text>
+            </Pressable>
+            <Pressable
+              testID={`reorder-down-${item.id}`}
+              onPress={() => step(item.id, 1)}
+              hitSlop={6}
+              style={styles.step}
+              accessibilityRole="button"
+              accessibilityLabel={tx(TEXTS.moveDown)}
+            >
+              <Text style={[styles.stepText, { color: colors.textMuted }]}>▼</Text>
+            </Pressable>
             <Switch
               testID={`reorder-switch-${item.id}`}
+              accessibilityLabel={tx(TEXTS.shown, { name: item.label })}
               value={on}
               onValueChange={() => toggle(item.id)}
               trackColor={{ true: colors.gold, false: colors.border }}
-              thumbColor="#FFFFFF"
+              thumbColor={FIXED.white}
               // The web switch has its own thumb colour for the on state.
-              {...({ activeThumbColor: '#FFFFFF' } as object)}
+              {...({ activeThumbColor: FIXED.white } as object)}
             />
           </View>
         </ScaleDecorator>
       );
     },
-    [colors, hiddenSet, toggle],
+    [colors, hiddenSet, toggle, step, tx],
   );
 
   return (
@@ -109,7 +154,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
             testID="reorder-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={onClose}
-            accessibilityLabel="Close"
+            accessibilityLabel={tx(TEXTS.close)}
           />
           <Animated.View
             entering={SlideInDown.duration(250)}
@@ -149,8 +194,10 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
 }
 
 const styles = StyleSheet.create({
+  step: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xs },
+  stepText: { fontSize: fontSize.sm },
   fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: FIXED.backdrop },
   sheet: {
     maxHeight: '75%',
     borderTopLeftRadius: radius.xl,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { fmtWatchValue, type WatchCandidate, type WatchValue } from './modules';
 
@@ -14,8 +15,8 @@ type Props = {
 };
 
 export function WatchlistCard({ rows, onEdit, onOpen }: Props) {
-  const { lang, t, colors } = useLang();
-  const my = lang === 'my';
+  const { t, colors } = useLang();
+  const tx = useText();
   return (
     <View
       testID="home-watchlist"
@@ -24,13 +25,11 @@ export function WatchlistCard({ rows, onEdit, onOpen }: Props) {
       <View style={styles.head}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>⭐ {t('home.watchlist')}</Text>
         <Pressable testID="home-watchlist-edit" onPress={onEdit} hitSlop={10} accessibilityRole="button">
-          <Text style={[styles.edit, { color: colors.gold }]}>{my ? 'ပြင်ဆင်' : 'Edit'}</Text>
+          <Text style={[styles.edit, { color: colors.gold }]}>{tx(TEXTS.edit)}</Text>
         </Pressable>
       </View>
       {rows.length === 0 ? (
-        <Text style={[styles.hint, { color: colors.textMuted }]}>
-          {my ? 'ပြင်ဆင် ကိုနှိပ်၍ ထည့်သွင်းပါ' : 'Tap Edit to add items'}
-        </Text>
+        <Text style={[styles.hint, { color: colors.textMuted }]}>{tx(TEXTS.emptyWatchlist)}</Text>
       ) : (
         rows.map(({ candidate, value }, index) => (
           <Pressable

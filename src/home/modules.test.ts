@@ -231,8 +231,17 @@ describe('live values', () => {
     expect(ratesSummary([RATES[1]])).toEqual([{ label: 'THB', value: '128' }]);
   });
 
-  it('global card: gold and bitcoin dollar prices from the categories, when present', () => {
-    expect(globalSummary(GLOBAL)).toEqual([{ label: '🥇 Gold', value: '$2,350' }]);
+  it.each([
+    ['only in the categories', { categories: { metal: [{ symbol: 'XAU', price_usd: 2350 }] } }],
+    ['only in converter_items', { converter_items: [{ symbol: 'XAU', price_usd: 2350 }] }],
+    ['only in items', { items: [{ symbol: 'XAU', price_usd: 2350 }] }],
+  ])('the watchlist and the global card find an item %s alike', (_name, global) => {
+    expect(value('XAU', [], global)).toEqual({ value: 2350, unit: 'USD' });
+    expect(globalSummary(global)).toEqual([{ label: '🥇 Gold', value: '$2,350' }]);
+  });
+
+  it('global card: gold and bitcoin dollar prices, when present', () => {
+    expect(globalSummary({ categories: GLOBAL.categories })).toEqual([{ label: '🥇 Gold', value: '$2,350' }]);
     const both = { categories: { ...GLOBAL.categories, crypto: [{ symbol: 'BTC', price_usd: 61000 }] } };
     expect(globalSummary(both)).toEqual([
       { label: '🥇 Gold', value: '$2,350' },

@@ -1,15 +1,19 @@
 // Rules of the home dashboard: its module table, watchlist, stored layout, greeting, date line,
 // short number texts and the changes its two reorder sheets make. No React Native in here.
 
+import { finiteNumber } from '../api/parse';
 import type { RateRecord } from '../api/types';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { goldCardValues } from '../markets/gold';
-import { globalSections, globalWatchValue } from '../markets/globalRates';
+import { findGlobalItem, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
 import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
+import type { StringKey } from '../i18n/strings';
+import { pickText, type TextPair } from '../i18n/texts';
+import { DASH, fixedText, localWholeText, upToText } from '../i18n/numbers';
 
-type Pair = { my: string; en: string };
-const pick = (lang: string, pair: Pair) => (lang === 'my' ? pair.my : pair.en);
+type Pair = TextPair;
+const pick = pickText;
 
 // --- Modules ---
 
@@ -38,7 +42,7 @@ export type ModuleInfo = {
   accent: string | null;
   route: ModuleRoute;
   /** Strings-table key of the label, when the table has one; otherwise `label`. */
-  labelKey?: string;
+  labelKey?: StringKey;
   label?: Pair;
   /** Fixed summary lines; modules with live summaries have none. */
   summary?: { my: readonly string[]; en: readonly string[] };
@@ -123,7 +127,7 @@ const MODULE_BY_ID = new Map<string, ModuleInfo>(MODULES.map((m) => [m.id, m]));
 export const isModuleId = (id: unknown): id is ModuleId => typeof id === 'string' && MODULE_BY_ID.has(id);
 export const moduleById = (id: string): ModuleInfo | undefined => MODULE_BY_ID.get(id);
 
-export function moduleLabel(module: ModuleInfo, lang: string, t: (key: string) => string): string {
+export function moduleLabel(module: ModuleInfo, lang: string, t: (key: StringKey) => string): string {
   if (module.labelKey) return t(module.labelKey);
   return module.label ? pick(lang, module.label) : module.id;
 }
@@ -259,6 +263,19 @@ export function orderAfterDrop(shown: readonly string[], order: readonly string[
   return [...shown, ...order.filter((id) => !rows.has(id))];
 }
 
+/**
+ * The order after moving one shown row a step up (-1) or down (+1), the same as dragging it past
+ * its neighbour; a step past either end changes nothing.
+ */
+export function orderAfterStep(shown: readonly string[], order: readonly string[], id: string, step: -1 | 1) {
+  const from = shown.indexOf(id);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= shown.length) return [...order];
+  const moved = [...shown];
+  [moved[from], moved[to]] = [moved[to], moved[from]];
+  return orderAfterDrop(moved, order);
+}
+
 // --- Greeting and date line ---
 
 const GREETINGS: { until: number; text: Pair }[] = [
@@ -310,27 +327,17 @@ export function dateLine(lang: string, now: Date = new Date()): string {
 
 // --- Short number texts ---
 
-export const DASH = '—';
+export { DASH };
 
 /** A finite number from a backend value (numbers and numeric texts), else undefined. */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export const toNumber = finiteNumber;
 
 function shortNumber(value: unknown, smallDecimals: number): string {
   const n = toNumber(value);
   if (n === undefined) return DASH;
-  if (n >= 1_000_000) return `${(n / 1_000_000).toLocaleString('en-US', { maximumFractionDigits: 2 })}M`;
-  if (n >= 1000) return Math.round(n).toLocaleString();
-  return n.toLocaleString('en-US', {
-    minimumFractionDigits: smallDecimals,
-    maximumFractionDigits: smallDecimals,
-  });
+  if (n >= 1_000_000) return `${upToText(n / 1_000_000, 2)}M`;
+  if (n >= 1000) return localWholeText(n);
+  return fixedText(n, smallDecimals);
 }
 
 /** Watchlist rule: below 1000 with exactly 2 decimals. */
@@ -385,11 +392,10 @@ export function ratesSummary(rates: unknown): SummaryLine[] {
 
 /** Gold and Bitcoin dollar prices of the global card, each only when the payload holds it. */
 export function globalSummary(global: unknown): SummaryLine[] {
-  const items = new Map(globalSections(global).flatMap((s) => s.items.map((i) => [i.symbol, i] as const)));
   const lines: SummaryLine[] = [];
-  const xau = items.get('XAU');
+  const xau = findGlobalItem(global, 'XAU');
   if (xau) lines.push({ label: '🥇 Gold', value: dollars(xau.price_usd) });
-  const btc = items.get('BTC');
+  const btc = findGlobalItem(global, 'BTC');
   if (btc) lines.push({ label: '₿ BTC', value: dollars(btc.price_usd) });
   return lines;
 }

@@ -40,8 +40,9 @@ describe('start-up', () => {
       { lang: '', theme: 'dark' },
       `my|dark|${darkColors.bg}|ပင်မ`,
     ],
-    ['an unknown language reads English', { lang: 'fr' }, `fr|light|${lightColors.bg}|Home`],
-    ['an unknown theme gives the dark palette', { theme: 'sepia' }, `my|sepia|${darkColors.bg}|ပင်မ`],
+    ['an unknown stored language gives the default', { lang: 'fr' }, `my|light|${lightColors.bg}|ပင်မ`],
+    ['an unknown stored theme gives the default', { theme: 'sepia' }, `my|light|${lightColors.bg}|ပင်မ`],
+    ['a stored JSON text is not a language', { lang: '"en"', theme: '{}' }, `my|light|${lightColors.bg}|ပင်မ`],
   ])('%s', async (_name, stored, expected) => {
     expect((await start(stored)).props.children).toBe(expected);
   });

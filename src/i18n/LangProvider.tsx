@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { translate } from './strings';
+import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
 import { paletteFor, type Palette } from './theme';
 
 export type LangRecord = {
   lang: string;
-  t: (key: string) => string;
+  t: (key: StringKey) => string;
   setLang: (code: string) => void;
   theme: string;
   setTheme: (name: string) => void;
@@ -26,14 +26,25 @@ type Props = {
   initialTheme?: string;
 };
 
-/** Reads both stored values; a failed read keeps both defaults. */
+export const LANGS = ['my', 'en'] as const;
+export const THEMES = ['light', 'dark'] as const;
+
+/** A stored language the app offers, else undefined (the start value stays). */
+export const parseStoredLang = (value: unknown): string | undefined =>
+  (LANGS as readonly unknown[]).includes(value) ? (value as string) : undefined;
+
+/** A stored theme the app offers, else undefined (the start value stays). */
+export const parseStoredTheme = (value: unknown): string | undefined =>
+  (THEMES as readonly unknown[]).includes(value) ? (value as string) : undefined;
+
+/** Reads both stored values; a failed read or an unknown value keeps the default. */
 export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {
   try {
     const [lang, theme] = await Promise.all([
       AsyncStorage.getItem(LANG_KEY),
       AsyncStorage.getItem(THEME_KEY),
     ]);
-    return { lang: lang || undefined, theme: theme || undefined };
+    return { lang: parseStoredLang(lang), theme: parseStoredTheme(theme) };
   } catch {
     return {};
   }
@@ -74,7 +85,7 @@ export function LangProvider({ children, initialLang = 'my', initialTheme = 'lig
   const value = useMemo<LangRecord>(
     () => ({
       lang,
-      t: (key: string) => translate(lang, key),
+      t: (key: StringKey) => translate(lang, key),
       setLang,
       theme,
       setTheme,

@@ -8,8 +8,8 @@ export type TextTable = Readonly<Record<string, TextPair>>;
 
 export type TemplateValues = Readonly<Record<string, string | number>>;
 
-/** Myanmar for "my", English for any other language code. */
-export function pickText(lang: string, pair: TextPair): string {
+/** Myanmar for "my", English for any other language code (texts, or lists of lines). */
+export function pickText<T = string>(lang: string, pair: { readonly my: T; readonly en: T }): T {
   return lang === 'my' ? pair.my : pair.en;
 }
 

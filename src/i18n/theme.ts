@@ -66,6 +66,21 @@ export function paletteFor(theme: string): Palette {
   return theme === 'light' ? lightColors : darkColors;
 }
 
+/** Fixed colours, the same in both themes. */
+export const FIXED = {
+  white: '#FFFFFF',
+  /** Behind a bottom sheet. */
+  backdrop: 'rgba(0,0,0,0.7)',
+  /** Behind the date search sheet. */
+  dim: 'rgba(0,0,0,0.55)',
+  /** The error screen, drawn the same whatever the theme. */
+  errorBg: '#0B0E14',
+  errorTitle: '#E2E8F0',
+  errorSubtitle: '#94A3B8',
+  errorDetail: '#64748B',
+  errorButton: '#3B82F6',
+} as const;
+
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24 } as const;
 export const fontSize = { xs: 11, sm: 13, md: 15, lg: 17, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -3,7 +3,8 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import {
@@ -34,7 +35,7 @@ type Props = {
 /** One item's price and change, with its history over a chosen period. */
 export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
   const { lang, colors } = useLang();
-  const my = lang === 'my';
+  const tx = useText();
   const [period, setPeriod] = useState<GlobalPeriod>('1w');
   const query = useQuery({ ...globalRateHistoryQuery(symbol, period), staleTime: FIVE_MINUTES });
   const shown: GlobalItem = item ?? { symbol, category: '' };
@@ -54,7 +55,7 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
       labels={series.labels}
       color={colors.gold}
       decimals={2}
-      emptyText={my ? 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ' : 'No history for this period'}
+      emptyText={tx(TEXTS.noHistory)}
       testIDPrefix="global-history-"
     />
   );

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import {
   changeColor,
   changeOf,
@@ -18,25 +18,15 @@ type Props = {
   sections: readonly GlobalSection[];
   rates: Map<string, number>;
   currency: DisplayCurrency;
-  /** The data's time as the phone writes times; no line without it. */
-  updated?: string;
   refreshing: boolean;
   onRefresh: () => void;
   onSelect: (item: GlobalItem) => void;
 };
 
 /** Every shown category with its items, each row with its price and 24-hour change. */
-export function GlobalRatesList({
-  sections,
-  rates,
-  currency,
-  updated,
-  refreshing,
-  onRefresh,
-  onSelect,
-}: Props) {
+export function GlobalRatesList({ sections, rates, currency, refreshing, onRefresh, onSelect }: Props) {
   const { lang, colors } = useLang();
-  const my = lang === 'my';
+  const tx = useText();
   const data = useMemo(() => sections.map((s) => ({ ...s, data: s.items })), [sections]);
   return (
     <SectionList
@@ -53,16 +43,9 @@ export function GlobalRatesList({
           colors={[colors.gold]}
         />
       }
-      ListHeaderComponent={
-        updated ? (
-          <Text style={[styles.updated, { color: colors.textMuted }]} testID="global-updated">
-            {`${my ? 'နောက်ဆုံးရ' : 'Updated'} · ${updated}`}
-          </Text>
-        ) : null
-      }
       renderSectionHeader={({ section }) => (
         <Text style={[styles.section, { color: colors.textSecondary }]}>
-          {`${section.icon} ${my ? section.my : section.en}`}
+          {`${section.icon} ${tx(section)}`}
         </Text>
       )}
       renderItem={({ item }) => {
@@ -104,7 +87,6 @@ export function GlobalRatesList({
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, gap: 6 },
-  updated: { fontSize: 11, marginBottom: 4 },
   section: { fontSize: 13, fontWeight: '700', marginTop: 12, marginBottom: 4 },
   row: {
     flexDirection: 'row',

@@ -140,11 +140,15 @@ test.each([
 test('opened with a symbol it shows that detail at once, and Back shows the list', async () => {
   const navigation = { canGoBack: () => true, goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol: 'BTC' } };
+  // The answer waits until the test has seen the detail without it.
+  let answer: (data: typeof DATA) => void = () => {};
+  mockRates.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await renderWithEverything(<GlobalRatesScreen route={route} navigation={navigation as never} />, {
     lang: 'my',
   });
   // The detail is there before the data; its price fills in when the data arrives.
   expect(screen.getByTestId('global-detail-price')).toHaveTextContent('—');
+  await act(async () => answer(DATA));
   await waitFor(() => expect(screen.getByTestId('global-detail-price')).toHaveTextContent('$97,000'));
   expect(screen.getByText('ဘစ်ကွိင်')).toBeTruthy();
   fireEvent.press(screen.getByTestId('global-back'));
@@ -186,6 +190,8 @@ test('a failed pull-to-refresh puts the failure text in place of the list', asyn
   act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(await screen.findByText("Couldn't load rates")).toBeTruthy();
   expect(screen.queryByTestId('global-row-BTC')).toBeNull();
+  // The time of the prices still held stays above the failure.
+  expect(screen.getByTestId('global-updated')).toBeTruthy();
 });
 
 describe('garbage from the backend draws without a crash', () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
@@ -19,6 +19,7 @@ import {
   type GlobalItem,
 } from './globalRates';
 import { globalRatesQuery } from './queries';
+import { TEXTS } from './texts';
 
 type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
 
@@ -58,8 +59,8 @@ function CurrencySwitch({
 }
 
 export function GlobalRatesScreen({ route }: Props) {
-  const { lang, colors } = useLang();
-  const my = lang === 'my';
+  const { t, colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const paramSymbol = route?.params?.symbol;
   const [currency, setCurrency] = useState<DisplayCurrency>('USD');
@@ -98,7 +99,7 @@ export function GlobalRatesScreen({ route }: Props) {
       <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
         <View style={[styles.bar, { borderBottomColor: colors.border }]}>
           <Pressable onPress={closeDetail} accessibilityRole="button" testID="global-back" hitSlop={10}>
-            <Text style={[styles.back, { color: colors.gold }]}>{`← ${my ? 'နောက်သို့' : 'Back'}`}</Text>
+            <Text style={[styles.back, { color: colors.gold }]}>{`← ${tx(TEXTS.back)}`}</Text>
           </Pressable>
           {switcher}
         </View>
@@ -124,16 +125,14 @@ export function GlobalRatesScreen({ route }: Props) {
   } else if (query.isError) {
     body = (
       <View style={styles.center} testID="global-error">
-        <Text style={[styles.error, { color: colors.textSecondary }]}>
-          {my ? 'ဈေးနှုန်းများ ရယူ၍မရပါ' : "Couldn't load rates"}
-        </Text>
+        <Text style={[styles.error, { color: colors.textSecondary }]}>{tx(TEXTS.globalError)}</Text>
         <Pressable
           onPress={() => void query.refetch()}
           accessibilityRole="button"
           testID="global-retry"
           style={[styles.retry, { backgroundColor: colors.gold }]}
         >
-          <Text style={[styles.retryText, { color: colors.bg }]}>{my ? 'ထပ်ကြိုးစားရန်' : 'Try again'}</Text>
+          <Text style={[styles.retryText, { color: colors.bg }]}>{tx(TEXTS.tryAgain)}</Text>
         </Pressable>
       </View>
     );
@@ -143,7 +142,6 @@ export function GlobalRatesScreen({ route }: Props) {
         sections={sections}
         rates={rates}
         currency={currency}
-        updated={updated}
         refreshing={query.isFetching && !query.isPending}
         onRefresh={() => void query.refetch()}
         onSelect={(item) => setSelection({ symbol: item.symbol, item })}
@@ -153,7 +151,13 @@ export function GlobalRatesScreen({ route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
-      <ScreenHeader title={`🌐 ${my ? 'ကမ္ဘာ့ဈေးနှုန်းများ' : 'Global Rates'}`} right={switcher} />
+      <ScreenHeader title={`🌐 ${tx(TEXTS.globalTitle)}`} right={switcher} />
+      {/* Above the states: a failed refresh still tells how old the held prices are. */}
+      {updated ? (
+        <Text style={[styles.updated, { color: colors.textMuted }]} testID="global-updated">
+          {`${t('common.updated')} · ${updated}`}
+        </Text>
+      ) : null}
       {body}
     </View>
   );
@@ -161,6 +165,7 @@ export function GlobalRatesScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  updated: { fontSize: 11, paddingHorizontal: 16, paddingTop: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../api/types';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import {
   fmtGoldTotal,
@@ -25,8 +26,8 @@ const EMPTY: Weight = { kyat: '', pae: '', yway: '' };
 
 /** Prices a weight of Myanmar gold, given in kyat, pae and yway, at a class's buy or sell price. */
 export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
-  const { lang, colors } = useLang();
-  const my = lang === 'my';
+  const { colors } = useLang();
+  const tx = useText();
   const [classKey, setClassKey] = useState<GoldClassKey>('16_old');
   const [side, setSide] = useState<GoldSide>('buy');
   const [weight, setWeight] = useState<Weight>(EMPTY);
@@ -43,15 +44,13 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
       style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
       testID="gold-calculator"
     >
-      <Text style={[styles.title, { color: colors.gold }]}>
-        {my ? 'ရွှေတန်ဖိုးတွက်ကိရိယာ' : 'Myanmar Gold Calculator'}
-      </Text>
+      <Text style={[styles.title, { color: colors.gold }]}>{tx(TEXTS.goldCalculator)}</Text>
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((cls) => (
             <ChoiceButton
               key={cls.key}
-              label={my ? cls.my : cls.en}
+              label={tx(cls)}
               active={classKey === cls.key}
               onPress={() => setClassKey(cls.key)}
               testID={`gold-calc-class-${cls.key}`}
@@ -61,13 +60,13 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
       ))}
       <View style={styles.row}>
         <ChoiceButton
-          label={my ? 'ဝယ်' : 'Buy'}
+          label={tx(TEXTS.buy)}
           active={side === 'buy'}
           onPress={() => setSide('buy')}
           testID="gold-calc-buy"
         />
         <ChoiceButton
-          label={my ? 'ရောင်း' : 'Sell'}
+          label={tx(TEXTS.sell)}
           active={side === 'sell'}
           onPress={() => setSide('sell')}
           testID="gold-calc-sell"
@@ -90,6 +89,7 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
                   { color: colors.textPrimary, backgroundColor: colors.bgInput, borderColor: colors.border },
                 ]}
                 testID={`gold-calc-${field.key}`}
+                accessibilityLabel={`${field.label} (${field.caption})`}
               />
               <Text style={[styles.caption, { color: colors.textMuted }]}>{field.caption}</Text>
             </View>

@@ -3,18 +3,21 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEN_MINUTES } from '../api/lifetimes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { goldHistorySeries } from './history';
 import { goldHistoryQuery } from './queries';
+import { NO_DATA_TEXT } from './RateHistoryChart';
 
 export const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
 type GoldPeriod = (typeof GOLD_PERIODS)[number];
 
 /** The Myanmar 16 pae ye price over a chosen period; each period is its own cache entry. */
 export function GoldHistoryChart() {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const [period, setPeriod] = useState<GoldPeriod>('1w');
   const query = useQuery({ ...goldHistoryQuery(period), staleTime: TEN_MINUTES });
   const series = useMemo(() => goldHistorySeries(query.data, period), [query.data, period]);
@@ -22,20 +25,19 @@ export function GoldHistoryChart() {
   const body = (
     <HistoryChartArea
       loading={query.isPending && query.isFetching}
-      values={series.values}
+      // A failed fetch draws as no data, also when an older curve is held.
+      values={query.isError ? [] : series.values}
       labels={series.labels}
       color={colors.gold}
       decimals={0}
-      emptyText="No data for this period"
+      emptyText={NO_DATA_TEXT}
       testIDPrefix="gold-history-"
     />
   );
 
   return (
     <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
-      <Text style={[styles.title, { color: colors.gold }]}>
-        {lang === 'my' ? 'ရွှေစျေးမှတ်တမ်း (၁၆ ပဲရည်)' : 'Gold History (16 Pae Ye)'}
-      </Text>
+      <Text style={[styles.title, { color: colors.gold }]}>{tx(TEXTS.goldHistory)}</Text>
       <PeriodChips periods={GOLD_PERIODS} value={period} onChange={setPeriod} testIDPrefix="gold-period-" />
       {body}
     </View>

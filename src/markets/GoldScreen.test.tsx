@@ -5,10 +5,17 @@ import { RefreshControl } from 'react-native';
 import { getGold, getGoldHistory } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
 import { GoldScreen } from './GoldScreen';
+import { parseGold } from './parse';
+import { goldHistoryQuery, goldQuery } from './queries';
 
 jest.mock('../api/client', () => ({ getGold: jest.fn(), getGoldHistory: jest.fn() }));
 const mockGold = getGold as jest.Mock;
 const mockHistory = getGoldHistory as jest.Mock;
+// The chart library's own fade-in timers outlive a test; the wrapper is tested on its own.
+jest.mock('../ui/LineChart', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LineChart: (p: { testID: string }) => <Text testID={p.testID}>chart</Text> };
+});
 
 // Only the clock is fake: the query cache keeps its real timers.
 const atMmt = (hhmm: string) => {
@@ -37,12 +44,13 @@ const PRICES = [
 
 beforeEach(() => {
   mockGold.mockReset();
-  mockHistory.mockReset().mockResolvedValue({ points: [] });
+  // The chart's history stays unanswered unless a test gives one: no update lands after a test.
+  mockHistory.mockReset().mockReturnValue(new Promise(() => {}));
 });
 
 async function renderWithGold(prices: unknown, lang = 'en') {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['gold'], prices);
+  queryClient.setQueryData(goldQuery().queryKey, parseGold(prices));
   mockGold.mockResolvedValue(prices);
   return renderWithEverything(<GoldScreen />, { queryClient, lang });
 }
@@ -68,6 +76,26 @@ test('a failed list draws as an empty one, with no error view', async () => {
   }
   fireEvent.changeText(screen.getByTestId('gold-calc-kyat'), '1');
   expect(screen.queryByTestId('gold-calc-result')).toBeNull();
+});
+
+test('a failed refresh draws the empty list and blanks the chart, though older data is held', async () => {
+  mockHistory.mockResolvedValue({ points: [{ buy_16_old: 4000000 }, { buy_16_old: 4100000 }] });
+  const { queryClient, UNSAFE_getByType } = await renderWithGold(PRICES);
+  expect(await screen.findByTestId('gold-history-chart')).toBeTruthy();
+  expect(screen.getByTestId('gold-spot')).toBeTruthy();
+
+  mockGold.mockRejectedValue(new Error('Network Error'));
+  mockHistory.mockRejectedValue(new Error('Network Error'));
+  // A failed pull of the list, and a failed refresh of the chart's entry.
+  act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(async () => {
+    await queryClient.refetchQueries({ queryKey: goldHistoryQuery('1w').queryKey });
+  });
+  await waitFor(() => expect(screen.queryByTestId('gold-spot')).toBeNull());
+  expect(screen.queryByTestId('gold-updated')).toBeNull();
+  expect(screen.queryByTestId('gold-country-TH')).toBeNull();
+  expect(screen.getByTestId('gold-class-16_old-buy')).toHaveTextContent('—');
+  expect(screen.getByText('No data for this period')).toBeTruthy();
 });
 
 test('draws spot, derived classes and the country cards that have records', async () => {
@@ -146,7 +174,7 @@ test('the pull indicator spins during any later fetch of the list, and a pull fe
   let resolve: (v: unknown) => void = () => {};
   mockGold.mockReturnValue(new Promise((r) => (resolve = r)));
   // A periodic refresh runs like this one, without a pull.
-  act(() => void queryClient.refetchQueries({ queryKey: ['gold'] }));
+  act(() => void queryClient.refetchQueries({ queryKey: goldQuery().queryKey }));
   await waitFor(() => expect(refreshing()).toBe(true));
   await act(async () => resolve(PRICES));
   await waitFor(() => expect(refreshing()).toBe(false));

@@ -4,7 +4,9 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TEN_MINUTES } from '../api/lifetimes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { spacing } from '../i18n/theme';
+import { TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
 import { GoldCalculator } from './GoldCalculator';
@@ -15,8 +17,11 @@ import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
 
+export const GOLD_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)';
+
 export function GoldScreen() {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const query = useQuery({
     ...goldQuery(),
@@ -25,11 +30,13 @@ export function GoldScreen() {
     // The tab stays alive behind others; its refresh goes on there too.
     refetchIntervalInBackground: true,
   });
-  // A failed list draws as an empty one: the screen has no error view of its own.
+  // A failed list draws as an empty one, also when older prices are held: the screen has no
+  // error view of its own.
+  const shown = query.isError ? undefined : query.data;
   const { records, spot, mm } = useMemo(() => {
-    const list = goldRecords(query.data);
+    const list = goldRecords(shown);
     return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
-  }, [query.data]);
+  }, [shown]);
 
   if (query.isPending && query.isFetching) {
     return (
@@ -53,17 +60,20 @@ export function GoldScreen() {
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={1}>
           {'🥇 '}
-          {lang === 'my' ? 'ရွှေစျေးနှုန်း' : 'Gold Price'}
+          {tx(TEXTS.goldTitle)}
         </Text>
         {age ? (
           <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
             {open ? '' : 'ပိတ်ဈေး · '}
-            {`Updated ${age}`}
+            {tx(TEXTS.updatedAgo, { age })}
           </Text>
         ) : null}
       </View>
       {open ? null : (
-        <MarketClosedBadge text="🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)" testID="gold-closed" />
+        // A band of its own with an edge under it: the column scrolls beneath it, not behind it.
+        <View style={[styles.badgeBand, { backgroundColor: colors.bg, borderBottomColor: colors.border }]}>
+          <MarketClosedBadge text={GOLD_CLOSED_BADGE} testID="gold-closed" />
+        </View>
       )}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -91,6 +101,7 @@ export function GoldScreen() {
 }
 
 const styles = StyleSheet.create({
+  badgeBand: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: 1 },
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {

@@ -2,18 +2,20 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../api/types';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { fmtClassPrice, getClasses } from './gold';
 
 /** The four Myanmar gold classes with their buy and sell prices per tical. */
 export function MMGoldClasses({ mm }: { mm?: GoldPriceRecord }) {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const classes = useMemo(() => getClasses(mm), [mm]);
   return (
     <View style={styles.section}>
       <Text style={[styles.heading, { color: colors.textPrimary }]}>
         {'🇲🇲 '}
-        {lang === 'my' ? 'မြန်မာရွှေ' : 'Myanmar Gold'}
+        {tx(TEXTS.myanmarGold)}
       </Text>
       {classes.map((cls) => (
         <View
@@ -21,7 +23,7 @@ export function MMGoldClasses({ mm }: { mm?: GoldPriceRecord }) {
           style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
           testID={`gold-class-${cls.key}`}
         >
-          <Text style={[styles.label, { color: colors.gold }]}>{lang === 'my' ? cls.my : cls.en}</Text>
+          <Text style={[styles.label, { color: colors.gold }]}>{tx(cls)}</Text>
           <View style={styles.halves}>
             {(['buy', 'sell'] as const).map((side) => (
               <View key={side} style={styles.half}>

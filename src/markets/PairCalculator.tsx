@@ -59,6 +59,7 @@ export function PairCalculator({ pairCode, rate, info }: Props) {
         onChangeText={setAmount}
         keyboardType="numeric"
         placeholder={`Enter ${source} amount`}
+        accessibilityLabel={`Enter ${source} amount`}
         placeholderTextColor={colors.textMuted}
         testID="calc-amount"
         style={[

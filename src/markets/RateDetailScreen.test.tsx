@@ -1,12 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getRateHistory } from '../api/client';
+import { getRateHistory, getRates } from '../api/client';
 import { renderWithEverything } from '../app/testing';
+import { rateHistoryQuery, ratesQuery } from './queries';
 import { PAIR_INFO } from './rates';
 import { RateDetailScreen } from './RateDetailScreen';
 
-jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), getRateHistory: jest.fn() }));
+jest.mock('../api/client', () => ({
+  ...jest.requireActual('../api/client'),
+  getRateHistory: jest.fn(),
+  getRates: jest.fn(),
+}));
 // The chart library's own drawing is covered in ui/LineChart; here only whether a chart shows.
 jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual('react-native');
@@ -18,6 +23,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 const mockHistory = getRateHistory as jest.Mock;
+const mockRates = getRates as jest.Mock;
+beforeEach(() => mockRates.mockResolvedValue([]));
 
 const points = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -94,6 +101,22 @@ test('a period chip fetches that period; a failed or too short history shows the
   expect(screen.getByText('ALL')).toBeTruthy();
 });
 
+test('opened by its address with only the pair code, it shows the list entry and follows its refresh', async () => {
+  mockParams = { pairCode: 'MMK_USD' };
+  mockHistory.mockResolvedValue({ points: [] });
+  mockRates.mockResolvedValue([USD]);
+  const { queryClient } = await renderWithEverything(<RateDetailScreen />);
+  expect(await screen.findByText('4,485')).toBeTruthy();
+  expect(screen.getByTestId('detail-sell')).toHaveTextContent('4,500');
+
+  mockRates.mockResolvedValue([{ ...USD, buy_rate: 4601, sell_rate: 4620 }]);
+  await act(async () => {
+    await queryClient.refetchQueries({ queryKey: ratesQuery().queryKey });
+  });
+  await waitFor(() => expect(screen.getByTestId('detail-buy')).toHaveTextContent('4,600'));
+  expect(screen.getByTestId('detail-sell')).toHaveTextContent('4,620');
+});
+
 test('a period shown shortly before is drawn at once from its own entry, without a new fetch', async () => {
   mockParams = { pairCode: 'MMK_USD', rate: USD, info: PAIR_INFO.MMK_USD };
   mockHistory.mockResolvedValue({ points: points(10) });
@@ -107,7 +130,7 @@ test('a period shown shortly before is drawn at once from its own entry, without
     ['MMK_USD', '1w'],
     ['MMK_USD', '1m'],
   ]);
-  expect(queryClient.getQueryData(['rate-history', 'MMK_USD', '1m'])).toEqual({ points: points(10) });
+  expect(queryClient.getQueryData(rateHistoryQuery('MMK_USD', '1m').queryKey)?.points).toHaveLength(10);
 });
 
 test.each([

@@ -1,14 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { THIRTY_MINUTES } from '../api/lifetimes';
 import type { PairInfo } from '../api/types';
 import type { ExchangeStackParamList } from '../app/routes';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
+import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { PairCalculator } from './PairCalculator';
+import { ratesQuery } from './queries';
 import { RateHistoryChart } from './RateHistoryChart';
 import { ageText, fmtRate, pairInfo } from './rates';
 
@@ -35,11 +39,17 @@ function infoFor(pairCode: string, given?: unknown): PairInfo {
 
 export function RateDetailScreen() {
   const { t, colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const pairCode = typeof params?.pairCode === 'string' ? params.pairCode : '';
-  const rate = params?.rate && typeof params.rate === 'object' ? params.rate : undefined;
+  // The list's entry holds the current record, refreshed every 30 minutes; the record handed over
+  // stands in until it is there (an address such as /rates/MMK_USD hands over none).
+  const rates = useQuery({ ...ratesQuery(), staleTime: THIRTY_MINUTES });
+  const current = useMemo(() => rates.data?.find((r) => r.pair_code === pairCode), [rates.data, pairCode]);
+  const given = params?.rate && typeof params.rate === 'object' ? params.rate : undefined;
+  const rate = current ?? given;
   const info = useMemo(() => infoFor(pairCode, params?.info), [pairCode, params?.info]);
   // an unreadable time hides the line like a missing one
   const age = ageText(rate?.fetched_at);
@@ -88,7 +98,7 @@ export function RateDetailScreen() {
           </View>
           {age ? (
             <Text style={[styles.updated, { color: colors.textMuted }]} testID="detail-updated">
-              Updated {age}
+              {tx(TEXTS.updatedAgo, { age })}
             </Text>
           ) : null}
         </View>

@@ -5,6 +5,8 @@ import { FlatList } from 'react-native';
 import { getRates } from '../api/client';
 import { THIRTY_MINUTES } from '../api/lifetimes';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { parseRates } from './parse';
+import { ratesQuery } from './queries';
 import { PAIR_ORDER } from './rates';
 import { CLOSED_BADGE, RatesScreen } from './RatesScreen';
 
@@ -69,10 +71,10 @@ test('shows the error with a retry that fetches again', async () => {
 
 test('keeps the error in place of rows already held', async () => {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['rates'], RECORDS);
+  queryClient.setQueryData(ratesQuery().queryKey, parseRates(RECORDS));
   mockGetRates.mockRejectedValue(new Error('down'));
   await renderWithEverything(<RatesScreen />, { queryClient });
-  await queryClient.refetchQueries({ queryKey: ['rates'] }).catch(() => {});
+  await queryClient.refetchQueries({ queryKey: ratesQuery().queryKey }).catch(() => {});
   expect(await screen.findByTestId('rates-error')).toBeTruthy();
   expect(screen.queryByTestId('rate-row-MMK_USD')).toBeNull();
 });
@@ -151,7 +153,9 @@ test.each([
   [31, 1],
 ])('records held for %i minutes lead to %i fetches on opening', async (minutes, calls) => {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['rates'], RECORDS, { updatedAt: Date.now() - minutes * 60_000 });
+  queryClient.setQueryData(ratesQuery().queryKey, parseRates(RECORDS), {
+    updatedAt: Date.now() - minutes * 60_000,
+  });
   mockGetRates.mockResolvedValue(RECORDS);
   await renderWithEverything(<RatesScreen />, { queryClient });
   await screen.findByTestId('rate-row-MMK_USD');

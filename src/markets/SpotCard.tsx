@@ -2,12 +2,13 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../api/types';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { fmtSpot, spotRows } from './gold';
 
 /** The international spot price per troy ounce, gram and tical; nothing without a "SPOT" record. */
 export function SpotCard({ spot }: { spot?: GoldPriceRecord }) {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const rows = useMemo(() => (spot ? spotRows(spot) : []), [spot]);
   if (!spot) return null;
   return (
@@ -21,9 +22,7 @@ export function SpotCard({ spot }: { spot?: GoldPriceRecord }) {
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.cell}>
-            <Text style={[styles.label, { color: colors.textSecondary }]}>
-              {lang === 'my' ? row.my : row.en}
-            </Text>
+            <Text style={[styles.label, { color: colors.textSecondary }]}>{tx(row)}</Text>
             <Text style={[styles.value, { color: colors.textPrimary }]} testID={`gold-spot-${row.key}`}>
               {fmtSpot(row.value)}
             </Text>

@@ -1,8 +1,9 @@
 // Global rates rules: categories and display names, inverse and direct quotes, the 24-hour change
 // and its colour, and the dashboard's value of a global item. No React Native in here.
 
+import { finiteNumber as toNum } from '../api/parse';
+import { DASH, fixedText } from '../i18n/numbers';
 import type { Palette } from '../i18n/theme';
-import { DASH, finiteNumber as toNum } from './rates';
 
 export type DisplayCurrency = 'USD' | 'MMK';
 
@@ -113,13 +114,6 @@ export function isInverse(item: GlobalItem, currency: DisplayCurrency): boolean 
   return currency === 'USD' && item.category === 'currency' && p !== undefined && p > 0 && p < 1;
 }
 
-const fixed = (digits: number) =>
-  new Intl.NumberFormat('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits });
-const FIXED = [0, 2, 3, 4, 6].reduce<Record<number, Intl.NumberFormat>>(
-  (acc, d) => ({ ...acc, [d]: fixed(d) }),
-  {},
-);
-
 /** Decimals of a direct quote by the size of the value. */
 export function directDecimals(value: number): number {
   const a = Math.abs(value);
@@ -133,12 +127,12 @@ export function priceText(item: GlobalItem, currency: DisplayCurrency, rates: Ma
   if (isInverse(item, currency)) {
     const raw = rates.get(item.symbol);
     const x = raw !== undefined && raw > 0 ? raw : 1 / item.price_usd!;
-    const shown = Number.isFinite(x) ? FIXED[Math.abs(x) >= 10 ? 2 : 4].format(x) : DASH;
+    const shown = Number.isFinite(x) ? fixedText(x, Math.abs(x) >= 10 ? 2 : 4) : DASH;
     return `1 USD = ${shown} ${item.symbol}`;
   }
   const value = currency === 'MMK' ? item.price_mmk : item.price_usd;
   if (value === undefined) return DASH;
-  const shown = FIXED[directDecimals(value)].format(value);
+  const shown = fixedText(value, directDecimals(value));
   return currency === 'MMK' ? `${shown} K` : `$${shown}`;
 }
 
@@ -152,7 +146,7 @@ export function changeOf(item: GlobalItem, currency: DisplayCurrency): number | 
 
 export function changeText(c: number | undefined): string | undefined {
   if (c === undefined || !Number.isFinite(c)) return undefined;
-  return `${c >= 0 ? '▲' : '▼'} ${FIXED[2].format(Math.abs(c))}%`;
+  return `${c >= 0 ? '▲' : '▼'} ${fixedText(Math.abs(c), 2)}%`;
 }
 
 export function changeColor(c: number | undefined, colors: Palette): string {
@@ -181,14 +175,29 @@ export function pointsLine(history: unknown, lang: string): string | undefined {
 // --- Home dashboard ---
 
 /**
+ * A global item by symbol, looked up the same way by every dashboard piece: in `converter_items`
+ * (or `items` when there are none), then in the category lists.
+ */
+export function findGlobalItem(data: unknown, symbol: string): Record<string, unknown> | undefined {
+  const d = (data ?? {}) as { converter_items?: unknown; items?: unknown; categories?: unknown };
+  const list = Array.isArray(d.converter_items) && d.converter_items.length > 0 ? d.converter_items : d.items;
+  const found = records(list).find((r) => r.symbol === symbol);
+  if (found) return found;
+  const categories = d.categories && typeof d.categories === 'object' ? Object.values(d.categories) : [];
+  for (const items of categories) {
+    const inCategory = records(items).find((r) => r.symbol === symbol);
+    if (inCategory) return inCategory;
+  }
+  return undefined;
+}
+
+/**
  * The dashboard watchlist value of a global item: `price_mmk` in MMK when above 0, else the first
  * of `price_usd`, `price`, `rate` in USD. Looked up in `converter_items`, or in `items` when there
  * are none; an unknown symbol gives neither value nor unit.
  */
 export function globalWatchValue(data: unknown, symbol: string): { value?: number; unit?: 'MMK' | 'USD' } {
-  const d = (data ?? {}) as { converter_items?: unknown; items?: unknown };
-  const list = Array.isArray(d.converter_items) && d.converter_items.length > 0 ? d.converter_items : d.items;
-  const found = records(list).find((r) => r.symbol === symbol);
+  const found = findGlobalItem(data, symbol);
   if (!found) return {};
   const mmk = toNum(found.price_mmk);
   if (mmk !== undefined && mmk > 0) return { value: mmk, unit: 'MMK' };

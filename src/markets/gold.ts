@@ -3,7 +3,9 @@
 // Native in here.
 
 import type { GoldPriceRecord } from '../api/types';
-import { DASH, finiteNumber as toNum } from './rates';
+import { finiteNumber as toNum } from '../api/parse';
+import { DASH, fixedText, localWholeText } from '../i18n/numbers';
+import { leadingAmount } from './rates';
 
 export const GRAMS_PER_OZ = 31.1035;
 export const GRAMS_PER_TICAL = 16.3293;
@@ -80,12 +82,8 @@ export function getClasses(mm?: GoldPriceRecord | null): GoldClass[] {
   });
 }
 
-const usd2 = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const enWhole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** Whole number grouped in the phone's own number format. */
-export const fmtLocalWhole = (value: number) =>
-  new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(Math.round(value));
+export const fmtLocalWhole = (value: number) => localWholeText(value);
 
 export type SpotRow = { key: 'oz' | 'gram' | 'tical'; my: string; en: string; value: number; unit: string };
 
@@ -106,7 +104,7 @@ export function spotRows(spot?: GoldPriceRecord | null): SpotRow[] {
 }
 
 export const fmtSpot = (value: number) =>
-  `$${value === 0 || !Number.isFinite(value) ? DASH : usd2.format(value)}`;
+  `$${value === 0 || !Number.isFinite(value) ? DASH : fixedText(value, 2)}`;
 
 /** A Myanmar class price: whole kyat in the phone's format, "—" unless above 0. */
 export const fmtClassPrice = (value: number | undefined) =>
@@ -115,16 +113,13 @@ export const fmtClassPrice = (value: number | undefined) =>
 /** A country card price: whole number in English format, "—" when absent or 0. */
 export function fmtCountryPrice(value: unknown): string {
   const n = toNum(value);
-  return n === undefined || n === 0 ? DASH : enWhole.format(n);
+  return n === undefined || n === 0 ? DASH : fixedText(n, 0);
 }
 
 // --- Calculator ---
 
 /** The number at the start of a text (as typed), or undefined when it starts with none. */
-export function leadingNumber(text: string | undefined): number | undefined {
-  const n = parseFloat(text ?? '');
-  return Number.isFinite(n) ? n : undefined;
-}
+export const leadingNumber = leadingAmount;
 
 /** The chosen class's price per tical, rounded to the nearest 100 kyat (absent counts as 0). */
 export function pricePerTical(classes: readonly GoldClass[], key: GoldClassKey, side: GoldSide): number {

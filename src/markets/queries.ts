@@ -1,4 +1,7 @@
 // One description per cached markets entry; screens add their own lifetime and refresh period.
+// Each answer is parsed here, once, into typed records.
+import { queryOptions } from '@tanstack/react-query';
+
 import {
   getGlobalRateHistory,
   getGlobalRates,
@@ -7,27 +10,40 @@ import {
   getRateHistory,
   getRates,
 } from '../api/client';
+import { parseGlobalRates, parseGold, parseHistory, parseRates } from './parse';
 
-export const ratesQuery = () => ({ queryKey: ['rates'] as const, queryFn: () => getRates() });
+export const ratesQuery = () =>
+  queryOptions({
+    queryKey: ['rates'] as const,
+    queryFn: async () => parseRates(await getRates()),
+  });
 
-export const goldQuery = () => ({ queryKey: ['gold'] as const, queryFn: () => getGold() });
+export const goldQuery = () =>
+  queryOptions({
+    queryKey: ['gold'] as const,
+    queryFn: async () => parseGold(await getGold()),
+  });
 
-export const globalRatesQuery = () => ({
-  queryKey: ['global-rates'] as const,
-  queryFn: () => getGlobalRates(),
-});
+export const globalRatesQuery = () =>
+  queryOptions({
+    queryKey: ['global-rates'] as const,
+    queryFn: async () => parseGlobalRates(await getGlobalRates()),
+  });
 
-export const rateHistoryQuery = (pair: string, period: string) => ({
-  queryKey: ['rate-history', pair, period] as const,
-  queryFn: () => getRateHistory(pair, period),
-});
+export const rateHistoryQuery = (pair: string, period: string) =>
+  queryOptions({
+    queryKey: ['rate-history', pair, period] as const,
+    queryFn: async () => parseHistory(await getRateHistory(pair, period)),
+  });
 
-export const goldHistoryQuery = (period: string) => ({
-  queryKey: ['gold-history', 'MM', period] as const,
-  queryFn: () => getGoldHistory('MM', period),
-});
+export const goldHistoryQuery = (period: string) =>
+  queryOptions({
+    queryKey: ['gold-history', 'MM', period] as const,
+    queryFn: async () => parseHistory(await getGoldHistory('MM', period)),
+  });
 
-export const globalRateHistoryQuery = (symbol: string, period: string) => ({
-  queryKey: ['global-rate-history', symbol, period] as const,
-  queryFn: () => getGlobalRateHistory(symbol, period),
-});
+export const globalRateHistoryQuery = (symbol: string, period: string) =>
+  queryOptions({
+    queryKey: ['global-rate-history', symbol, period] as const,
+    queryFn: async () => parseHistory(await getGlobalRateHistory(symbol, period)),
+  });

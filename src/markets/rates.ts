@@ -1,4 +1,6 @@
 // Kyat rate rules shared by the rates list, the rate detail, the gold screen and the dashboard.
+import { finiteNumber } from '../api/parse';
+import { DASH, fixedText, localWholeText } from '../i18n/numbers';
 import type { PairInfo } from '../api/types';
 
 export const PAIR_INFO = {
@@ -21,7 +23,7 @@ export const ROUND_TO_5_PAIRS: readonly string[] = ['USD', 'EUR', 'GBP', 'SGD', 
 
 export const LOW_DEC: readonly string[] = ['MMK_THB', 'MMK_JPY', 'MMK_KRW', 'MMK_INR', 'MMK_RUB'];
 
-export const DASH = '—';
+export { DASH };
 
 /** The pair's table entry, or undefined for a pair the app does not show. */
 export function pairInfo(pairCode: unknown): PairInfo | undefined {
@@ -30,15 +32,7 @@ export function pairInfo(pairCode: unknown): PairInfo | undefined {
     : undefined;
 }
 
-/** A number, or a text that reads as one; anything else gives undefined. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export { finiteNumber };
 
 /** The value to show for a kyat rate: some currencies are quoted to the nearest 5 kyat. */
 export function displayRate<T>(value: T, code?: unknown): T | number {
@@ -49,16 +43,6 @@ export function displayRate<T>(value: T, code?: unknown): T | number {
   return Math.floor(n / 5 + 0.5) * 5;
 }
 
-const formatters = new Map<number, Intl.NumberFormat>();
-function englishFixed(decimals: number): Intl.NumberFormat {
-  let f = formatters.get(decimals);
-  if (!f) {
-    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-    formatters.set(decimals, f);
-  }
-  return f;
-}
-
 /** The display text of a kyat rate: "—" when absent, grouped English digits otherwise. */
 export function fmtRate(pairCode: unknown, value: unknown): string {
   // a record or list where a rate belongs has no text worth showing
@@ -67,7 +51,7 @@ export function fmtRate(pairCode: unknown, value: unknown): string {
   const n = finiteNumber(shown);
   if (n === undefined) return String(shown);
   const decimals = typeof pairCode === 'string' && LOW_DEC.includes(pairCode) ? 2 : 0;
-  return englishFixed(decimals).format(n);
+  return fixedText(n, decimals);
 }
 
 // Myanmar Standard Time is UTC+06:30 all year; the phone's own zone plays no part.
@@ -116,8 +100,8 @@ export type CalcDirection = 'to_mmk' | 'from_mmk';
 export type CalcSide = 'buy' | 'sell';
 
 /** The number at the start of the text; a thousands separator ends it ("1,000" is 1). */
-export function leadingAmount(text: string): number | undefined {
-  const n = parseFloat(text);
+export function leadingAmount(text: string | undefined): number | undefined {
+  const n = parseFloat(text ?? '');
   return Number.isFinite(n) ? n : undefined;
 }
 
@@ -131,8 +115,6 @@ export type PairCalcInput = {
 };
 
 type RateLike = { buy_rate?: unknown; sell_rate?: unknown };
-
-let localWhole: Intl.NumberFormat | undefined;
 
 /**
  * The converted amount as shown, or undefined when there is nothing to show. The rate is used
@@ -150,8 +132,7 @@ export function pairConversion({
   const amount = leadingAmount(amountText);
   if (used === undefined || used === 0 || amount === undefined) return undefined;
   if (direction === 'to_mmk') {
-    localWhole ??= new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
-    return `${localWhole.format(Math.round(amount * used) + 0)} MMK`;
+    return `${localWholeText(amount * used)} MMK`;
   }
   return `${(amount / used).toFixed(4)} ${code}`;
 }

@@ -4,7 +4,9 @@ import type { FeatureRoutes } from '../app/feature';
 const load = () => import('./screens');
 
 export const marketsRoutes = {
-  home: [{ name: 'GlobalRates', component: lazyScreen(load, 'GlobalRatesScreen'), path: 'global-rates/:symbol?' }],
+  home: [
+    { name: 'GlobalRates', component: lazyScreen(load, 'GlobalRatesScreen'), path: 'global-rates/:symbol?' },
+  ],
   exchange: [
     { name: 'RatesList', component: lazyScreen(load, 'RatesScreen'), path: 'rates' },
     { name: 'RateDetail', component: lazyScreen(load, 'RateDetailScreen'), path: 'rates/:pairCode' },

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../api/config';
 import { openAddress, shareText } from '../app/outgoing';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { LANGUAGES } from '../i18n/strings';
 import type { Palette } from '../i18n/theme';
+import { TEXTS } from './texts';
 import { SectionLabel } from './SectionLabel';
 import { SettingRow } from './SettingRow';
 import {
@@ -61,7 +62,7 @@ function Choice({
 export function SettingsScreen() {
   const { lang, setLang, t, theme, setTheme, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const my = lang === 'my';
+  const tx = useText();
   const tint = activeTint(theme);
 
   const handleShare = () => shareText(SHARE_TITLE, shareMessage(), config.appWebUrl);
@@ -73,20 +74,20 @@ export function SettingsScreen() {
     {
       icon: '📤',
       label: t('settings.share'),
-      sub: my ? 'မိတ်ဆွေများကို မျှဝေပါ' : 'Tell your friends about Zuvaran',
+      sub: tx(TEXTS.shareSub),
       onPress: handleShare,
     },
     {
       icon: '⭐',
       label: t('settings.rate'),
-      sub: my ? 'Play Store တွင် အဆင့်သတ်မှတ်ပါ' : 'Rate us on Play Store',
+      sub: tx(TEXTS.rateSub),
       onPress: handleRate,
     },
     { icon: '✉️', label: t('settings.feedback'), sub: config.feedbackEmail, onPress: handleFeedback },
     {
       icon: '📋',
       label: t('settings.terms'),
-      sub: my ? 'အသုံးပြုခြင်းဆိုင်ရာ စည်းမျဉ်းများ' : 'Usage terms and privacy',
+      sub: tx(TEXTS.termsSub),
       onPress: handleTerms,
     },
   ];

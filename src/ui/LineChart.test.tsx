@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
-import { LineChart, yAxis } from './LineChart';
+import { LineChart, yAxis, yLabelWidth } from './LineChart';
 
 describe('yAxis', () => {
   test.each([
@@ -23,6 +23,17 @@ describe('yAxis', () => {
       expect(Math.max(...values)).toBeLessThan(offset + maxValue);
     }
   });
+});
+
+it.each([
+  ['bitcoin in kyat', [391201500, 392500000], 0],
+  ['gold above ten million kyat', [10250000, 10400000], 0],
+  ['a small rate', [28.1, 28.3], 2],
+])('the y-axis has room for its longest label: %s', (_name, values, decimals) => {
+  const { texts } = yAxis(values, decimals);
+  const width = yLabelWidth(texts);
+  // 10-unit digits are about 6 wide: every label fits in the axis.
+  for (const text of texts) expect(width).toBeGreaterThanOrEqual(text.length * 6);
 });
 
 it('draws the curve with the given x labels under it', async () => {

@@ -3,9 +3,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
 import { useLang } from '../i18n/LangProvider';
+import { fixedText } from '../i18n/numbers';
 
 export const CHART_HEIGHT = 180;
-const Y_LABEL_WIDTH = 56;
+const AXIS_FONT_SIZE = 10;
+/** Widest glyph of an axis label (digits, comma, point, minus) at the axis font size, with room. */
+const AXIS_CHAR_WIDTH = 6.5;
+const MIN_Y_LABEL_WIDTH = 32;
 const SECTIONS = 4;
 
 export type LineChartProps = {
@@ -25,12 +29,14 @@ export function yAxis(values: readonly number[], decimals: number) {
   const span = max - min || Math.abs(max) * 0.02 || 1;
   const offset = min - span * 0.1;
   const step = (span * 1.2) / SECTIONS;
-  const fmt = new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: decimals,
-    maximumFractionDigits: decimals,
-  });
-  const texts = Array.from({ length: SECTIONS + 1 }, (_, i) => fmt.format(offset + i * step));
+  const texts = Array.from({ length: SECTIONS + 1 }, (_, i) => fixedText(offset + i * step, decimals));
   return { offset, maxValue: step * SECTIONS, texts };
+}
+
+/** Room for the longest y-axis label, so that none is cut ("391,201,500" for Bitcoin in kyat). */
+export function yLabelWidth(texts: readonly string[]): number {
+  const longest = Math.max(0, ...texts.map((t) => t.length));
+  return Math.max(MIN_Y_LABEL_WIDTH, Math.ceil(longest * AXIS_CHAR_WIDTH) + 8);
 }
 
 /** The one smooth line chart of the app: no dots, no grid, 2 wide, 180 high, window less 64. */
@@ -38,10 +44,10 @@ export function LineChart({ values, labels, color, decimals, testID }: LineChart
   const { colors } = useLang();
   const { width: windowWidth } = useWindowDimensions();
   const totalWidth = Math.max(windowWidth - 64, 120);
-  const plotWidth = totalWidth - Y_LABEL_WIDTH;
-
   const data = useMemo(() => values.map((value) => ({ value })), [values]);
   const axis = useMemo(() => yAxis(values, decimals), [values, decimals]);
+  const labelWidth = yLabelWidth(axis.texts);
+  const plotWidth = Math.max(totalWidth - labelWidth, 60);
   const spacing = values.length > 1 ? plotWidth / (values.length - 1) : plotWidth;
 
   return (
@@ -67,12 +73,12 @@ export function LineChart({ values, labels, color, decimals, testID }: LineChart
         yAxisOffset={axis.offset}
         maxValue={axis.maxValue}
         yAxisLabelTexts={axis.texts}
-        yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisTextStyle={{ color: colors.textMuted, fontSize: 10 }}
+        yAxisLabelWidth={labelWidth}
+        yAxisTextStyle={{ color: colors.textMuted, fontSize: AXIS_FONT_SIZE }}
         yAxisColor={colors.border}
         xAxisColor={colors.border}
       />
-      <View style={[styles.labels, { marginLeft: Y_LABEL_WIDTH, width: plotWidth }]}>
+      <View style={[styles.labels, { marginLeft: labelWidth, width: plotWidth }]}>
         {labels.map((label, i) => (
           <Text
             key={i}

@@ -1,103 +1,137 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { GoldPriceRecord } from '../../../src/api/types';
+import {
+  COUNTRY_CARDS,
+  type CountryCardInfo,
+  FIFTEEN_PAE_RATIO,
+  GOLD_CLASSES,
+  GRAMS_PER_OZ,
+  GRAMS_PER_TICAL,
+  NEW_SYSTEM_RATIO,
+} from '../../../src/markets/gold';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
-import { daySeed, seeded, walk } from '../random';
+import { DAY, dollarPrice, HOUR, lastMarketUpdate, pathValue } from '../market';
+import { seeded } from '../random';
+import { kyatBuy } from './rates';
 
-// Gold prices of the international spot market, Myanmar and three neighbours, and their history.
+// Gold prices of the international spot market, Myanmar and three neighbours, and their history,
+// all from the world spot price at the gold market's last update (the close outside 09:00–17:00
+// MMT): Myanmar gold at spot parity × the Exchange tab's dollar rate with a small local premium,
+// the neighbours at parity in their own currencies, dealers buying below it and selling above.
 // "?classes=0" (or DEMO_GOLD_CLASSES=0) sends the Myanmar record without its eight class fields,
 // so the app has to derive them from the base price.
 
 const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+type GoldPeriod = (typeof GOLD_PERIODS)[number];
 
-type Market = {
-  code: string;
-  /** Buy price today, before the day's move. */
-  level: number;
-  /** Sell over buy. */
-  spread: number;
+type Foreign = {
   currency: string;
   unit: string;
+  /** Grams of gold in the unit of the quote, at its purity. */
+  fineGrams: number;
+  /** Dealers buy this share below parity and sell this share above it. */
+  below: number;
+  above: number;
   /** Whole currency units the market quotes in. */
   step: number;
 };
 
-const MARKETS: readonly Market[] = [
-  { code: 'SPOT', level: 4315.4, spread: 1.0004, currency: 'USD', unit: 'oz', step: 0.01 },
-  { code: 'MM', level: 8_650_000, spread: 1.02, currency: 'MMK', unit: 'tical', step: 1000 },
-  { code: 'TH', level: 61_350, spread: 1.0016, currency: 'THB', unit: 'baht-weight', step: 50 },
-  { code: 'SG', level: 182.4, spread: 1.035, currency: 'SGD', unit: 'gram', step: 0.1 },
-  { code: 'MY', level: 598.0, spread: 1.04, currency: 'MYR', unit: 'gram', step: 0.5 },
-];
+// A Thai baht-weight is 15.244 g of 96.5 % gold; Singapore and Malaysia quote a gram of 999.9.
+const FOREIGN: Readonly<Record<CountryCardInfo['code'], Foreign>> = {
+  TH: {
+    currency: 'THB',
+    unit: 'baht-weight',
+    fineGrams: 15.244 * 0.965,
+    below: 0.004,
+    above: 0.006,
+    step: 50,
+  },
+  SG: { currency: 'SGD', unit: 'gram', fineGrams: 0.9999, below: 0.015, above: 0.025, step: 0.1 },
+  MY: { currency: 'MYR', unit: 'gram', fineGrams: 0.9999, below: 0.02, above: 0.03, step: 0.5 },
+};
+
+const MARKET_CODES = ['SPOT', 'MM', ...COUNTRY_CARDS.map((c) => c.code)] as const;
 
 const roundStep = (value: number, step: number) => Math.round(Math.round(value / step) * step * 100) / 100;
 
-/** Today's buy price: the level moved by a seeded step of up to 1.5 % a day. */
-function buyToday(market: Market, now: Date): number {
-  const next = seeded(`gold:${market.code}:${daySeed(now)}`);
-  return market.level * (1 + (next() - 0.5) * 0.03);
+/** Spot dollars per troy ounce at the gold market's update `at`. */
+const spotAt = (at: number) => dollarPrice('XAU', at);
+
+/** Myanmar 16 pae ye (old system) at spot parity with the market dollar, plus the local premium. */
+export function myanmarGold(at: number): { buy: number; sell: number } {
+  const parity = (spotAt(at) * GRAMS_PER_TICAL * kyatBuy('MMK_USD', at)) / GRAMS_PER_OZ;
+  // The local premium wanders between about 0.5 % and 3 %.
+  const premium = pathValue('MM-premium', 1.018, 0.0015, at);
+  return { buy: roundStep(parity * premium * 0.995, 1000), sell: roundStep(parity * premium * 1.007, 1000) };
 }
 
-/** The eight class fields of a Myanmar buy/sell pair, as the Myanmar market quotes them. */
-function classFields(buy: number, sell: number) {
-  const fifteen = 15.05 / 16;
-  const newSystem = 16.606 / 16.329;
-  const k = (v: number) => Math.round(v / 1000) * 1000;
+function foreignGold(code: CountryCardInfo['code'], at: number): { buy: number; sell: number } {
+  const market = FOREIGN[code];
+  const parity = ((spotAt(at) / GRAMS_PER_OZ) * market.fineGrams) / dollarPrice(market.currency, at);
   return {
-    buy_16_old: k(buy),
-    sell_16_old: k(sell),
-    buy_15_old: k(buy * fifteen),
-    sell_15_old: k(sell * fifteen),
-    buy_16_new: k(buy * newSystem),
-    sell_16_new: k(sell * newSystem),
-    buy_15_new: k(buy * fifteen * newSystem),
-    sell_15_new: k(sell * fifteen * newSystem),
+    buy: roundStep(parity * (1 - market.below), market.step),
+    sell: roundStep(parity * (1 + market.above), market.step),
   };
 }
 
+function buySell(code: string, at: number): { buy: number; sell: number } {
+  if (code === 'SPOT') {
+    const spot = spotAt(at);
+    return { buy: roundStep(spot, 0.01), sell: roundStep(spot * 1.0004, 0.01) };
+  }
+  if (code === 'MM') return myanmarGold(at);
+  return foreignGold(code as CountryCardInfo['code'], at);
+}
+
+/** The eight class fields of a Myanmar buy/sell pair, as the Myanmar market quotes them. */
+function classFields(buy: number, sell: number): Record<string, number> {
+  const fields: Record<string, number> = {};
+  for (const c of GOLD_CLASSES) {
+    const factor = (c.key.startsWith('15') ? FIFTEEN_PAE_RATIO : 1) * (c.isNew ? NEW_SYSTEM_RATIO : 1);
+    fields[`buy_${c.key}`] = roundStep(buy * factor, 1000);
+    fields[`sell_${c.key}`] = roundStep(sell * factor, 1000);
+  }
+  return fields;
+}
+
 /** The records of "/gold" at `now`. */
-export function goldPrices(now: Date, withClasses = true) {
-  return MARKETS.map((market, i) => {
-    const buy = roundStep(buyToday(market, now), market.step);
-    const sell = roundStep(buy * market.spread, market.step);
-    // Each market enters its price at its own time of the morning.
-    const entered = new Date(now.getTime() - (25 + i * 17) * 60_000);
+export function goldPrices(now: Date, withClasses = true): GoldPriceRecord[] {
+  const at = lastMarketUpdate(now.getTime());
+  const enteredAt = new Date(at).toISOString();
+  return MARKET_CODES.map((code) => {
+    const { buy, sell } = buySell(code, at);
+    const foreign = code === 'SPOT' || code === 'MM' ? undefined : FOREIGN[code];
     return {
-      country_code: market.code,
+      country_code: code,
       buy_local: buy,
       sell_local: sell,
-      local_currency: market.currency,
-      local_unit: market.unit,
-      entered_at: entered.toISOString(),
-      ...(market.code === 'MM' && withClasses ? classFields(buy, sell) : {}),
+      local_currency: code === 'SPOT' ? 'USD' : code === 'MM' ? 'MMK' : foreign!.currency,
+      local_unit: code === 'SPOT' ? 'oz' : code === 'MM' ? 'tical' : foreign!.unit,
+      entered_at: enteredAt,
+      ...(code === 'MM' && withClasses ? classFields(buy, sell) : {}),
     };
   });
 }
 
 /** Point count and spacing of each period: enough points in 3m and 1y to need thinning. */
-const HISTORY_SHAPE: Record<(typeof GOLD_PERIODS)[number], { count: number; every: number }> = {
-  '1d': { count: 48, every: HOUR / 2 },
+const HISTORY_SHAPE: Record<GoldPeriod, { count: number; every: number }> = {
+  '1d': { count: 49, every: HOUR / 2 },
   '1w': { count: 28, every: 6 * HOUR },
   '1m': { count: 30, every: DAY },
   '3m': { count: 90, every: DAY },
   '1y': { count: 365, every: DAY },
 };
 
-export function goldHistory(code: string, period: (typeof GOLD_PERIODS)[number], now: Date) {
-  const market = MARKETS.find((m) => m.code === code)!;
+/** The market's buy price at each point, the last one being the current price. */
+export function goldHistory(code: string, period: GoldPeriod, now: Date) {
   const { count, every } = HISTORY_SHAPE[period];
-  const end = buyToday(market, now);
-  const values = walk(
-    `gold-history:${code}:${period}:${daySeed(now)}`,
-    count,
-    end,
-    period === '1d' ? 0.002 : 0.008,
-  );
-  const holes = seeded(`gold-holes:${code}:${period}:${daySeed(now)}`);
-  const points = values.map((value, i) => {
-    const at = new Date(now.getTime() - (count - 1 - i) * every).toISOString();
-    const buy = roundStep(value, market.step);
+  const end = lastMarketUpdate(now.getTime());
+  const holes = seeded(`gold-holes:${code}:${period}:${end}`);
+  const points = Array.from({ length: count }, (_, i) => {
+    const time = end - (count - 1 - i) * every;
+    const at = new Date(time).toISOString();
+    const { buy } = buySell(code, lastMarketUpdate(time));
     // Older Myanmar points predate the class fields and carry only the base price and fetched_at.
     const old = code !== 'MM' || i < count / 3;
     const point: Record<string, unknown> = old
@@ -122,7 +156,7 @@ export function registerGold(app: FastifyInstance, ctx: ServerContext) {
     '/gold/:country/history',
     async (request, reply) => {
       const code = request.params.country.toUpperCase();
-      if (!MARKETS.some((m) => m.code === code))
+      if (!(MARKET_CODES as readonly string[]).includes(code))
         return notFound(reply, `No gold market ${request.params.country}`);
       const period = readPeriod(request.query.period, GOLD_PERIODS);
       if (!period)
@@ -130,7 +164,7 @@ export function registerGold(app: FastifyInstance, ctx: ServerContext) {
           reply,
           `Unknown period ${request.query.period}; use one of ${GOLD_PERIODS.join(', ')}`,
         );
-      return ok(goldHistory(code, period as (typeof GOLD_PERIODS)[number], ctx.now()));
+      return ok(goldHistory(code, period as GoldPeriod, ctx.now()));
     },
   );
 }

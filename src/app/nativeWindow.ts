@@ -1,0 +1,23 @@
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+
+// The phone's own window behind the app: the splash screen stays up until the stored language and
+// theme are read, and the root background follows the theme, so no frame shows in the phone's
+// default light colours. On the web both calls are harmless (the page paints its own background).
+
+/** Called once at load, before the first frame, so the splash does not hide by itself. */
+export function keepSplashUp(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+}
+
+export function hideSplash(): void {
+  try {
+    SplashScreen.hide();
+  } catch {
+    // no splash to hide (web, tests, or already hidden)
+  }
+}
+
+export function setWindowBackground(color: string): Promise<void> {
+  return SystemUI.setBackgroundColorAsync(color).catch(() => {});
+}

@@ -1,0 +1,5 @@
+// Paired texts of the calendar screen. The date search sheet's own texts are single texts, the
+// same in both languages, and stay with the sheet.
+export const TEXTS = {
+  holidays: { my: 'အားလပ်ရက်များ', en: 'Holidays' },
+} as const;

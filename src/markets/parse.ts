@@ -1,0 +1,108 @@
+// Each markets answer is read here once, into the records of `types.ts`: numbers sent as text
+// become numbers, values of the wrong type become null, records without their key are dropped.
+
+import { asRecord, isRecord, listOf, numberOrNull, textOrNull } from '../api/parse';
+import type {
+  GlobalItemRecord,
+  GlobalRatesPayload,
+  GoldPriceRecord,
+  HistoryPayload,
+  HistoryPoint,
+  RateRecord,
+} from './types';
+
+export function parseRates(raw: unknown): RateRecord[] {
+  return listOf(raw, (item) => {
+    const r = asRecord(item);
+    const pair = textOrNull(r?.pair_code);
+    if (!r || !pair) return null;
+    return {
+      pair_code: pair,
+      buy_rate: numberOrNull(r.buy_rate),
+      sell_rate: numberOrNull(r.sell_rate),
+      fetched_at: textOrNull(r.fetched_at),
+    };
+  });
+}
+
+export function parseGold(raw: unknown): GoldPriceRecord[] {
+  return listOf(raw, (item) => {
+    const r = asRecord(item);
+    const code = textOrNull(r?.country_code);
+    if (!r || !code) return null;
+    const record: GoldPriceRecord = {
+      country_code: code,
+      buy_local: numberOrNull(r.buy_local),
+      sell_local: numberOrNull(r.sell_local),
+      local_currency: textOrNull(r.local_currency),
+      local_unit: textOrNull(r.local_unit),
+      entered_at: textOrNull(r.entered_at),
+    };
+    // The Myanmar record's class prices (buy_16_old, sell_15_new, …).
+    for (const [key, value] of Object.entries(r)) {
+      if (/^(buy|sell)_1[56]_(old|new)$/.test(key)) record[key] = numberOrNull(value);
+    }
+    return record;
+  });
+}
+
+function globalItem(raw: unknown): GlobalItemRecord | null {
+  const r = asRecord(raw);
+  const symbol = textOrNull(r?.symbol);
+  if (!r || !symbol) return null;
+  return {
+    symbol,
+    name_en: textOrNull(r.name_en),
+    name_mm: textOrNull(r.name_mm),
+    unit: textOrNull(r.unit),
+    price_usd: numberOrNull(r.price_usd),
+    price_mmk: numberOrNull(r.price_mmk),
+    change_24h: numberOrNull(r.change_24h),
+    raw_rate: numberOrNull(r.raw_rate),
+    price: numberOrNull(r.price),
+    rate: numberOrNull(r.rate),
+  };
+}
+
+export function parseGlobalRates(raw: unknown): GlobalRatesPayload {
+  const r = asRecord(raw);
+  const categories: Record<string, GlobalItemRecord[]> = {};
+  const cats = asRecord(r?.categories);
+  if (cats) {
+    for (const [key, list] of Object.entries(cats)) {
+      if (Array.isArray(list)) categories[key] = listOf(list, globalItem);
+    }
+  }
+  return {
+    categories,
+    converter_items: listOf(r?.converter_items, globalItem),
+    items: listOf(r?.items, globalItem),
+    fetched_at: textOrNull(r?.fetched_at),
+  };
+}
+
+function historyPoint(raw: unknown): HistoryPoint | null {
+  if (!isRecord(raw)) return null;
+  return {
+    main_rate: numberOrNull(raw.main_rate),
+    buy_rate: numberOrNull(raw.buy_rate),
+    buy_16_old: numberOrNull(raw.buy_16_old),
+    buy_local: numberOrNull(raw.buy_local),
+    price_usd: numberOrNull(raw.price_usd),
+    price_mmk: numberOrNull(raw.price_mmk),
+    fetched_at: textOrNull(raw.fetched_at),
+    entered_at: textOrNull(raw.entered_at),
+    timestamp: textOrNull(raw.timestamp),
+    date: textOrNull(raw.date),
+  };
+}
+
+/** A history answer: its points (a bare list counts as the points), count and kind. */
+export function parseHistory(raw: unknown): HistoryPayload {
+  const r = asRecord(raw);
+  return {
+    points: listOf(Array.isArray(raw) ? raw : r?.points, historyPoint),
+    point_count: numberOrNull(r?.point_count),
+    data_type: textOrNull(r?.data_type),
+  };
+}

@@ -1,0 +1,16 @@
+// Paired texts of the markets screens. Some are English in both languages, as the screens show them.
+export const TEXTS = {
+  globalTitle: { my: 'ကမ္ဘာ့ဈေးနှုန်းများ', en: 'Global Rates' },
+  back: { my: 'နောက်သို့', en: 'Back' },
+  globalError: { my: 'ဈေးနှုန်းများ ရယူ၍မရပါ', en: "Couldn't load rates" },
+  tryAgain: { my: 'ထပ်ကြိုးစားရန်', en: 'Try again' },
+  noHistory: { my: 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ', en: 'No history for this period' },
+  goldTitle: { my: 'ရွှေစျေးနှုန်း', en: 'Gold Price' },
+  goldHistory: { my: 'ရွှေစျေးမှတ်တမ်း (၁၆ ပဲရည်)', en: 'Gold History (16 Pae Ye)' },
+  myanmarGold: { my: 'မြန်မာရွှေ', en: 'Myanmar Gold' },
+  goldCalculator: { my: 'ရွှေတန်ဖိုးတွက်ကိရိယာ', en: 'Myanmar Gold Calculator' },
+  buy: { my: 'ဝယ်', en: 'Buy' },
+  sell: { my: 'ရောင်း', en: 'Sell' },
+  // "Updated " and the age, English in both languages on the gold and rate-detail screens.
+  updatedAgo: { my: 'Updated {age}', en: 'Updated {age}' },
+} as const;
