@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES, ONE_HOUR } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
+import type { StringKey } from '../i18n/strings';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
@@ -33,7 +34,7 @@ export const MATCH_TABS = ['summary', 'lineups', 'h2h'] as const;
 export type MatchTab = (typeof MATCH_TABS)[number];
 export const isMatchTab = (value: unknown): value is MatchTab => MATCH_TABS.includes(value as MatchTab);
 
-const TAB_KEYS: Record<MatchTab, string> = {
+const TAB_KEYS: Record<MatchTab, StringKey> = {
   summary: 'soccer.summary',
   lineups: 'soccer.lineups',
   h2h: 'soccer.headToHead',

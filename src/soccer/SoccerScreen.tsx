@@ -38,11 +38,14 @@ import {
   leaguePills,
   regroupByLocalDay,
   type Scope,
+  SCOPE_KEYS,
   SCOPES,
   type Section,
+  SECTION_KEYS,
   SECTIONS,
   standingsLeague,
   teamName,
+  type Translate,
 } from './rules';
 import { StandingsTable } from './StandingsTable';
 import type { Match, MatchDays, NewsItem } from './types';
@@ -249,7 +252,7 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
                 ]}
                 numberOfLines={1}
               >
-                {t(`soccer.${id}`)}
+                {t(SECTION_KEYS[id])}
               </Text>
             </Pressable>
           );
@@ -301,10 +304,7 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
 }
 
 /** The first load's spinner, or its failure with a retry; null once there is data. */
-function firstLoad(
-  query: { data: unknown; isError: boolean; refetch: () => unknown },
-  t: (key: string) => string,
-) {
+function firstLoad(query: { data: unknown; isError: boolean; refetch: () => unknown }, t: Translate) {
   if (query.data !== undefined) return null;
   if (query.isError) return <StateView error onRetry={() => void query.refetch()} />;
   return <StateView loading message={t('common.loading')} />;
@@ -437,7 +437,7 @@ function StandingsSection({ league, scope, more, onScope, onMore }: StandingsPro
         {SCOPES.map((s) => (
           <Pill
             key={s}
-            label={t(`soccer.${s}`)}
+            label={t(SCOPE_KEYS[s])}
             active={scope === s}
             onPress={() => onScope(s)}
             testID={`standings-scope-${s}`}

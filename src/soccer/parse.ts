@@ -2,6 +2,7 @@
 import {
   asRecord,
   boolOrNull,
+  idOrNull,
   listOf,
   nonBlank,
   numberOrNull,
@@ -35,8 +36,11 @@ import type {
 
 const field = (raw: JsonRecord, key: string) => textOrNull(raw[key]);
 
-/** A text that is not blank, trimmed of nothing: ids and codes. */
-const idOf = (value: unknown) => nonBlank(value);
+/** A text or a number as a text, when not blank: ids, minutes, shirt numbers, ages. */
+function idOf(value: unknown): string | null {
+  const text = idOrNull(value);
+  return text !== null && text.trim() !== '' ? text : null;
+}
 
 export function readTeam(value: unknown): Team | null {
   const raw = asRecord(value);
@@ -63,7 +67,7 @@ function readMatchEvent(value: unknown): MatchEvent | null {
   if (!raw) return null;
   return {
     type: field(raw, 'type'),
-    minute: field(raw, 'minute'),
+    minute: idOf(raw.minute),
     player: field(raw, 'player'),
     team: field(raw, 'team'),
   };
@@ -78,7 +82,7 @@ export function readMatch(value: unknown): Match | null {
     league_name: field(raw, 'league_name'),
     league_name_mm: field(raw, 'league_name_mm'),
     status: nonBlank(raw.status),
-    minute: field(raw, 'minute'),
+    minute: idOf(raw.minute),
     home_team: readTeam(raw.home_team),
     away_team: readTeam(raw.away_team),
     score: readScore(raw.score),
@@ -164,15 +168,15 @@ function readPlayer(value: unknown): Player | null {
     player_id: idOf(raw.player_id),
     name: field(raw, 'name'),
     name_mm: field(raw, 'name_mm'),
-    shirt_number: nonBlank(raw.shirt_number),
+    shirt_number: idOf(raw.shirt_number),
     formation_field: nonBlank(raw.formation_field),
     formation_position: numberOrNull(raw.formation_position),
     image_url: nonBlank(raw.image_url),
     flag_url: nonBlank(raw.flag_url),
     nationality: nonBlank(raw.nationality),
-    age: nonBlank(raw.age),
-    subbed_off_minute: nonBlank(raw.subbed_off_minute),
-    subbed_on_minute: nonBlank(raw.subbed_on_minute),
+    age: idOf(raw.age),
+    subbed_off_minute: idOf(raw.subbed_off_minute),
+    subbed_on_minute: idOf(raw.subbed_on_minute),
     rating: numberOrNull(raw.rating),
   };
 }
@@ -224,7 +228,7 @@ function readReportEvent(value: unknown): ReportEvent | null {
     'player_out_mm',
   ] as const;
   const event = {} as Record<(typeof keys)[number], string | null>;
-  for (const key of keys) event[key] = nonBlank(raw[key]);
+  for (const key of keys) event[key] = key === 'minute' ? idOf(raw[key]) : nonBlank(raw[key]);
   return event;
 }
 

@@ -1,6 +1,7 @@
 // Rules of the soccer hub: leagues, picture addresses, kickoff times, day groups, pills, names,
 // status pills and the standings cells. No React Native here; time rules take `now`.
 import { config } from '../api/config';
+import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
 import type { Counts, Match, MatchDay, NewsPage, StandingsRow, Team } from './types';
 
@@ -28,6 +29,22 @@ export const SCOPES = ['overall', 'home', 'away'] as const;
 export type Scope = (typeof SCOPES)[number];
 
 export const NEWS_PAGE_SIZE = 20;
+
+/** The strings table's reader, `t` of the language provider. */
+export type Translate = (key: StringKey) => string;
+
+export const SECTION_KEYS: Record<Section, StringKey> = {
+  news: 'soccer.news',
+  fixtures: 'soccer.fixtures',
+  standings: 'soccer.standings',
+  results: 'soccer.results',
+};
+
+export const SCOPE_KEYS: Record<Scope, StringKey> = {
+  overall: 'soccer.overall',
+  home: 'soccer.home',
+  away: 'soccer.away',
+};
 
 export const isSection = (value: unknown): value is Section => SECTIONS.includes(value as Section);
 export const isLeague = (value: unknown): value is LeagueSlug => LEAGUES.some((l) => l.slug === value);
@@ -137,12 +154,7 @@ export function regroupByLocalDay(
 }
 
 /** "Today", "Tomorrow", or the date in the device's locale; the text itself when it is no date. */
-export function dayHeading(
-  date: string,
-  t: (key: string) => string,
-  now: Date = new Date(),
-  locale?: string,
-): string {
+export function dayHeading(date: string, t: Translate, now: Date = new Date(), locale?: string): string {
   const parts = date.split('-').map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
   const [y, m, d] = parts;
   if (parts.length !== 3 || !(y > 0 && m > 0 && d > 0) || m > 12 || d > 31) return date;
@@ -250,7 +262,7 @@ export function leagueLabel(
   slug: string,
   lang: string,
   names: Readonly<Record<string, string>>,
-  t: (key: string) => string,
+  t: Translate,
 ): string {
   if (slug === ALL) return t('soccer.all');
   const league = LEAGUES.find((l) => l.slug === slug);
@@ -268,11 +280,16 @@ export const LIVE_STATUSES = ['1H', '2H', 'ET'];
 export function statusPill(
   status: string | null | undefined,
   minute: string | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): { text: string; live: boolean } | null {
   if (!status) return null;
   if (LIVE_STATUSES.includes(status)) return { text: `${minute ?? ''}'`, live: true };
-  const key = { HT: 'soccer.halfTime', FT: 'soccer.fullTime', NS: 'soccer.notStarted' }[status];
+  const keys: Record<string, StringKey> = {
+    HT: 'soccer.halfTime',
+    FT: 'soccer.fullTime',
+    NS: 'soccer.notStarted',
+  };
+  const key = Object.prototype.hasOwnProperty.call(keys, status) ? keys[status] : undefined;
   return { text: key ? t(key) : status, live: false };
 }
 
@@ -283,7 +300,7 @@ export const goalDiffText = (n: number | null | undefined) => {
   return value > 0 ? `+${value}` : String(value);
 };
 
-export function standingsHeadings(full: boolean, scope: Scope, t: (key: string) => string): string[] {
+export function standingsHeadings(full: boolean, scope: Scope, t: Translate): string[] {
   return [
     t('soccer.rank'),
     '',
