@@ -3,7 +3,16 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import {
+  BASE_URL,
+  expectText,
+  launch,
+  newPage,
+  openApp,
+  resetFaults,
+  screenshot,
+  setFaults,
+} from './harness';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -79,7 +88,7 @@ test('news pages through "Load More" to its end; an article opens and Back retur
   await page.getByTestId(`news-card-${first.news[1].news_id}`).click();
   await page.getByTestId('news-detail-body').waitFor();
   assert.match(page.url(), new RegExp(`/soccer/article/${first.news[1].news_id}$`));
-  assert.ok((await page.getByTestId('news-detail-body').innerText()).length > 40);
+  await expectText(page.getByTestId('news-detail-body'), /.{40}/s);
   await screenshot(page, 'soccer-article');
 
   await page.getByTestId('header-back').last().click();
@@ -110,8 +119,8 @@ test('a match opens from the fixtures; its tabs show the summary, the pitch and 
   await page.getByTestId(`match-card-${live.fixture_id}`).click();
   await page.getByTestId('match-report').waitFor();
   assert.match(page.url(), new RegExp(`/soccer/match/${live.fixture_id}\\?section=fixtures$`));
-  assert.equal(await page.getByTestId('match-score').innerText(), `${live.score.home} - ${live.score.away}`);
-  assert.equal(await page.getByTestId('match-status').innerText(), "67'");
+  await expectText(page.getByTestId('match-score'), `${live.score.home} - ${live.score.away}`);
+  await expectText(page.getByTestId('match-status'), "67'");
   await page.getByTestId('h2h-bar').waitFor();
   await screenshot(page, 'soccer-match-summary');
 
@@ -164,10 +173,7 @@ test('a match page in Myanmar on the light theme keeps working when its report f
   const page = await openSoccer(`/soccer/match/${match.fixture_id}`, 'my', 'light');
   await page.getByTestId('match-info').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('match-report').count(), 0);
-  assert.equal(
-    await page.getByTestId('match-score').innerText(),
-    `${match.score.home} - ${match.score.away}`,
-  );
+  await expectText(page.getByTestId('match-score'), `${match.score.home} - ${match.score.away}`);
   await screenshot(page, 'soccer-match-my-light');
   await page.getByTestId('match-tab-lineups').click();
   await page.getByTestId('lineup-away').waitFor();

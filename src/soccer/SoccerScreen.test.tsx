@@ -99,7 +99,8 @@ describe('news', () => {
     expect(screen.getByTestId('news-load-more')).toHaveTextContent('Load More');
 
     fireEvent.press(screen.getByTestId('news-load-more'));
-    await waitFor(() => expect(screen.queryByTestId('news-load-more')).toBeNull());
+    // the first test of the file meets a cold cache: give the next page time
+    await waitFor(() => expect(screen.queryByTestId('news-load-more')).toBeNull(), { timeout: 5000 });
     expect(mocks.news).toHaveBeenLastCalledWith({
       limit: 20,
       before: '2026-01-10T01:00:00Z',

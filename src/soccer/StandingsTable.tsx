@@ -11,7 +11,7 @@ type Props = { standings: readonly StandingsRow[]; full: boolean; scope: Scope }
 
 /** Widths of the count columns after the rank and the team; the goals column is wider. */
 function cellWidth(full: boolean, index: number): number {
-  return full && index === 4 ? 44 : 30;
+  return full && index === 4 ? 44 : 32;
 }
 
 /** A league table in the order received, its counts taken from the row or its home/away record. */
@@ -25,7 +25,7 @@ export function StandingsTable({ standings, full, scope }: Props) {
         <Text style={[headStyle, styles.rank]}>{rank}</Text>
         <Text style={[headStyle, styles.team]}>{team}</Text>
         {heads.map((h, i) => (
-          <Text key={i} style={[headStyle, styles.cell, { width: cellWidth(full, i) }]}>
+          <Text key={i} style={[headStyle, styles.cell, { width: cellWidth(full, i) }]} numberOfLines={1}>
             {h}
           </Text>
         ))}
