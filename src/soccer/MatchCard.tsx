@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
@@ -15,7 +15,7 @@ export function MatchCard({ match, onPress }: Props) {
   const { colors } = useLang();
   const { score } = match;
   const kickoff = !score && match.kickoff ? cardKickoffText(match.kickoff) : null;
-  const goals = goalLines(match);
+  const goals = useMemo(() => goalLines(match), [match]);
   const side = (which: 'home' | 'away') => {
     const team = which === 'home' ? match.home_team : match.away_team;
     return (

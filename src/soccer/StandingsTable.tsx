@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
@@ -18,6 +18,10 @@ function cellWidth(full: boolean, index: number): number {
 export function StandingsTable({ standings, full, scope }: Props) {
   const { t, colors } = useLang();
   const [rank, team, ...heads] = standingsHeadings(full, scope, t);
+  const cellRows = useMemo(
+    () => standings.map((row) => standingsCells(row, full, scope)),
+    [standings, full, scope],
+  );
   const headStyle = [styles.head, { color: colors.textMuted }];
   return (
     <View testID="standings-table">
@@ -31,7 +35,7 @@ export function StandingsTable({ standings, full, scope }: Props) {
         ))}
       </View>
       {standings.map((row, index) => {
-        const cells = standingsCells(row, full, scope);
+        const cells = cellRows[index];
         return (
           <View
             key={`${row.team?.id ?? 'row'}-${index}`}
