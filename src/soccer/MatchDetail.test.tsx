@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -219,6 +219,25 @@ describe('lineups', () => {
     expect(console.error).toHaveBeenCalledWith('Player photo failed:', 'https://x.example/p.png');
     expect(within(player).queryByTestId('field-player-photo')).toBeNull();
     expect(player).toHaveTextContent('1');
+  });
+
+  test('are asked for again every five minutes while the page is open, and no more once it closes', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      mocks.lineups.mockResolvedValue({ status: 'not_confirmed' });
+      const { unmount } = await show('lineups');
+      await screen.findByText('Lineups not yet available');
+      expect(mocks.lineups).toHaveBeenCalledTimes(1);
+      await act(async () => void jest.advanceTimersByTime(299_000));
+      expect(mocks.lineups).toHaveBeenCalledTimes(1);
+      await act(async () => void jest.advanceTimersByTime(1_000));
+      await waitFor(() => expect(mocks.lineups).toHaveBeenCalledTimes(2));
+      unmount();
+      await act(async () => void jest.advanceTimersByTime(900_000));
+      expect(mocks.lineups).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([
