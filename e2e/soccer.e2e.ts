@@ -159,6 +159,8 @@ test('standings in Myanmar on the light theme: "all" gives the first league; a f
   // the other sections stay usable
   await page.getByTestId('soccer-section-results').click();
   await page.getByTestId('results-list').waitFor();
+  await page.locator('[data-testid^="match-card-"]').first().waitFor();
+  await screenshot(page, 'soccer-results-my-light');
   await page.getByTestId('soccer-section-standings').click();
   await page.getByTestId('state-error').waitFor({ timeout: 30_000 });
   await resetFaults();

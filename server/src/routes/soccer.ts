@@ -56,6 +56,16 @@ const REGULAR_LEAGUES = LEAGUE_INFO.filter((l) => l.slug !== 'usc');
 const pickOf = <T>(next: () => number, items: readonly T[]): T => items[Math.floor(next() * items.length)];
 const between = (next: () => number, lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
 
+/** A seeded shuffle (Fisher–Yates), the same on every engine. */
+function shuffled<T>(next: () => number, items: readonly T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 // --- Clubs and squads ---
 
 function team(club: ClubInfo, prefix: string): Team {
@@ -146,7 +156,7 @@ const fixtureId = (day: number, slot: number) => day * SLOTS + slot;
 function plansOn(day: number): Plan[] {
   const next = seeded(`soccer:day:${day}`);
   const count = between(next, 3, 5);
-  const slots = [...SLOT_TIMES.keys()].sort(() => next() - 0.5).slice(0, count);
+  const slots = shuffled(next, [...SLOT_TIMES.keys()]).slice(0, count);
   slots.sort((a, b) => a - b);
   const plans: Plan[] = [];
   const busy = new Set<number>();
@@ -261,11 +271,8 @@ function story(plan: Plan, prefix: string): Story {
         between(next, 10, 88),
       );
     }
-    const off = [...outfield(side)].sort(() => next() - 0.5).slice(0, 3);
-    const on = sides[side].players
-      .slice(11)
-      .sort(() => next() - 0.5)
-      .slice(0, 3);
+    const off = shuffled(next, outfield(side)).slice(0, 3);
+    const on = shuffled(next, sides[side].players.slice(11)).slice(0, 3);
     off.forEach((out, i) => {
       const a = playerName(on[i]);
       const b = playerName(out);
