@@ -435,16 +435,19 @@ export function formatDuration(mins: number): string {
   return `${hours}hr ${rest}min`;
 }
 
-/** A kyat amount grouped as the device's locale does, with the currency word; a dash for none. */
-export function formatFare(amount: number | null, mmk: string): string {
-  if (amount === null) return `${DASH} ${mmk}`;
-  let grouped: string;
+/** A kyat amount grouped as the device's locale does; a dash for none. */
+export function formatAmount(amount: number | null): string {
+  if (amount === null || !Number.isFinite(amount)) return DASH;
   try {
-    grouped = Math.round(amount).toLocaleString(undefined, { maximumFractionDigits: 0 });
+    return Math.round(amount).toLocaleString(undefined, { maximumFractionDigits: 0 });
   } catch {
-    grouped = String(Math.round(amount));
+    return String(Math.round(amount));
   }
-  return `${grouped} ${mmk}`;
+}
+
+/** "1,234 MMK", with the currency word of the language. */
+export function formatFare(amount: number | null, mmk: string): string {
+  return `${formatAmount(amount)} ${mmk}`;
 }
 
 /** "12.3 km"; a dash for an unknown distance. */
@@ -485,4 +488,75 @@ export function filterStations(stations: readonly Station[], query: string): rea
   if (query.trim() === '') return stations;
   const lower = query.toLowerCase();
   return stations.filter((s) => s.my.includes(query) || s.en.toLowerCase().includes(lower));
+}
+
+/** A train's name in the language, or in the other one when the file has only that. */
+export function trainName(train: { name_my: string; name_en: string }, lang: string): string {
+  return stationName({ my: train.name_my, en: train.name_en }, lang);
+}
+
+/** A station's name in the other language, when it differs from the one shown. */
+export function otherStationName(station: { my: string; en: string }, lang: string): string {
+  const shown = stationName(station, lang);
+  const other = stationName(station, lang === 'my' ? 'en' : 'my');
+  return other === shown ? '' : other;
+}
+
+/** The badge of a circular train's row: its Myanmar name in Myanmar, its number in English. */
+export function circularBadge(train: { id: string | number; name_my: string }, lang: string): string {
+  return lang === 'my' && train.name_my ? train.name_my : String(train.id);
+}
+
+// --- Popular routes ---
+
+export type PopularRoute = { fromMy: string; toMy: string; labelMy: string; labelEn: string };
+
+export const POPULAR_ROUTES: readonly PopularRoute[] = [
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မန္တလေးဘူတာကြီး', labelMy: 'ရန်ကုန် → မန္တလေး', labelEn: 'Yangon → Mandalay' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပဲခူးဘူတာ', labelMy: 'ရန်ကုန် → ပဲခူး', labelEn: 'Yangon → Bago' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မော်လမြိုင်ဘူတာ', labelMy: 'ရန်ကုန် → မော်လမြိုင်', labelEn: 'Yangon → Mawlamyine' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပြည်ဘူတာ', labelMy: 'ရန်ကုန် → ပြည်', labelEn: 'Yangon → Pyay' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပုဂံဘူတာ', labelMy: 'ရန်ကုန် → ပုဂံ', labelEn: 'Yangon → Bagan' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'နေပြည်တော်ဘူတာ', labelMy: 'ရန်ကုန် → နေပြည်တော်', labelEn: 'Yangon → Nay Pyi Taw' },
+];
+
+/** The station of the list with this Myanmar name, or a record of that name alone. */
+export function stationByMy(stations: readonly Station[], my: string): Station {
+  return stations.find((s) => s.my === my) ?? { my, en: '' };
+}
+
+/** The top-right line of a result card: corridor or direction, then direction or model. */
+export function resultHeading(result: SearchResult, lang: string, t: (key: string) => string): string {
+  const direction = directionLabel(result.direction, t);
+  if (result.kind === 'circular') {
+    const first = direction || DASH;
+    return result.model ? `${first} · ${result.model}` : first;
+  }
+  const corridor = corridorLabel(result.corridor, lang);
+  return [corridor, direction].filter(Boolean).join(' · ');
+}
+
+/** The chips of a result's detail. */
+export function resultChips(result: SearchResult, lang: string, t: (key: string) => string, stops: string) {
+  const direction = directionLabel(result.direction, t);
+  if (result.kind === 'circular') return [direction || DASH, result.model, formatKm(result.journeyKm)];
+  return [corridorLabel(result.corridor, lang), result.trainType, direction, result.model, stops];
+}
+
+/** The chips of a whole train's detail, before its stop count and departure. */
+export function trainChips(
+  train: CircularTrain | LongDistTrain,
+  circular: boolean,
+  lang: string,
+  t: (key: string) => string,
+): string[] {
+  const direction = directionLabel(train.direction, t);
+  if (circular || !('corridor' in train)) return [direction || DASH, train.model];
+  return [corridorLabel(train.corridor, lang), train.type, direction, train.model];
+}
+
+/** A circular row's text: the direction, then the model when there is one. */
+export function circularRowText(train: { direction: string; model: string }, t: (key: string) => string) {
+  const direction = directionLabel(train.direction, t) || DASH;
+  return train.model ? `${direction} · ${train.model}` : direction;
 }
