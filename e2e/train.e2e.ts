@@ -36,7 +36,13 @@ async function openTrain(lang: 'en' | 'my', theme: 'dark' | 'light', route = '/t
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForPath(page: Page, pattern: RegExp) {
-  await page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source);
+  try {
+    await page.waitForFunction((source) => new RegExp(source).test(location.pathname), pattern.source, {
+      timeout: 10_000,
+    });
+  } catch (error) {
+    throw new Error(`address ${page.url()} does not match ${pattern}`, { cause: error });
+  }
 }
 
 test('a popular route finds the Mandalay trains; a result opens its detail; Back steps back view by view', async () => {
