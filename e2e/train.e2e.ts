@@ -69,7 +69,7 @@ test('a popular route finds the Mandalay trains; a result opens its detail; Back
   // earlier views stay mounted beneath, hidden: the arrow is the one on show
   await page.locator('[data-testid="header-back"]:visible').click();
   await page.getByTestId('train-search-view').waitFor();
-  await waitForPath(page, /^\/train$/);
+  await waitForPath(page, /^\/train\/?$/);
   assert.equal(await page.getByTestId('train-from-value').innerText(), 'Yangon Central');
   assert.equal(await page.getByTestId('train-to-value').innerText(), 'Mandalay');
 });
