@@ -76,6 +76,17 @@ test('a popular route finds the Mandalay trains; a result opens its detail; Back
 
 test('browsing a corridor opens a train with all its stops; Back returns to the timetable', async () => {
   const page = await openTrain('my', 'light');
+  await page.getByTestId('train-popular-1').click();
+  await page.getByTestId('train-results-view').waitFor();
+  await page.getByText('ရန်ကုန် → ပဲခူး', { exact: true }).filter({ visible: true }).waitFor();
+  await screenshot(page, 'train-results-my-light');
+  await page.getByTestId('result-longdist-0').click();
+  await page.getByTestId('train-detail-view').waitFor();
+  await screenshot(page, 'train-detail-my-light');
+  await page.goBack();
+  await page.getByTestId('train-results-view').waitFor();
+  await page.goBack();
+  await page.getByTestId('train-search-view').waitFor();
   await page.getByTestId('train-browse').click();
   await page.getByTestId('train-timetable-view').waitFor();
   await waitForPath(page, /^\/train\/timetable$/);

@@ -48,7 +48,7 @@ export function ResultCard({ result, onPress, testID }: Props) {
         <View style={styles.badgeRow}>
           <View style={[styles.badge, { backgroundColor: colors.gold }]}>
             <Text style={[styles.badgeText, { color: colors.bg }]} numberOfLines={1}>
-              {result.kind === 'circular' ? result.nameMy : `No. ${result.trainId}`}
+              {result.kind === 'circular' ? result.nameMy || String(result.trainId) : `No. ${result.trainId}`}
             </Text>
           </View>
           {result.kind === 'longdist' && result.trainType ? (
