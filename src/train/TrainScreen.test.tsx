@@ -111,10 +111,13 @@ beforeEach(() => {
 });
 
 describe('loading and failure', () => {
-  test('shows the loading text, then the search view', async () => {
-    await renderTrain();
+  test('shows the loading text, then the search view; the file is kept a day under ("train-data")', async () => {
+    const { queryClient } = await renderTrain();
     expect(screen.getByText('Loading data…')).toBeTruthy();
     expect(await screen.findByTestId('train-search-view')).toBeTruthy();
+    const query = queryClient.getQueryCache().find({ queryKey: ['train-data'], exact: true })!;
+    expect(query.options.gcTime).toBe(86_400_000);
+    expect(query.observers[0].options.staleTime).toBe(86_400_000);
   });
 
   test.each([
