@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PairInfo, RateRecord } from '../api/types';
+import type { TrainParams } from '../train/nav';
 
 /** A word and its parsed dictionary entry, as the dictionary hands it to the entry screen. */
 export type DictionaryEntryParam = {
@@ -20,7 +21,7 @@ export type HomeStackParamList = {
   Calendar: undefined;
   Lottery: { country?: string; tab?: string } | undefined;
   Dream: undefined;
-  Train: undefined;
+  Train: TrainParams | undefined;
   Soccer: undefined;
   Astrology: undefined;
   SpellChecker: undefined;

@@ -6,6 +6,7 @@ import { registerGold } from './gold';
 import { registerImages } from './images';
 import { registerLottery } from './lottery';
 import { registerRates } from './rates';
+import { registerTrain } from './train';
 
 /** Every backend path answers from one of these; a new feature adds its module and one line. */
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -15,6 +16,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerLottery,
   registerAppConfig,
   registerImages,
+  registerTrain,
   // The content host's files come last: its prefixes hold whole folders.
   registerContent,
 ];
