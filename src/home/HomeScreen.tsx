@@ -43,7 +43,7 @@ import {
   watchValue,
   weekdayName,
 } from './modules';
-import { lotteryTodayQuery } from './queries';
+import { lotteryTodayQuery } from '../lottery/queries';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
 // The sheet and its drag list (with the animation library) load when first opened, not at start.
