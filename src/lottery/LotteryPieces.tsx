@@ -11,7 +11,10 @@ export function NumberChips({ numbers, testID }: { numbers: readonly string[]; t
   return (
     <View style={styles.chips} testID={testID}>
       {numbers.map((n, i) => (
-        <View key={`${n}-${i}`} style={[styles.chip, { backgroundColor: colors.bgInput, borderColor: colors.border }]}>
+        <View
+          key={`${n}-${i}`}
+          style={[styles.chip, { backgroundColor: colors.bgInput, borderColor: colors.border }]}
+        >
           <Text style={[styles.chipText, { color: colors.textPrimary }]}>{n}</Text>
         </View>
       ))}
@@ -35,7 +38,10 @@ export function PrizeBlock({
 }) {
   const colors = useColors();
   return (
-    <View style={[styles.block, { backgroundColor: colors.bgCard, borderColor: colors.border }, style]} testID={testID}>
+    <View
+      style={[styles.block, { backgroundColor: colors.bgCard, borderColor: colors.border }, style]}
+      testID={testID}
+    >
       <View style={styles.blockHead}>
         <Text style={[styles.blockTitle, { color: colors.gold }]}>{title}</Text>
         {right ? <Text style={[styles.blockRight, { color: colors.textSecondary }]}>{right}</Text> : null}
@@ -59,7 +65,10 @@ export function CenterText({ text, testID }: { text: string; testID?: string }) 
 export function DrawCard({ left, right, testID }: { left: string; right: string; testID?: string }) {
   const colors = useColors();
   return (
-    <View style={[styles.drawCard, { backgroundColor: colors.bgCard, borderColor: colors.border }]} testID={testID}>
+    <View
+      style={[styles.drawCard, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+      testID={testID}
+    >
       <Text style={[styles.drawLeft, { color: colors.textPrimary }]}>{left}</Text>
       <Text style={[styles.drawRight, { color: colors.textSecondary }]}>{right}</Text>
     </View>
@@ -114,7 +123,12 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: 10, paddingVertical: 6 },
   chipText: { fontSize: fontSize.md, fontWeight: '600', fontVariant: ['tabular-nums'] },
   block: { borderWidth: 1, borderRadius: radius.md, padding: spacing.md, gap: spacing.sm },
-  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: spacing.sm },
+  blockHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    gap: spacing.sm,
+  },
   blockTitle: { flexShrink: 1, fontSize: fontSize.sm, fontWeight: '700' },
   blockRight: { fontSize: fontSize.sm, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },

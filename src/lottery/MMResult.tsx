@@ -22,7 +22,11 @@ export function MMResult({ data }: { data: MmResult | null }) {
       {data.type_a_main
         .filter((g) => g.numbers.length > 0)
         .map((g, i) => (
-          <PrizeBlock key={`a-${g.group}-${i}`} title={MM_TYPE_A_LABELS[g.group]} testID={`mm-group-a-${g.group}`}>
+          <PrizeBlock
+            key={`a-${g.group}-${i}`}
+            title={MM_TYPE_A_LABELS[g.group]}
+            testID={`mm-group-a-${g.group}`}
+          >
             <NumberChips numbers={g.numbers} />
           </PrizeBlock>
         ))}

@@ -109,7 +109,9 @@ export function MMSearch() {
               testID={`mm-digit-box-${i}`}
               style={box(i < digits.length)}
             >
-              <Text style={[styles.boxText, { color: i < digits.length ? colors.textPrimary : colors.textMuted }]}>
+              <Text
+                style={[styles.boxText, { color: i < digits.length ? colors.textPrimary : colors.textMuted }]}
+              >
                 {digits[i] ?? SAME.noDigit}
               </Text>
             </Pressable>
@@ -158,7 +160,9 @@ export function MMSearch() {
                   },
                 ]}
               >
-                <Text style={[styles.keyText, { color: l === letter ? ON_GOLD : colors.textPrimary }]}>{l}</Text>
+                <Text style={[styles.keyText, { color: l === letter ? ON_GOLD : colors.textPrimary }]}>
+                  {l}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -170,7 +174,11 @@ export function MMSearch() {
                 onPress={() => setDigits((now) => (now.length < MM_TICKET_DIGITS ? [...now, d] : now))}
                 accessibilityRole="button"
                 testID={`mm-digit-${d}`}
-                style={[styles.key, styles.digitKey, { borderColor: colors.border, backgroundColor: colors.bgCard }]}
+                style={[
+                  styles.key,
+                  styles.digitKey,
+                  { borderColor: colors.border, backgroundColor: colors.bgCard },
+                ]}
               >
                 <Text style={[styles.keyText, { color: colors.textPrimary }]}>{d}</Text>
               </Pressable>
@@ -231,7 +239,13 @@ const styles = StyleSheet.create({
   letterBox: { width: 48, marginRight: 6 },
   boxText: { fontSize: fontSize.xl, fontWeight: '700' },
   padTabs: { flexDirection: 'row', borderBottomWidth: 1 },
-  padTab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  padTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   padTabText: { fontSize: fontSize.sm, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   key: {

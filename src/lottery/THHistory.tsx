@@ -13,7 +13,11 @@ export function THHistory({ onSelectDraw }: { onSelectDraw: (entry: ThDrawEntry)
       keyExtractor={(d) => d.date}
       testID="th-history"
       renderItem={({ item }) => (
-        <HistoryRow title={item.label} onPress={() => onSelectDraw(item)} testID={`history-row-${item.date}`} />
+        <HistoryRow
+          title={item.label}
+          onPress={() => onSelectDraw(item)}
+          testID={`history-row-${item.date}`}
+        />
       )}
     />
   );

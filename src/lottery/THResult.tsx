@@ -21,7 +21,10 @@ export function THResult({ data }: { data: ThResult | null }) {
     if (!numbers) return null;
     const { label, prize } = TH_PRIZE_TIERS[code];
     return (
-      <View style={[styles.feature, { backgroundColor: colors.bgCard, borderColor: colors.border }]} testID={`th-feature-${code}`}>
+      <View
+        style={[styles.feature, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+        testID={`th-feature-${code}`}
+      >
         <Text style={[styles.featureLabel, { color: colors.textSecondary }]}>{label}</Text>
         <Text style={[styles.featurePrize, { color: colors.gold }]}>{prize}</Text>
         <Text style={[big, { color }]} testID={`th-big-${code}`}>

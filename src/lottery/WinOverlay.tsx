@@ -92,7 +92,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: spacing.md, width: '100%', maxWidth: 360 },
   bigIcon: { fontSize: 56, textAlign: 'center' },
   line: { fontSize: fontSize.xxl, textAlign: 'center' },
-  banner: { alignSelf: 'stretch', borderRadius: radius.md, padding: spacing.md, alignItems: 'center', gap: 4 },
+  banner: {
+    alignSelf: 'stretch',
+    borderRadius: radius.md,
+    padding: spacing.md,
+    alignItems: 'center',
+    gap: 4,
+  },
   bannerTitle: { fontSize: fontSize.lg, fontWeight: '800', letterSpacing: 1 },
   ticket: { fontSize: fontSize.xxxl, fontWeight: '800', letterSpacing: 2, textAlign: 'center' },
   box: {
@@ -107,6 +113,11 @@ const styles = StyleSheet.create({
   prize: { fontSize: fontSize.lg, fontWeight: '700', textAlign: 'center' },
   congrats: { fontSize: fontSize.lg, fontWeight: '700', textAlign: 'center' },
   lose: { fontSize: fontSize.md, textAlign: 'center' },
-  button: { borderRadius: radius.sm, paddingHorizontal: spacing.xl, paddingVertical: 12, marginTop: spacing.sm },
+  button: {
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 12,
+    marginTop: spacing.sm,
+  },
   buttonText: { fontSize: fontSize.md, fontWeight: '700' },
 });

@@ -49,7 +49,14 @@ export function zoomShare(factor: number, maxFactor = ASSUMED_MAX_ZOOM): number 
   return (1 - 1 / factor) / (1 - 1 / maxFactor);
 }
 
-export function CameraPreview({ style, torch, zoom, onCodes, onUnavailable, onTorchKnown }: CameraPreviewProps) {
+export function CameraPreview({
+  style,
+  torch,
+  zoom,
+  onCodes,
+  onUnavailable,
+  onTorchKnown,
+}: CameraPreviewProps) {
   // expo-camera focuses anew when its focus mode changes: a tap flips it
   const [focus, setFocus] = useState<'on' | 'off'>('off');
   useEffect(() => onTorchKnown(true), [onTorchKnown]);

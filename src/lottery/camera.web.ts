@@ -30,7 +30,8 @@ export async function loadCamera(): Promise<void> {
   await loadDecoder();
 }
 
-const errorName = (error: unknown) => (error instanceof Error || error instanceof DOMException ? error.name : '');
+const errorName = (error: unknown) =>
+  error instanceof Error || error instanceof DOMException ? error.name : '';
 
 async function queryPermission(): Promise<CameraPermission> {
   try {

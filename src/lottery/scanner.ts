@@ -66,3 +66,6 @@ export function createBatchReader(options: Options): BatchReader {
     },
   };
 }
+
+export const SCANNER_FRAME = { size: 200, border: 2, radius: 4 } as const;
+export const SCANNER_ZOOM = 2;
