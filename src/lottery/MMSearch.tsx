@@ -45,10 +45,12 @@ export function MMSearch() {
     [draws, tx],
   );
 
+  // an empty ticket starts again from its letter
   const clearTicket = () => {
     setLetter(null);
     setDigits([]);
     setResult(null);
+    setPad('letter');
   };
 
   const ready = letter !== null && digits.length === MM_TICKET_DIGITS;

@@ -128,7 +128,6 @@ export function THSearch() {
               setNotPublished(false);
             }}
             keyboardType="number-pad"
-            maxLength={TH_TICKET_DIGITS}
             placeholder={SAME.placeholder}
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={tx(TEXTS.ticketField)}

@@ -108,10 +108,10 @@ export function thDraw(date: string): ThResult {
     const digits = code === '2_digits_last' ? 2 : 3;
     tiers.push({ tier: code, numbers: Array.from({ length: TH_COUNTS[code] }, () => fresh(digits)) });
   }
-  const [year, month, day] = date.split('-').map(Number);
-  // the draw's place in its year, counted like the tickets' draw index
+  const [, month, day] = date.split('-').map(Number);
+  // the draw's place in its year: the 1st of January is draw 1, the 16th of December draw 24
   const drawNumber = (month - 1) * 2 + (day >= 16 ? 2 : 1);
-  return { draw_number: String(year * 100 + drawNumber), draw_date: date, prize_tiers: tiers };
+  return { draw_number: String(drawNumber), draw_date: date, prize_tiers: tiers };
 }
 
 // --- Myanmar ---
