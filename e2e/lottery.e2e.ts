@@ -228,7 +228,7 @@ test('a foreign code shows "Barcode not recognized" and the window stays open', 
     await page.getByTestId('th-scan').click();
     await page.getByTestId('scanner-notice').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('scanner-notice').innerText(), 'ဘားကုဒ်ကို မသိရှိပါ');
-    await screenshot(page, 'lottery-scanner-not-recognised');
+    await still(page, 'lottery-scanner-not-recognised');
     await page.getByTestId('scanner-cancel').click();
     await page.getByTestId('scanner-window').waitFor({ state: 'detached' });
   } finally {
@@ -242,7 +242,7 @@ test('without a camera the scanner says so; the typed check still works', async 
   const page = await open('/lottery/th/search');
   await page.getByTestId('th-scan').click();
   await page.getByTestId('scanner-message').getByText('Camera unavailable').waitFor();
-  await screenshot(page, 'lottery-scanner-no-camera');
+  await still(page, 'lottery-scanner-no-camera');
   await page.getByTestId('scanner-cancel').click();
   await page.getByTestId('scanner-window').waitFor({ state: 'detached' });
   await page.getByTestId('th-ticket-input').fill('000000');
