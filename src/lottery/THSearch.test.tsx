@@ -99,6 +99,17 @@ describe('THSearch', () => {
     expect(await screen.findByText('သင်ထီပေါက်ပြီ!')).toBeTruthy();
   });
 
+  it('before the newest draw is out, the latest answer (the draw before) is not checked against it', async () => {
+    latest.mockResolvedValue(record(draws[1].date));
+    await renderSearch();
+    fireEvent.changeText(input(), '639214');
+    press('th-check');
+    expect(screen.getByTestId('th-not-published')).toHaveTextContent(
+      `Results for ${draws[0].date} aren't published yet`,
+    );
+    expect(screen.queryByTestId('win-overlay')).toBeNull();
+  });
+
   it('a chip change clears the result but keeps the ticket', async () => {
     await renderSearch();
     fireEvent.changeText(input(), '000000');

@@ -8,7 +8,14 @@ import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ON_GOLD } from './colors';
-import { checkThTicket, type CheckResult, getThDraws, TH_TICKET_DIGITS, type ThDrawEntry } from './draws';
+import {
+  checkThTicket,
+  type CheckResult,
+  getThDraws,
+  isDateText,
+  TH_TICKET_DIGITS,
+  type ThDrawEntry,
+} from './draws';
 import { DrawChips } from './LotteryPieces';
 import { parseThaiLotteryQR } from './qr';
 import { QrScannerModal } from './QrScannerModal';
@@ -54,14 +61,15 @@ export function THSearch() {
   const runCheck = useCallback(
     (record: ThResult | null | undefined) => {
       if (ticket.length !== TH_TICKET_DIGITS) return;
-      if (!record) {
+      // the newest chip asks for the latest draw, which is the one before until this one is out
+      if (!record || drawnBefore(record, chosen.date)) {
         setNotPublished(true);
         return;
       }
       setResult(checkThTicket(record, ticket));
       setOverlay(true);
     },
-    [ticket],
+    [ticket, chosen.date],
   );
 
   const onCheck = () => {
@@ -174,6 +182,11 @@ export function THSearch() {
       />
     </View>
   );
+}
+
+/** Whether a record is of a draw held before `date` (a readable draw date only). */
+function drawnBefore(record: ThResult, date: string): boolean {
+  return isDateText(record.draw_date) && record.draw_date < date;
 }
 
 /** The list's entry for a date, or one made from it (a date read from a ticket). */
