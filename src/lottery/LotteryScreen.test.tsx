@@ -166,7 +166,7 @@ describe('LotteryScreen', () => {
         ],
       },
     ],
-  ])('draws a %s answer', async (_name, answer) => {
+  ])('draws from an answer that is %s', async (_name, answer) => {
     latest.mockResolvedValue(answer);
     await renderWithEverything(<LotteryScreen />);
     await waitFor(() => expect(screen.queryByTestId('lottery-loading')).toBeNull());
