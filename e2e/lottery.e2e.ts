@@ -159,6 +159,11 @@ test('Myanmar result and history in English and light', async () => {
   await page.getByTestId('lottery-banner').waitFor();
   await page.getByTestId('mm-result-draw').waitFor();
   await screenshot(page, 'lottery-mm-history-result-en-light');
+  // a country tab drops the chosen draw and shows that country's latest result
+  await page.getByTestId('lottery-country-TH').click();
+  await page.getByTestId('th-big-1st').waitFor();
+  assert.equal(await page.getByTestId('lottery-banner').count(), 0);
+  await screenshot(page, 'lottery-th-result-en-light');
 });
 
 test('a draw the backend lacks shows the not-published line, and the ticket stays', async () => {
