@@ -19,7 +19,7 @@ export type HomeStackParamList = {
   HomeMain: undefined;
   GlobalRates: { symbol?: string } | undefined;
   Calendar: undefined;
-  Lottery: { country?: string; tab?: string } | undefined;
+  Lottery: { country?: string; tab?: string; date?: string } | undefined;
   Dream: undefined;
   Train: TrainParams | undefined;
   Soccer: undefined;

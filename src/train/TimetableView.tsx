@@ -12,6 +12,7 @@ import {
   type Timetable,
 } from './model';
 import { TEXTS } from './texts';
+import type { StringKey } from '../i18n/strings';
 
 export const CIRCULAR_GROUP = '__circular__';
 
@@ -24,7 +25,7 @@ type Props = {
   onOpenTrain: (train: CircularTrain | LongDistTrain, circular: boolean) => void;
 };
 
-type Item = { kind: 'label'; text: string } | { kind: 'group'; key: string; circular: boolean };
+type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; circular: boolean };
 
 /** Every corridor's trains, folded, then the circular line. */
 export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain }: Props) {

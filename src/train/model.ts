@@ -3,6 +3,7 @@
 
 import { asRecord, arrayOf, numberOrNull, textOrNull } from '../api/parse';
 import { DASH } from '../i18n/numbers';
+import type { StringKey } from '../i18n/strings';
 
 // --- Records read from the file ---
 
@@ -404,7 +405,7 @@ export function stationName(station: { my: string; en: string }, lang: string): 
   return first || second;
 }
 
-const DIRECTION_KEYS: Readonly<Record<string, string>> = {
+const DIRECTION_KEYS: Readonly<Record<string, StringKey>> = {
   clockwise: 'train.clockwise',
   anticlockwise: 'train.anticlockwise',
   straight: 'train.straight',
@@ -413,7 +414,7 @@ const DIRECTION_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** A known direction's label; any other value unchanged; none gives the empty text. */
-export function directionLabel(direction: string, t: (key: string) => string): string {
+export function directionLabel(direction: string, t: (key: StringKey) => string): string {
   const key = Object.prototype.hasOwnProperty.call(DIRECTION_KEYS, direction)
     ? DIRECTION_KEYS[direction]
     : undefined;
@@ -526,7 +527,7 @@ export function stationByMy(stations: readonly Station[], my: string): Station {
 }
 
 /** The top-right line of a result card: corridor or direction, then direction or model. */
-export function resultHeading(result: SearchResult, lang: string, t: (key: string) => string): string {
+export function resultHeading(result: SearchResult, lang: string, t: (key: StringKey) => string): string {
   const direction = directionLabel(result.direction, t);
   if (result.kind === 'circular') {
     const first = direction || DASH;
@@ -537,7 +538,12 @@ export function resultHeading(result: SearchResult, lang: string, t: (key: strin
 }
 
 /** The chips of a result's detail. */
-export function resultChips(result: SearchResult, lang: string, t: (key: string) => string, stops: string) {
+export function resultChips(
+  result: SearchResult,
+  lang: string,
+  t: (key: StringKey) => string,
+  stops: string,
+) {
   const direction = directionLabel(result.direction, t);
   if (result.kind === 'circular') return [direction || DASH, result.model, formatKm(result.journeyKm)];
   return [corridorLabel(result.corridor, lang), result.trainType, direction, result.model, stops];
@@ -548,7 +554,7 @@ export function trainChips(
   train: CircularTrain | LongDistTrain,
   circular: boolean,
   lang: string,
-  t: (key: string) => string,
+  t: (key: StringKey) => string,
 ): string[] {
   const direction = directionLabel(train.direction, t);
   if (circular || !('corridor' in train)) return [direction || DASH, train.model];
@@ -556,7 +562,7 @@ export function trainChips(
 }
 
 /** A circular row's text: the direction, then the model when there is one. */
-export function circularRowText(train: { direction: string; model: string }, t: (key: string) => string) {
+export function circularRowText(train: { direction: string; model: string }, t: (key: StringKey) => string) {
   const direction = directionLabel(train.direction, t) || DASH;
   return train.model ? `${direction} · ${train.model}` : direction;
 }
