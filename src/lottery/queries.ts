@@ -31,4 +31,4 @@ export const thSearchQuery = (date: string, latest: boolean) => ({
 });
 
 /** Whether any lottery draws today; read by the dashboard's lottery card. */
-export { lotteryTodayQuery } from './today';
+export { lotteryTodayQuery } from './todayQuery';

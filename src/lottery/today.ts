@@ -1,6 +1,5 @@
 // Whether any lottery draws today. The dashboard reads it on its first frame, so this module
 // stays small: it is part of the start-up bundle, the rest of the lottery is not.
-import { getLotteryToday } from '../api/client';
 import { asRecord, nonBlank, textList } from '../api/parse';
 
 export type LotteryToday = { date: string | null; active_operators: string[] };
@@ -10,8 +9,3 @@ export function parseLotteryToday(data: unknown): LotteryToday | null {
   if (!r) return null;
   return { date: nonBlank(r.date), active_operators: textList(r.active_operators) };
 }
-
-export const lotteryTodayQuery = () => ({
-  queryKey: ['lottery-today'] as const,
-  queryFn: async () => parseLotteryToday(await getLotteryToday()),
-});
