@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
@@ -11,11 +11,42 @@ type Props = {
   testID?: string;
   /** Size and shape; the default fills an equal share of its row. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * "filled" (the default): the chosen one filled in gold. "tinted": the chosen one outlined in gold
+   * on `tint`, its text gold and bold, as the settings rows show it.
+   */
+  variant?: 'filled' | 'tinted';
+  tint?: string;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** One option of a row of choices; the chosen one is filled in gold with text in the background colour. */
-export function ChoiceButton({ label, active, onPress, testID, style = styles.wide }: Props) {
+export function ChoiceButton({
+  label,
+  active,
+  onPress,
+  testID,
+  style = styles.wide,
+  variant = 'filled',
+  tint,
+  textStyle,
+}: Props) {
   const colors = useColors();
+  const tinted = variant === 'tinted';
+  const background = active
+    ? tinted
+      ? (tint ?? colors.bgCard)
+      : colors.gold
+    : tinted
+      ? colors.bgCard
+      : colors.bgInput;
+  const textColor = active
+    ? tinted
+      ? colors.gold
+      : colors.bg
+    : tinted
+      ? colors.textMuted
+      : colors.textSecondary;
   return (
     <Pressable
       onPress={onPress}
@@ -25,13 +56,13 @@ export function ChoiceButton({ label, active, onPress, testID, style = styles.wi
       style={[
         styles.base,
         style,
-        {
-          borderColor: active ? colors.gold : colors.border,
-          backgroundColor: active ? colors.gold : colors.bgInput,
-        },
+        { borderColor: active ? colors.gold : colors.border, backgroundColor: background },
       ]}
     >
-      <Text style={[styles.text, { color: active ? colors.bg : colors.textSecondary }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, textStyle, { color: textColor }, tinted && active ? styles.bold : null]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -47,4 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   text: { fontSize: fontSize.sm, fontWeight: '600' },
+  bold: { fontWeight: '700' },
 });
