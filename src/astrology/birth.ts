@@ -156,3 +156,6 @@ export function formatBirth(birth: string, lang: string): string {
 
 /** The stored afternoon flag: only the text "true" sets it. */
 export const readAfternoonFlag = (stored: string | null | undefined) => stored === 'true';
+
+/** The sign's Myanmar name in Myanmar, its English name in any other language. */
+export const signName = (sign: ZodiacSign, lang: string) => (lang === 'my' ? sign.mm : sign.en);

@@ -56,7 +56,12 @@ export const DREAM_CATEGORIES: readonly DreamCategory[] = [
   { slug: 'a', label: 'အ' },
 ];
 
-export type TwitchGroup = { readonly group: string; readonly my: string; readonly en: string; readonly icon: string };
+export type TwitchGroup = {
+  readonly group: string;
+  readonly my: string;
+  readonly en: string;
+  readonly icon: string;
+};
 
 export const TWITCH_GROUPS: readonly TwitchGroup[] = [
   { group: 'head', my: 'ဦးခေါင်း', en: 'Head', icon: '🧠' },
