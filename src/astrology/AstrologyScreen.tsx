@@ -74,7 +74,6 @@ export function AstrologyScreen({ route, navigation }: Props) {
 
   const setTab = (next: AstroTab) => {
     setTabState(next);
-    setSeenParam(next);
     navigation?.setParams({ tab: next });
   };
 

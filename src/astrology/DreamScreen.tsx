@@ -47,7 +47,6 @@ export function DreamScreen({ route, navigation }: Props) {
   }
   const setTab = (next: OmenTab) => {
     setTabState(next);
-    setSeenParam(next);
     navigation?.setParams({ tab: next });
   };
 

@@ -76,7 +76,7 @@ export function readTarotCard(raw: unknown): TarotCard | null {
   const r = asRecord(raw);
   if (!r) return null;
   const card = {
-    image_url: nonBlank(r.image_url),
+    image_url: typeof r.image_url === 'string' ? nonBlank(r.image_url) : null,
     number_display: nonBlank(r.number_display),
     name_en: nonBlank(r.name_en),
     name_mm: nonBlank(r.name_mm),
