@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { withAlpha } from './colours';
+import { readableOn, withAlpha } from './colours';
 import type { MaharBoteData } from './mahabote';
 
 /** The birth house: its colour bar, name, four values, trait chips and description. */
 export function MahaboteCard({ data }: { data: MaharBoteData }) {
   const { t, colors } = useLang();
+  const ink = readableOn(data.colorHex, colors.bgCard);
   const cells: [string, string | undefined][] = [
     [t('astro.planet'), data.planet],
     [t('astro.animal'), data.animal],
@@ -22,7 +23,7 @@ export function MahaboteCard({ data }: { data: MaharBoteData }) {
     >
       <View style={[styles.bar, { backgroundColor: data.colorHex }]} />
       <View style={styles.body}>
-        <Text testID="mahabote-name" style={[styles.name, { color: data.colorHex }]}>
+        <Text testID="mahabote-name" style={[styles.name, { color: ink }]}>
           {data.name}
         </Text>
         <Text style={[styles.roman, { color: colors.textSecondary }]}>{data.nameRoman}</Text>
@@ -38,7 +39,7 @@ export function MahaboteCard({ data }: { data: MaharBoteData }) {
         <View style={styles.chips}>
           {data.traits.map((trait) => (
             <View key={trait} style={[styles.chip, { backgroundColor: withAlpha(data.colorHex, '18') }]}>
-              <Text style={[styles.chipText, { color: data.colorHex }]}>{trait}</Text>
+              <Text style={[styles.chipText, { color: ink }]}>{trait}</Text>
             </View>
           ))}
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
@@ -18,7 +19,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
     <Modal
       visible={entry !== null}
       transparent
-      animationType="slide"
+      animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
     >
@@ -30,7 +31,9 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
           accessibilityLabel={tx(TX.close)}
         />
         {entry ? (
-          <View
+          // The screen dims in place while the sheet alone slides up.
+          <Animated.View
+            entering={SlideInDown.duration(250)}
             testID="omen-sheet"
             style={[
               styles.sheet,
@@ -65,7 +68,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
             >
               <Text style={[styles.closeText, { color: colors.bg }]}>{tx(TX.close)}</Text>
             </Pressable>
-          </View>
+          </Animated.View>
         ) : null}
       </View>
     </Modal>
