@@ -86,9 +86,11 @@ export function splitSyllables(text: string): string[] {
 
 /** Whether the query's syllables occur as a run of whole syllables of the text. */
 export function sylMatch(query: string, text: string): boolean {
-  const q = splitSyllables(query);
+  return syllablesMatch(splitSyllables(query), splitSyllables(text));
+}
+
+function syllablesMatch(q: readonly string[], t: readonly string[]): boolean {
   if (q.length === 0) return false;
-  const t = splitSyllables(text);
   const wanted = q.join('');
   for (let i = 0; i + q.length <= t.length; i++) {
     if (t.slice(i, i + q.length).join('') === wanted) return true;
@@ -106,12 +108,29 @@ export type OmenSearch = { exact: OmenEntry[]; related: OmenEntry[] };
 /** Whole-syllable matches first, then the other entries that hold the query as plain text. */
 export function searchOmens(entries: readonly OmenEntry[], query: string, kind: OmenKind): OmenSearch {
   const q = query.trim();
+  const wanted = splitSyllables(q);
   const exact: OmenEntry[] = [];
   const related: OmenEntry[] = [];
   for (const entry of entries) {
     const text = searchText(entry, kind);
-    if (sylMatch(q, text)) exact.push(entry);
+    if (syllablesMatch(wanted, syllablesOf(entry, kind, text))) exact.push(entry);
     else if (text.includes(q)) related.push(entry);
   }
   return { exact, related };
+}
+
+// Entries are read once per answer and never changed, so each one's syllables are split once,
+// not again on every keystroke.
+const SYLLABLES: Record<OmenKind, WeakMap<OmenEntry, string[]>> = {
+  dream: new WeakMap(),
+  twitch: new WeakMap(),
+};
+
+function syllablesOf(entry: OmenEntry, kind: OmenKind, text: string): string[] {
+  let cached = SYLLABLES[kind].get(entry);
+  if (!cached) {
+    cached = splitSyllables(text);
+    SYLLABLES[kind].set(entry, cached);
+  }
+  return cached;
 }
