@@ -8,6 +8,7 @@ import { ONE_HOUR } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import {
@@ -266,26 +267,18 @@ function BirthForm({ form, onChange, onSave }: FormProps) {
           <View style={styles.wed} testID="astro-wed">
             <Text style={[styles.caption, { color: colors.textSecondary }]}>{t('astro.wedTime')}</Text>
             <View style={styles.wedRow}>
-              {[false, true].map((pm) => {
-                const active = form.afternoon === pm;
-                return (
-                  <Pressable
-                    key={String(pm)}
-                    testID={pm ? 'astro-wed-pm' : 'astro-wed-am'}
-                    onPress={() => set({ afternoon: pm })}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    style={[
-                      styles.wedChoice,
-                      { borderColor: active ? colors.gold : colors.border, backgroundColor: colors.bgInput },
-                    ]}
-                  >
-                    <Text style={[styles.wedText, { color: active ? colors.gold : colors.textSecondary }]}>
-                      {pm ? t('astro.wedPm') : t('astro.wedAm')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {[false, true].map((pm) => (
+                <ChoiceButton
+                  key={String(pm)}
+                  testID={pm ? 'astro-wed-pm' : 'astro-wed-am'}
+                  label={pm ? t('astro.wedPm') : t('astro.wedAm')}
+                  active={form.afternoon === pm}
+                  onPress={() => set({ afternoon: pm })}
+                  variant="outline"
+                  style={styles.wedChoice}
+                  textStyle={styles.wedText}
+                />
+              ))}
             </View>
           </View>
         ) : null}
@@ -339,14 +332,8 @@ const styles = StyleSheet.create({
   },
   wed: { gap: spacing.xs, marginTop: spacing.xs },
   wedRow: { flexDirection: 'row', gap: spacing.sm },
-  wedChoice: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderRadius: radius.sm,
-    paddingVertical: spacing.sm,
-    alignItems: 'center',
-  },
-  wedText: { fontSize: fontSize.sm, fontWeight: '600', lineHeight: 22 },
+  wedChoice: { flex: 1, borderWidth: 1.5, borderRadius: radius.sm, paddingVertical: spacing.sm },
+  wedText: { lineHeight: 22 },
   error: { fontSize: fontSize.sm, lineHeight: 22 },
   save: {
     borderRadius: radius.sm,

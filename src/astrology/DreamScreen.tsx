@@ -18,6 +18,7 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import { searchOmens, type OmenEntry } from './omens';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
@@ -60,29 +61,17 @@ export function DreamScreen({ route, navigation }: Props) {
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{tx(TX.subtitle)}</Text>
       </View>
       <View style={styles.tabs}>
-        {OMEN_TABS.map((key) => {
-          const active = key === tab;
-          return (
-            <Pressable
-              key={key}
-              testID={`omens-tab-${key}`}
-              onPress={() => setTab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={[
-                styles.tab,
-                {
-                  backgroundColor: active ? colors.gold : colors.bgCard,
-                  borderColor: active ? colors.gold : colors.border,
-                },
-              ]}
-            >
-              <Text style={[styles.tabText, { color: active ? colors.bg : colors.textSecondary }]}>
-                {tx(key === 'dream' ? TX.tabDream : TX.tabTwitch)}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {OMEN_TABS.map((key) => (
+          <ChoiceButton
+            key={key}
+            testID={`omens-tab-${key}`}
+            label={tx(key === 'dream' ? TX.tabDream : TX.tabTwitch)}
+            active={key === tab}
+            onPress={() => setTab(key)}
+            style={styles.tab}
+            textStyle={styles.tabText}
+          />
+        ))}
       </View>
       {/* Each tab starts afresh when shown: its state lives inside it. */}
       {tab === 'dream' ? <DreamTab bundle={bundle} /> : <TwitchTab />}
@@ -157,7 +146,6 @@ function pendingState(query: EntriesQuery): React.ReactElement | null {
 }
 
 function CategoryGrid({ slug, onSelect }: { slug: string; onSelect: (slug: string) => void }) {
-  const { colors } = useLang();
   const rows = useMemo(() => {
     const out: (DreamCategory | null)[][] = [];
     for (let i = 0; i < DREAM_CATEGORIES.length; i += 7) {
@@ -173,27 +161,16 @@ function CategoryGrid({ slug, onSelect }: { slug: string; onSelect: (slug: strin
         <View key={r} style={styles.gridRow}>
           {row.map((cat, c) => {
             if (!cat) return <View key={`gap-${c}`} style={styles.gridCell} />;
-            const active = cat.slug === slug;
             return (
-              <Pressable
+              <ChoiceButton
                 key={cat.slug}
                 testID={`dream-cat-${cat.slug}`}
+                label={cat.label}
+                active={cat.slug === slug}
                 onPress={() => onSelect(cat.slug)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[
-                  styles.gridCell,
-                  styles.catButton,
-                  {
-                    backgroundColor: active ? colors.gold : colors.bgCard,
-                    borderColor: active ? colors.gold : colors.border,
-                  },
-                ]}
-              >
-                <Text style={[styles.catText, { color: active ? colors.bg : colors.textPrimary }]}>
-                  {cat.label}
-                </Text>
-              </Pressable>
+                style={[styles.gridCell, styles.catButton]}
+                textStyle={styles.catText}
+              />
             );
           })}
         </View>
@@ -372,14 +349,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.xl, fontWeight: '700', lineHeight: 32 },
   subtitle: { fontSize: fontSize.sm, lineHeight: 22 },
   tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
-  tab: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    paddingVertical: spacing.sm,
-    alignItems: 'center',
-  },
-  tabText: { fontSize: fontSize.sm, fontWeight: '700', lineHeight: 22 },
+  tab: { flex: 1, borderRadius: radius.sm, paddingVertical: spacing.sm },
+  tabText: { fontWeight: '700', lineHeight: 22 },
   searchBox: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   search: {
     borderWidth: 1,
@@ -392,7 +363,7 @@ const styles = StyleSheet.create({
   grid: { gap: 6, marginBottom: spacing.md },
   gridRow: { flexDirection: 'row', gap: 6 },
   gridCell: { flex: 1, aspectRatio: 1 },
-  catButton: { borderWidth: 1, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  catButton: { borderRadius: radius.sm, justifyContent: 'center' },
   catText: { fontSize: fontSize.lg, fontWeight: '700', lineHeight: 30 },
   state: { padding: spacing.xl, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: fontSize.sm, textAlign: 'center', lineHeight: 22 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
@@ -11,11 +11,24 @@ type Props = {
   testID?: string;
   /** Size and shape; the default fills an equal share of its row. */
   style?: StyleProp<ViewStyle>;
+  /** "outline" marks the chosen one by a gold border and gold text instead of a gold fill. */
+  variant?: 'filled' | 'outline';
+  /** Text style on top of the default (size, line height for Myanmar script). */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** One option of a row of choices; the chosen one is filled in gold with text in the background colour. */
-export function ChoiceButton({ label, active, onPress, testID, style = styles.wide }: Props) {
+export function ChoiceButton({
+  label,
+  active,
+  onPress,
+  testID,
+  style = styles.wide,
+  variant = 'filled',
+  textStyle,
+}: Props) {
   const colors = useColors();
+  const filled = active && variant === 'filled';
   return (
     <Pressable
       onPress={onPress}
@@ -27,11 +40,18 @@ export function ChoiceButton({ label, active, onPress, testID, style = styles.wi
         style,
         {
           borderColor: active ? colors.gold : colors.border,
-          backgroundColor: active ? colors.gold : colors.bgInput,
+          backgroundColor: filled ? colors.gold : colors.bgInput,
         },
       ]}
     >
-      <Text style={[styles.text, { color: active ? colors.bg : colors.textSecondary }]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.text,
+          textStyle,
+          { color: filled ? colors.bg : active ? colors.gold : colors.textSecondary },
+        ]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
