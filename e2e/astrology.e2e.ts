@@ -130,6 +130,11 @@ test('search a dream, open its sheet and close it; browse a twitch group', async
   await screenshot(page, 'omens-sheet');
   await page.getByTestId('omen-close').click();
   await page.getByTestId('omen-sheet').waitFor({ state: 'detached' });
+  // the web's Escape is the phone's Back key
+  await page.getByTestId('omen-row-ma-3-2').click();
+  await sheetUp(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('omen-sheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('omens-search').fill('ဆင်ဆင်ဆင်');
   await page.getByText('No results for "ဆင်ဆင်ဆင်"').waitFor();
