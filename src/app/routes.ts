@@ -20,10 +20,10 @@ export type HomeStackParamList = {
   GlobalRates: { symbol?: string } | undefined;
   Calendar: undefined;
   Lottery: { country?: string; tab?: string; date?: string } | undefined;
-  Dream: undefined;
+  Dream: { tab?: string } | undefined;
   Train: TrainParams | undefined;
   Soccer: undefined;
-  Astrology: undefined;
+  Astrology: { tab?: string } | undefined;
   SpellChecker: undefined;
   Dictionary: undefined;
   DictionaryEntry: { entry: DictionaryEntryParam };

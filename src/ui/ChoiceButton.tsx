@@ -12,15 +12,17 @@ type Props = {
   /** Size and shape; the default fills an equal share of its row. */
   style?: StyleProp<ViewStyle>;
   /**
-   * "filled" (the default): the chosen one filled in gold. "tinted": the chosen one outlined in gold
-   * on `tint`, its text gold and bold, as the settings rows show it.
+   * How the chosen one is marked: "filled" (the default) fills it in gold; "outline" gives it a gold
+   * border and gold text; "tinted" a gold border on `tint` with bold gold text, as the settings rows.
    */
-  variant?: 'filled' | 'tinted';
+  variant?: 'filled' | 'outline' | 'tinted';
+  /** The chosen one's background in the "tinted" form. */
   tint?: string;
+  /** Text style on top of the default (size, line height for Myanmar script). */
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** One option of a row of choices; the chosen one is filled in gold with text in the background colour. */
+/** One option of a row of choices. */
 export function ChoiceButton({
   label,
   active,
@@ -33,20 +35,15 @@ export function ChoiceButton({
 }: Props) {
   const colors = useColors();
   const tinted = variant === 'tinted';
-  const background = active
-    ? tinted
-      ? (tint ?? colors.bgCard)
-      : colors.gold
+  const filled = active && variant === 'filled';
+  const background = filled
+    ? colors.gold
     : tinted
-      ? colors.bgCard
+      ? active
+        ? (tint ?? colors.bgCard)
+        : colors.bgCard
       : colors.bgInput;
-  const textColor = active
-    ? tinted
-      ? colors.gold
-      : colors.bg
-    : tinted
-      ? colors.textMuted
-      : colors.textSecondary;
+  const color = filled ? colors.bg : active ? colors.gold : tinted ? colors.textMuted : colors.textSecondary;
   return (
     <Pressable
       onPress={onPress}
@@ -60,7 +57,7 @@ export function ChoiceButton({
       ]}
     >
       <Text
-        style={[styles.text, textStyle, { color: textColor }, tinted && active ? styles.bold : null]}
+        style={[styles.text, textStyle, { color }, tinted && active ? styles.bold : null]}
         numberOfLines={1}
       >
         {label}

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { registerAppConfig } from './appConfig';
+import { registerAstrology } from './astrology';
 import { registerContent } from './content';
 import { registerGlobalRates } from './globalRates';
 import { registerGold } from './gold';
@@ -14,6 +15,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   registerGold,
   registerGlobalRates,
   registerLottery,
+  registerAstrology,
   registerAppConfig,
   registerImages,
   registerTrain,
