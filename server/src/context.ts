@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { RATE_PERIODS } from '../../src/markets/periods';
 import type { Faults } from './faults';
 
 export type ServerContext = {
@@ -26,7 +27,7 @@ export function notFound(reply: FastifyReply, message = 'Not found') {
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
-export const PERIODS = ['1d', '1w', '1m', '3m', '1y', 'all'] as const;
+export const PERIODS = RATE_PERIODS;
 export type Period = (typeof PERIODS)[number];
 
 /** A period from the query, `fallback` when absent, undefined when it is not one we know. */

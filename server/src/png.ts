@@ -76,9 +76,14 @@ export function discPng(rgb: [number, number, number], size = 64): Buffer {
       raw[i + 3] = 255;
     }
   }
+  return encodePng(size, size, raw);
+}
+
+/** A PNG of `raw` RGBA rows, each led by its filter byte (0). */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 6; // RGBA
   return Buffer.concat([

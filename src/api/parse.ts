@@ -28,16 +28,16 @@ export function numberOrNull(value: unknown): number | null {
   return finiteNumber(value) ?? null;
 }
 
-/** A text as sent; anything else is null. */
+/** A text as sent; a finite number is turned into its text; anything else is null. */
 export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-/** An id sent as a text or a number, as a text; anything else is null. */
-export function idOrNull(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
+}
+
+/** Only a text: a number where a name belongs is not a name. */
+export function stringOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 /** A text that is not blank, else null. */

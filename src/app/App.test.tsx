@@ -122,6 +122,7 @@ describe('a screen that fails to draw', () => {
       </NavigationContainer>,
     );
     expect(await screen.findByText('boom')).toBeTruthy();
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('tab-fine'));
     expect(await screen.findByText('other tab')).toBeTruthy();
   });

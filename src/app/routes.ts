@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PairInfo, RateRecord } from '../api/types';
+import type { TrainParams } from '../train/nav';
 
 /** A word and its parsed dictionary entry, as the dictionary hands it to the entry screen. */
 export type DictionaryEntryParam = {
@@ -18,11 +19,11 @@ export type HomeStackParamList = {
   HomeMain: undefined;
   GlobalRates: { symbol?: string } | undefined;
   Calendar: undefined;
-  Lottery: { country?: string; tab?: string } | undefined;
-  Dream: undefined;
-  Train: undefined;
+  Lottery: { country?: string; tab?: string; date?: string } | undefined;
+  Dream: { tab?: string } | undefined;
+  Train: TrainParams | undefined;
   Soccer: { view?: string; id?: string; section?: string; league?: string; tab?: string } | undefined;
-  Astrology: undefined;
+  Astrology: { tab?: string } | undefined;
   SpellChecker: undefined;
   Dictionary: undefined;
   DictionaryEntry: { entry: DictionaryEntryParam };

@@ -1,9 +1,346 @@
-import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ONE_HOUR } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
+import type { StringKey } from '../i18n/strings';
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StateView } from '../ui/StateView';
+import {
+  birthFields,
+  birthText,
+  formatBirth,
+  isValidBirth,
+  isWednesdayBirth,
+  signName,
+  weekdayKey,
+  zodiacOf,
+  type ZodiacSign,
+} from './birth';
+import { loadBirth, saveBirth } from './birthStore';
+import { getMaharBoteFromBirthDate, type MaharBoteData } from './mahabote';
+import { MahaboteCard } from './MahaboteCard';
+import { readingsQuery } from './queries';
+import { ReadingCard } from './ReadingCard';
+import { TarotTab } from './TarotTab';
 
-export function AstrologyScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('astro.title')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Astrology'>>;
+
+export const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
+export type AstroTab = (typeof ASTRO_TABS)[number];
+const TAB_KEYS: Record<AstroTab, StringKey> = {
+  maharbote: 'astro.tab.mahabote',
+  zodiac: 'astro.tab.zodiac',
+  tarot: 'astro.tab.tarot',
+};
+
+const readTab = (value: unknown): AstroTab =>
+  ASTRO_TABS.includes(value as AstroTab) ? (value as AstroTab) : 'maharbote';
+
+type Mode = 'loading' | 'input' | 'reading';
+type Form = { year: string; month: string; day: string; afternoon: boolean; error: string };
+const EMPTY_FORM: Form = { year: '', month: '', day: '', afternoon: false, error: '' };
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+function safeMahabote(birth: string, afternoon: boolean): MaharBoteData | null {
+  try {
+    return getMaharBoteFromBirthDate(birth, afternoon);
+  } catch {
+    return null;
+  }
 }
+
+export function AstrologyScreen({ route, navigation }: Props) {
+  const { t, lang, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  const [tab, setTabState] = useState<AstroTab>(() => readTab(route?.params?.tab));
+  const [mode, setMode] = useState<Mode>('loading');
+  const [birth, setBirth] = useState('');
+  const [afternoon, setAfternoon] = useState(false);
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+
+  // The address bar's tab, when it changes under the open screen (browser Back and Forward).
+  const paramTab = route?.params?.tab;
+  const [seenParam, setSeenParam] = useState(paramTab);
+  if (paramTab !== seenParam) {
+    setSeenParam(paramTab);
+    setTabState(readTab(paramTab));
+  }
+
+  const setTab = (next: AstroTab) => {
+    setTabState(next);
+    navigation?.setParams({ tab: next });
+  };
+
+  useEffect(() => {
+    let alive = true;
+    loadBirth().then((stored) => {
+      if (!alive) return;
+      if (stored) {
+        setBirth(stored.birth);
+        setAfternoon(stored.afternoon);
+        setMode('reading');
+      } else {
+        setMode('input');
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const sign = useMemo(() => zodiacOf(birth), [birth]);
+  const wKey = useMemo(() => weekdayKey(birth, afternoon), [birth, afternoon]);
+  const mahabote = useMemo(() => (birth ? safeMahabote(birth, afternoon) : null), [birth, afternoon]);
+
+  const readings = useQuery({
+    ...readingsQuery(wKey ?? '', sign?.key ?? ''),
+    staleTime: ONE_HOUR,
+    enabled: mode === 'reading' && wKey !== null && sign !== null,
+  });
+
+  const save = () => {
+    const { year, month, day } = form;
+    if (!isValidBirth(year, month, day)) {
+      setForm((f) => ({ ...f, error: t('astro.invalidDate') }));
+      return;
+    }
+    const text = birthText(year, month, day);
+    const pm = isWednesdayBirth(year, month, day) && form.afternoon;
+    void saveBirth({ birth: text, afternoon: pm });
+    setBirth(text);
+    setAfternoon(pm);
+    setForm((f) => ({ ...f, error: '' }));
+    setMode('reading');
+  };
+
+  const edit = () => {
+    setForm({ ...birthFields(birth), afternoon, error: '' });
+    setMode('input');
+  };
+
+  let body: React.ReactNode;
+  if (mode === 'loading') {
+    body = <StateView loading />;
+  } else if (tab === 'tarot') {
+    body = <TarotTab />;
+  } else if (mode === 'input') {
+    body = <BirthForm form={form} onChange={setForm} onSave={save} />;
+  } else {
+    body = (
+      <>
+        <BirthRow birth={birth} sign={sign} onEdit={edit} />
+        {tab === 'maharbote' ? (
+          mahabote ? (
+            <MahaboteCard data={mahabote} />
+          ) : (
+            <StateView empty message={t('common.noData')} />
+          )
+        ) : readings.isPending && readings.fetchStatus !== 'idle' ? (
+          <StateView loading />
+        ) : readings.data?.zodiac && sign ? (
+          <ReadingCard
+            icon={sign.sym}
+            title={signName(sign, lang)}
+            subtitle={sign.range}
+            reading={readings.data.zodiac}
+          />
+        ) : (
+          <StateView empty message={t('astro.notReady')} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={`✨ ${t('astro.title')}`} />
+      <View style={[styles.tabs, { borderBottomColor: colors.border }]} accessibilityRole="tablist">
+        {ASTRO_TABS.map((key) => {
+          const active = key === tab;
+          return (
+            <Pressable
+              key={key}
+              testID={`astro-tab-${key}`}
+              onPress={() => setTab(key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              style={[styles.tab, { borderBottomColor: active ? colors.gold : 'transparent' }]}
+            >
+              <Text style={[styles.tabText, { color: active ? colors.gold : colors.textSecondary }]}>
+                {t(TAB_KEYS[key])}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: spacing.xl + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+function BirthRow({ birth, sign, onEdit }: { birth: string; sign: ZodiacSign | null; onEdit: () => void }) {
+  const { t, lang, colors } = useLang();
+  return (
+    <View
+      style={[styles.card, styles.birthRow, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+    >
+      <Text style={styles.birthIcon}>🧬</Text>
+      <View style={styles.birthText}>
+        <Text style={[styles.caption, { color: colors.textMuted }]}>{t('astro.birthDate')}</Text>
+        <Text testID="astro-birth" style={[styles.birthValue, { color: colors.textPrimary }]}>
+          {formatBirth(birth, lang)}
+        </Text>
+        {sign ? (
+          <Text testID="astro-sign" style={[styles.signText, { color: colors.gold }]}>
+            {`${sign.sym} ${signName(sign, lang)}`}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="astro-edit"
+        onPress={onEdit}
+        accessibilityRole="button"
+        style={[styles.editButton, { borderColor: colors.gold }]}
+      >
+        <Text style={[styles.editText, { color: colors.gold }]}>{t('astro.edit')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type FormProps = { form: Form; onChange: React.Dispatch<React.SetStateAction<Form>>; onSave: () => void };
+
+function BirthForm({ form, onChange, onSave }: FormProps) {
+  const { t, colors } = useLang();
+  const set = (patch: Partial<Form>) => onChange((f) => ({ ...f, ...patch, error: '' }));
+  const wednesday = isWednesdayBirth(form.year, form.month, form.day);
+  const input = [
+    styles.input,
+    { backgroundColor: colors.bgInput, borderColor: colors.border, color: colors.textPrimary },
+  ];
+  const fields = [
+    { key: 'year', caption: t('astro.year'), max: 4, placeholder: 'YYYY', flex: 2 },
+    { key: 'month', caption: t('astro.month'), max: 2, placeholder: 'MM', flex: 1 },
+    { key: 'day', caption: t('astro.day'), max: 2, placeholder: 'DD', flex: 1 },
+  ] as const;
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.bigIcon}>🗓️</Text>
+      <Text style={[styles.prompt, { color: colors.textPrimary }]}>{t('astro.prompt')}</Text>
+      <View
+        style={[styles.card, styles.formCard, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+      >
+        <Text style={[styles.caption, { color: colors.textMuted }]}>{t('astro.birthDate')}</Text>
+        <View style={styles.fieldRow}>
+          {fields.map((f) => (
+            <View key={f.key} style={[styles.field, { flex: f.flex }]}>
+              <Text style={[styles.fieldCaption, { color: colors.textSecondary }]}>{f.caption}</Text>
+              <TextInput
+                testID={`astro-${f.key}`}
+                accessibilityLabel={f.caption}
+                value={form[f.key]}
+                onChangeText={(text) => set({ [f.key]: digitsOnly(text) })}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={f.max}
+                placeholder={f.placeholder}
+                placeholderTextColor={colors.textMuted}
+                style={input}
+              />
+            </View>
+          ))}
+        </View>
+        {wednesday ? (
+          <View style={styles.wed} testID="astro-wed">
+            <Text style={[styles.caption, { color: colors.textSecondary }]}>{t('astro.wedTime')}</Text>
+            <View style={styles.wedRow}>
+              {[false, true].map((pm) => (
+                <ChoiceButton
+                  key={String(pm)}
+                  testID={pm ? 'astro-wed-pm' : 'astro-wed-am'}
+                  label={pm ? t('astro.wedPm') : t('astro.wedAm')}
+                  active={form.afternoon === pm}
+                  onPress={() => set({ afternoon: pm })}
+                  variant="outline"
+                  style={styles.wedChoice}
+                  textStyle={styles.wedText}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {form.error ? (
+          <Text testID="astro-error" style={[styles.error, { color: colors.red }]}>
+            {form.error}
+          </Text>
+        ) : null}
+        <Pressable
+          testID="astro-save"
+          onPress={onSave}
+          accessibilityRole="button"
+          style={[styles.save, { backgroundColor: colors.gold }]}
+        >
+          <Text style={[styles.saveText, { color: colors.bg }]}>{t('astro.save')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm + 2, borderBottomWidth: 2 },
+  tabText: { fontSize: fontSize.sm, fontWeight: '700', lineHeight: 22 },
+  content: { padding: spacing.md, gap: spacing.md },
+  card: { borderWidth: 1, borderRadius: radius.md },
+  birthRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
+  birthIcon: { fontSize: 28 },
+  birthText: { flex: 1, gap: 2 },
+  caption: { fontSize: fontSize.xs, fontWeight: '600', lineHeight: 18 },
+  birthValue: { fontSize: fontSize.md, fontWeight: '700', lineHeight: 26 },
+  signText: { fontSize: fontSize.sm, fontWeight: '600', lineHeight: 22 },
+  editButton: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.md, paddingVertical: 6 },
+  editText: { fontSize: fontSize.sm, fontWeight: '700', lineHeight: 20 },
+  form: { alignItems: 'stretch', gap: spacing.sm },
+  bigIcon: { fontSize: 48, textAlign: 'center', marginTop: spacing.md },
+  prompt: { fontSize: fontSize.lg, fontWeight: '700', textAlign: 'center', lineHeight: 30 },
+  formCard: { padding: spacing.md, gap: spacing.sm, marginTop: spacing.sm },
+  fieldRow: { flexDirection: 'row', gap: spacing.sm },
+  field: { gap: 4 },
+  fieldCaption: { fontSize: fontSize.xs, lineHeight: 18 },
+  input: {
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+  },
+  wed: { gap: spacing.xs, marginTop: spacing.xs },
+  wedRow: { flexDirection: 'row', gap: spacing.sm },
+  wedChoice: { flex: 1, borderWidth: 1.5, borderRadius: radius.sm, paddingVertical: spacing.sm },
+  wedText: { lineHeight: 22 },
+  error: { fontSize: fontSize.sm, lineHeight: 22 },
+  save: {
+    borderRadius: radius.sm,
+    paddingVertical: spacing.sm + 4,
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
+  saveText: { fontSize: fontSize.md, fontWeight: '700', lineHeight: 24 },
+});

@@ -1,9 +1,385 @@
-import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ONE_HOUR, TEN_MINUTES } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { pickText } from '../i18n/texts';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
+import { searchOmens, type OmenEntry } from './omens';
+import { OmenRow } from './OmenRow';
+import { OmenSheet } from './OmenSheet';
+import { dreamCategoryQuery, omensBundleQuery, twitchAllQuery, twitchGroupQuery } from './queries';
+import { DREAM_CATEGORIES, OMEN_TEXTS as TX, TWITCH_GROUPS, type DreamCategory } from './texts';
 
-export function DreamScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('home.modules.astrology')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Dream'>>;
+
+export const OMEN_TABS = ['dream', 'twitch'] as const;
+export type OmenTab = (typeof OMEN_TABS)[number];
+const readTab = (value: unknown): OmenTab => (value === 'twitch' ? 'twitch' : 'dream');
+
+const keyOf = (entry: OmenEntry, index: number) => `${entry.symbol_key}:${index}`;
+
+type EntriesQuery = Pick<UseQueryResult<OmenEntry[]>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+
+export function DreamScreen({ route, navigation }: Props) {
+  const { colors } = useLang();
+  const tx = useText();
+  const insets = useSafeAreaInsets();
+  const [tab, setTabState] = useState<OmenTab>(() => readTab(route?.params?.tab));
+  const paramTab = route?.params?.tab;
+  const [seenParam, setSeenParam] = useState(paramTab);
+  if (paramTab !== seenParam) {
+    setSeenParam(paramTab);
+    setTabState(readTab(paramTab));
+  }
+  const setTab = (next: OmenTab) => {
+    setTabState(next);
+    navigation?.setParams({ tab: next });
+  };
+
+  // The dream search works on the whole bundle, fetched as soon as the screen opens.
+  const bundle = useQuery({ ...omensBundleQuery(), staleTime: ONE_HOUR, gcTime: ONE_HOUR });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <View style={[styles.header, { borderBottomColor: colors.border }]}>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{tx(TX.title)}</Text>
+        <Text style={[styles.subtitle, { color: colors.textMuted }]}>{tx(TX.subtitle)}</Text>
+      </View>
+      <View style={styles.tabs}>
+        {OMEN_TABS.map((key) => (
+          <ChoiceButton
+            key={key}
+            testID={`omens-tab-${key}`}
+            label={tx(key === 'dream' ? TX.tabDream : TX.tabTwitch)}
+            active={key === tab}
+            onPress={() => setTab(key)}
+            style={styles.tab}
+            textStyle={styles.tabText}
+          />
+        ))}
+      </View>
+      {/* Each tab starts afresh when shown: its state lives inside it. */}
+      {tab === 'dream' ? <DreamTab bundle={bundle} /> : <TwitchTab />}
+    </View>
+  );
 }
+
+function SearchField({
+  value,
+  onChange,
+  placeholder,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+}) {
+  const { colors } = useLang();
+  return (
+    <View style={styles.searchBox}>
+      <TextInput
+        testID="omens-search"
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.textMuted}
+        autoCorrect={false}
+        style={[
+          styles.search,
+          { backgroundColor: colors.bgInput, borderColor: colors.border, color: colors.textPrimary },
+        ]}
+      />
+    </View>
+  );
+}
+
+function Spinner() {
+  const { colors } = useLang();
+  return (
+    <View style={styles.state} testID="omens-loading">
+      <ActivityIndicator color={colors.gold} />
+    </View>
+  );
+}
+
+function Message({ text, testID = 'omens-empty' }: { text: string; testID?: string }) {
+  const { colors } = useLang();
+  return (
+    <View style={styles.state}>
+      <Text testID={testID} style={[styles.message, { color: colors.textMuted }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function RetryText({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useLang();
+  const tx = useText();
+  return (
+    <Pressable testID="omens-retry" onPress={onRetry} accessibilityRole="button" style={styles.state}>
+      <Text style={[styles.message, { color: colors.gold }]}>{tx(TX.retry)}</Text>
+    </Pressable>
+  );
+}
+
+/** Spinner, retry or nothing for a list that has not arrived. */
+function pendingState(query: EntriesQuery): React.ReactElement | null {
+  if (query.data !== undefined) return null;
+  if (query.isError && !query.isFetching) return <RetryText onRetry={() => void query.refetch()} />;
+  return <Spinner />;
+}
+
+function CategoryGrid({ slug, onSelect }: { slug: string; onSelect: (slug: string) => void }) {
+  const rows = useMemo(() => {
+    const out: (DreamCategory | null)[][] = [];
+    for (let i = 0; i < DREAM_CATEGORIES.length; i += 7) {
+      const row: (DreamCategory | null)[] = DREAM_CATEGORIES.slice(i, i + 7);
+      while (row.length < 7) row.push(null);
+      out.push(row);
+    }
+    return out;
+  }, []);
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((cat, c) => {
+            if (!cat) return <View key={`gap-${c}`} style={styles.gridCell} />;
+            return (
+              <ChoiceButton
+                key={cat.slug}
+                testID={`dream-cat-${cat.slug}`}
+                label={cat.label}
+                active={cat.slug === slug}
+                onPress={() => onSelect(cat.slug)}
+                style={[styles.gridCell, styles.catButton]}
+                textStyle={styles.catText}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DreamTab({ bundle }: { bundle: EntriesQuery }) {
+  const { colors } = useLang();
+  const tx = useText();
+  const [search, setSearch] = useState('');
+  const [slug, setSlug] = useState('ka');
+  const [detail, setDetail] = useState<OmenEntry | null>(null);
+  const browsing = search === '';
+
+  const category = useQuery({ ...dreamCategoryQuery(slug), staleTime: TEN_MINUTES, enabled: browsing });
+  const found = useMemo(
+    () => (!browsing && bundle.data ? searchOmens(bundle.data, search, 'dream') : null),
+    [browsing, bundle.data, search],
+  );
+  const sections = useMemo(() => {
+    if (!found) return [];
+    const out = [];
+    if (found.exact.length > 0) out.push({ key: 'exact', title: tx(TX.exact), data: found.exact });
+    if (found.related.length > 0) out.push({ key: 'related', title: tx(TX.related), data: found.related });
+    return out;
+  }, [found, tx]);
+
+  let body: React.ReactNode;
+  if (browsing) {
+    let empty: React.ReactElement;
+    if (category.isFetching) empty = <Spinner />;
+    else if (category.isError) empty = <RetryText onRetry={() => void category.refetch()} />;
+    else empty = <Message text={tx(TX.noEntries)} />;
+    body = (
+      <FlatList
+        data={category.data ?? []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OmenRow entry={item} onPress={setDetail} />}
+        ListHeaderComponent={<CategoryGrid slug={slug} onSelect={setSlug} />}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  } else if (!found) {
+    // The search runs on the bundle; until it is here there is nothing to search.
+    body = pendingState(bundle) ?? <Spinner />;
+  } else if (sections.length === 0) {
+    body = <Message text={tx(TX.dreamNotFound, { q: search })} />;
+  } else {
+    body = (
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OmenRow entry={item} onPress={setDetail} />}
+        renderSectionHeader={({ section }) => (
+          <Text
+            testID={`omens-section-${section.key}`}
+            style={[styles.sectionLabel, { color: colors.gold, backgroundColor: colors.bg }]}
+          >
+            {section.title}
+          </Text>
+        )}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <SearchField value={search} onChange={setSearch} placeholder={tx(TX.dreamSearch)} />
+      {body}
+      <OmenSheet entry={detail} onClose={() => setDetail(null)} />
+    </View>
+  );
+}
+
+function TwitchTab() {
+  const { lang, colors } = useLang();
+  const tx = useText();
+  const [search, setSearch] = useState('');
+  const [group, setGroup] = useState<string | null>(null);
+  const [detail, setDetail] = useState<OmenEntry | null>(null);
+  const searching = search !== '';
+
+  const all = useQuery({ ...twitchAllQuery(), staleTime: TEN_MINUTES });
+  const groupQuery = useQuery({
+    ...twitchGroupQuery(group ?? ''),
+    staleTime: TEN_MINUTES,
+    enabled: group !== null && !searching,
+  });
+  const results = useMemo(() => {
+    if (!searching || !all.data) return null;
+    const { exact, related } = searchOmens(all.data, search, 'twitch');
+    return [...exact, ...related];
+  }, [searching, all.data, search]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setGroup(null);
+  };
+
+  const list = (data: OmenEntry[], empty: string) => (
+    <FlatList
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <OmenRow entry={item} onPress={setDetail} />}
+      ListEmptyComponent={<Message text={empty} />}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+
+  let body: React.ReactNode;
+  if (searching) {
+    body = results ? list(results, tx(TX.noResults)) : (pendingState(all) ?? <Spinner />);
+  } else if (group === null) {
+    body = (
+      <View style={styles.tiles}>
+        {TWITCH_GROUPS.map((g) => (
+          <Pressable
+            key={g.group}
+            testID={`twitch-group-${g.group}`}
+            onPress={() => setGroup(g.group)}
+            accessibilityRole="button"
+            style={[styles.tile, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
+          >
+            <Text style={styles.tileIcon}>{g.icon}</Text>
+            <Text style={[styles.tileText, { color: colors.textPrimary }]}>{pickText(lang, g)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.fill}>
+        <Pressable
+          testID="twitch-back"
+          onPress={() => setGroup(null)}
+          accessibilityRole="button"
+          style={styles.back}
+        >
+          <Text style={[styles.backText, { color: colors.gold }]}>{tx(TX.back)}</Text>
+        </Pressable>
+        {groupQuery.data === undefined && groupQuery.isFetching ? (
+          <Spinner />
+        ) : (
+          list(groupQuery.data ?? [], tx(TX.noEntries))
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <SearchField value={search} onChange={onSearch} placeholder={tx(TX.twitchSearch)} />
+      {body}
+      <OmenSheet entry={detail} onClose={() => setDetail(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  header: {
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm + 2,
+    paddingBottom: spacing.sm,
+    borderBottomWidth: 1,
+  },
+  title: { fontSize: fontSize.xl, fontWeight: '700', lineHeight: 32 },
+  subtitle: { fontSize: fontSize.sm, lineHeight: 22 },
+  tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  tab: { flex: 1, borderRadius: radius.sm, paddingVertical: spacing.sm },
+  tabText: { fontWeight: '700', lineHeight: 22 },
+  searchBox: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  search: {
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 2,
+    fontSize: fontSize.md,
+  },
+  list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
+  grid: { gap: 6, marginBottom: spacing.md },
+  gridRow: { flexDirection: 'row', gap: 6 },
+  gridCell: { flex: 1, aspectRatio: 1 },
+  catButton: { borderRadius: radius.sm, justifyContent: 'center' },
+  catText: { fontSize: fontSize.lg, fontWeight: '700', lineHeight: 30 },
+  state: { padding: spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: fontSize.sm, textAlign: 'center', lineHeight: 22 },
+  sectionLabel: { fontSize: fontSize.sm, fontWeight: '700', paddingVertical: spacing.sm, lineHeight: 22 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingHorizontal: spacing.md },
+  tile: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  tileIcon: { fontSize: 28 },
+  tileText: { fontSize: fontSize.md, fontWeight: '700', lineHeight: 26 },
+  back: { paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  backText: { fontSize: fontSize.sm, fontWeight: '700', lineHeight: 22 },
+});

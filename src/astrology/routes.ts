@@ -5,7 +5,7 @@ const load = () => import('./screens');
 
 export const astrologyRoutes = {
   home: [
-    { name: 'Dream', component: lazyScreen(load, 'DreamScreen'), path: 'omens' },
-    { name: 'Astrology', component: lazyScreen(load, 'AstrologyScreen'), path: 'astrology' },
+    { name: 'Dream', component: lazyScreen(load, 'DreamScreen'), path: 'omens/:tab?' },
+    { name: 'Astrology', component: lazyScreen(load, 'AstrologyScreen'), path: 'astrology/:tab?' },
   ],
 } satisfies FeatureRoutes;

@@ -13,6 +13,7 @@ import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
+import { lotteryTodayQuery } from '../lottery/todayQuery';
 import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
 import {
@@ -45,7 +46,6 @@ import {
   watchValue,
   weekdayName,
 } from './modules';
-import { lotteryTodayQuery } from './queries';
 import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 

@@ -1,9 +1,165 @@
-import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { FIVE_MINUTES } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceButton } from '../ui/ChoiceButton';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { type Country, type DrawEntry, INNER_TABS, type InnerTab } from './draws';
+import { MMHistory } from './MMHistory';
+import { MMResult } from './MMResult';
+import { MMSearch } from './MMSearch';
+import { mmLotteryQuery, thLotteryQuery } from './queries';
+import { type LotteryPlace, paramsFromPlace, placeFromParams, samePlace } from './screenState';
+import { SAME, TEXTS } from './texts';
+import { THHistory } from './THHistory';
+import { THResult } from './THResult';
+import { THSearch } from './THSearch';
 
-export function LotteryScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('home.modules.lottery')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Lottery'>>;
+
+const COUNTRIES = [
+  { id: 'MM', flag: SAME.flagMM, name: TEXTS.countryMM },
+  { id: 'TH', flag: SAME.flagTH, name: TEXTS.countryTH },
+] as const satisfies readonly { id: Country; flag: string; name: unknown }[];
+
+const TAB_LABELS = { result: TEXTS.tabResult, search: TEXTS.tabSearch, history: TEXTS.tabHistory } as const;
+
+/** Both lotteries: a country tab, then the result, the ticket check or the history of draws. */
+export function LotteryScreen({ route, navigation }: Props) {
+  const { colors } = useLang();
+  const tx = useText();
+  const insets = useSafeAreaInsets();
+
+  const params = route?.params;
+  const [place, setPlace] = useState<LotteryPlace>(() => placeFromParams(params));
+  // the browser's Back and Forward change the address, and with it the parameters
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const fromParams = placeFromParams(params);
+    if (!samePlace(fromParams, place)) setPlace(fromParams);
+  }
+
+  const go = useCallback(
+    (next: LotteryPlace) => {
+      setPlace(next);
+      navigation?.setParams(paramsFromPlace(next));
+    },
+    [navigation],
+  );
+
+  const { country, tab, date } = place;
+  const mm = useQuery({ ...mmLotteryQuery(date), staleTime: FIVE_MINUTES, enabled: country === 'MM' });
+  const th = useQuery({ ...thLotteryQuery(date), staleTime: FIVE_MINUTES, enabled: country === 'TH' });
+  const loading = country === 'MM' ? mm.isLoading : th.isLoading;
+
+  const handleSelectDraw = (entry: DrawEntry) => go({ country, tab: 'result', date: entry.date });
+
+  let body: React.ReactNode = null;
+  if (loading) {
+    body =
+      tab === 'result' ? (
+        <View style={styles.center} testID="lottery-loading">
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      ) : null;
+  } else if (country === 'MM') {
+    if (tab === 'result') body = <MMResult data={mm.data ?? null} />;
+    else if (tab === 'search') body = <MMSearch />;
+    else body = <MMHistory onSelectDraw={handleSelectDraw} />;
+  } else {
+    if (tab === 'result') body = <THResult data={th.data ?? null} />;
+    else if (tab === 'search') body = <THSearch />;
+    else body = <THHistory onSelectDraw={handleSelectDraw} />;
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={tx(TEXTS.title)} />
+      <View style={styles.tabs}>
+        {COUNTRIES.map((c) => (
+          <ChoiceButton
+            key={c.id}
+            label={`${c.flag} ${tx(c.name)}`}
+            active={country === c.id}
+            onPress={() => go({ country: c.id, tab: 'result', date: null })}
+            testID={`lottery-country-${c.id}`}
+          />
+        ))}
+      </View>
+      <View style={[styles.inner, { borderBottomColor: colors.border }]}>
+        {INNER_TABS.map((id: InnerTab) => (
+          <Pressable
+            key={id}
+            onPress={() => go({ ...place, tab: id })}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === id }}
+            testID={`lottery-tab-${id}`}
+            style={[styles.innerTab, tab === id ? { borderBottomColor: colors.gold } : null]}
+          >
+            <Text style={[styles.innerText, { color: tab === id ? colors.gold : colors.textSecondary }]}>
+              {tx(TAB_LABELS[id])}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {date ? (
+        <View
+          style={[styles.banner, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}
+          testID="lottery-banner"
+        >
+          <Text style={[styles.bannerText, { color: colors.textPrimary }]}>
+            {tx(TEXTS.viewing, { date })}
+          </Text>
+          <Pressable
+            onPress={() => go({ ...place, date: null })}
+            accessibilityRole="button"
+            testID="lottery-latest"
+            hitSlop={8}
+          >
+            <Text style={[styles.latest, { color: colors.gold }]}>{tx(TEXTS.latest)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {/* a view made afresh per country and tab: leaving it drops a ticket being entered */}
+      <View style={styles.body} key={`${country}-${tab}`}>
+        {body}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  inner: { flexDirection: 'row', borderBottomWidth: 1, marginTop: spacing.sm },
+  innerTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  innerText: { fontSize: fontSize.sm, fontWeight: '700' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: spacing.md,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+  },
+  bannerText: { fontSize: fontSize.sm, fontWeight: '600' },
+  latest: { fontSize: fontSize.sm, fontWeight: '700' },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,11 +8,11 @@ import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { goldHistorySeries } from './history';
+import { GOLD_PERIODS, type GoldPeriod } from './periods';
 import { goldHistoryQuery } from './queries';
 import { NO_DATA_TEXT } from './RateHistoryChart';
 
-export const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
-type GoldPeriod = (typeof GOLD_PERIODS)[number];
+export { GOLD_PERIODS };
 
 /** The Myanmar 16 pae ye price over a chosen period; each period is its own cache entry. */
 export function GoldHistoryChart() {

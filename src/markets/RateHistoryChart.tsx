@@ -9,9 +9,10 @@ import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
+import { RATE_PERIODS } from './periods';
 import { LOW_DEC } from './rates';
 
-export const RATE_PERIODS = ['1d', '1w', '1m', '3m', '1y', 'all'] as const;
+export { RATE_PERIODS };
 export const NO_DATA_TEXT = 'No data for this period';
 
 type Props = { pairCode: string; color?: string };

@@ -39,8 +39,7 @@ export const MY_NAMES: Readonly<Record<string, string>> = {
   USDT: 'USDT သက်သာ',
 };
 
-export const GLOBAL_PERIODS = ['1d', '1w', '1m', '3m', '1y', 'all'] as const;
-export type GlobalPeriod = (typeof GLOBAL_PERIODS)[number];
+export { GLOBAL_PERIODS, type GlobalPeriod } from './periods';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

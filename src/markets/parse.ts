@@ -1,7 +1,7 @@
 // Each markets answer is read here once, into the records of `types.ts`: numbers sent as text
 // become numbers, values of the wrong type become null, records without their key are dropped.
 
-import { asRecord, isRecord, listOf, numberOrNull, textOrNull } from '../api/parse';
+import { asRecord, isRecord, listOf, numberOrNull, stringOrNull } from '../api/parse';
 import type {
   GlobalItemRecord,
   GlobalRatesPayload,
@@ -14,13 +14,13 @@ import type {
 export function parseRates(raw: unknown): RateRecord[] {
   return listOf(raw, (item) => {
     const r = asRecord(item);
-    const pair = textOrNull(r?.pair_code);
+    const pair = stringOrNull(r?.pair_code);
     if (!r || !pair) return null;
     return {
       pair_code: pair,
       buy_rate: numberOrNull(r.buy_rate),
       sell_rate: numberOrNull(r.sell_rate),
-      fetched_at: textOrNull(r.fetched_at),
+      fetched_at: stringOrNull(r.fetched_at),
     };
   });
 }
@@ -28,15 +28,15 @@ export function parseRates(raw: unknown): RateRecord[] {
 export function parseGold(raw: unknown): GoldPriceRecord[] {
   return listOf(raw, (item) => {
     const r = asRecord(item);
-    const code = textOrNull(r?.country_code);
+    const code = stringOrNull(r?.country_code);
     if (!r || !code) return null;
     const record: GoldPriceRecord = {
       country_code: code,
       buy_local: numberOrNull(r.buy_local),
       sell_local: numberOrNull(r.sell_local),
-      local_currency: textOrNull(r.local_currency),
-      local_unit: textOrNull(r.local_unit),
-      entered_at: textOrNull(r.entered_at),
+      local_currency: stringOrNull(r.local_currency),
+      local_unit: stringOrNull(r.local_unit),
+      entered_at: stringOrNull(r.entered_at),
     };
     // The Myanmar record's class prices (buy_16_old, sell_15_new, …).
     for (const [key, value] of Object.entries(r)) {
@@ -48,13 +48,13 @@ export function parseGold(raw: unknown): GoldPriceRecord[] {
 
 function globalItem(raw: unknown): GlobalItemRecord | null {
   const r = asRecord(raw);
-  const symbol = textOrNull(r?.symbol);
+  const symbol = stringOrNull(r?.symbol);
   if (!r || !symbol) return null;
   return {
     symbol,
-    name_en: textOrNull(r.name_en),
-    name_mm: textOrNull(r.name_mm),
-    unit: textOrNull(r.unit),
+    name_en: stringOrNull(r.name_en),
+    name_mm: stringOrNull(r.name_mm),
+    unit: stringOrNull(r.unit),
     price_usd: numberOrNull(r.price_usd),
     price_mmk: numberOrNull(r.price_mmk),
     change_24h: numberOrNull(r.change_24h),
@@ -77,7 +77,7 @@ export function parseGlobalRates(raw: unknown): GlobalRatesPayload {
     categories,
     converter_items: listOf(r?.converter_items, globalItem),
     items: listOf(r?.items, globalItem),
-    fetched_at: textOrNull(r?.fetched_at),
+    fetched_at: stringOrNull(r?.fetched_at),
   };
 }
 
@@ -90,10 +90,10 @@ function historyPoint(raw: unknown): HistoryPoint | null {
     buy_local: numberOrNull(raw.buy_local),
     price_usd: numberOrNull(raw.price_usd),
     price_mmk: numberOrNull(raw.price_mmk),
-    fetched_at: textOrNull(raw.fetched_at),
-    entered_at: textOrNull(raw.entered_at),
-    timestamp: textOrNull(raw.timestamp),
-    date: textOrNull(raw.date),
+    fetched_at: stringOrNull(raw.fetched_at),
+    entered_at: stringOrNull(raw.entered_at),
+    timestamp: stringOrNull(raw.timestamp),
+    date: stringOrNull(raw.date),
   };
 }
 
@@ -103,6 +103,6 @@ export function parseHistory(raw: unknown): HistoryPayload {
   return {
     points: listOf(Array.isArray(raw) ? raw : r?.points, historyPoint),
     point_count: numberOrNull(r?.point_count),
-    data_type: textOrNull(r?.data_type),
+    data_type: stringOrNull(r?.data_type),
   };
 }

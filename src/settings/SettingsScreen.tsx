@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../api/config';
 import { openAddress, shareText } from '../app/outgoing';
 import { useLang, useText } from '../i18n/LangProvider';
 import { LANGUAGES } from '../i18n/strings';
-import type { Palette } from '../i18n/theme';
 import { TEXTS } from './texts';
+import { ChoiceButton } from '../ui/ChoiceButton';
 import { SectionLabel } from './SectionLabel';
 import { SettingRow } from './SettingRow';
 import {
@@ -18,46 +18,6 @@ import {
   termsAddress,
   THEME_OPTIONS,
 } from './settingsActions';
-
-function Choice({
-  label,
-  active,
-  onPress,
-  colors,
-  tint,
-  testID,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  colors: Palette;
-  tint: string;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      style={[
-        styles.choice,
-        active
-          ? { borderColor: colors.gold, backgroundColor: tint }
-          : { borderColor: colors.border, backgroundColor: colors.bgCard },
-      ]}
-    >
-      <Text
-        style={[
-          styles.choiceText,
-          active ? { color: colors.gold, fontWeight: '700' } : { color: colors.textMuted },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 export function SettingsScreen() {
   const { lang, setLang, t, theme, setTheme, colors } = useLang();
@@ -101,14 +61,16 @@ export function SettingsScreen() {
         <SectionLabel label={t('settings.theme')} />
         <View style={styles.choices}>
           {THEME_OPTIONS.map((option) => (
-            <Choice
+            <ChoiceButton
               key={option.key}
               testID={`theme-${option.key}`}
               label={`${option.icon} ${t(option.label)}`}
               active={theme === option.key}
               onPress={() => setTheme(option.key)}
-              colors={colors}
+              variant="tinted"
               tint={tint}
+              style={styles.choice}
+              textStyle={styles.choiceText}
             />
           ))}
         </View>
@@ -116,14 +78,16 @@ export function SettingsScreen() {
         <SectionLabel label={t('settings.language')} />
         <View style={styles.choices}>
           {LANGUAGES.map((language) => (
-            <Choice
+            <ChoiceButton
               key={language.code}
               testID={`lang-${language.code}`}
               label={language.name}
               active={lang === language.code}
               onPress={() => setLang(language.code)}
-              colors={colors}
+              variant="tinted"
               tint={tint}
+              style={styles.choice}
+              textStyle={styles.choiceText}
             />
           ))}
         </View>

@@ -2,10 +2,10 @@
 import {
   asRecord,
   boolOrNull,
-  idOrNull,
   listOf,
   nonBlank,
   numberOrNull,
+  stringOrNull,
   textOrNull,
   type JsonRecord,
 } from '../api/parse';
@@ -34,11 +34,12 @@ import type {
   Team,
 } from './types';
 
-const field = (raw: JsonRecord, key: string) => textOrNull(raw[key]);
+/** A name or other text: a number in its place is no name. */
+const field = (raw: JsonRecord, key: string) => stringOrNull(raw[key]);
 
 /** A text or a number as a text, when not blank: ids, minutes, shirt numbers, ages. */
 function idOf(value: unknown): string | null {
-  const text = idOrNull(value);
+  const text = textOrNull(value);
   return text !== null && text.trim() !== '' ? text : null;
 }
 

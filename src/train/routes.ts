@@ -4,5 +4,5 @@ import type { FeatureRoutes } from '../app/feature';
 const load = () => import('./screens');
 
 export const trainRoutes = {
-  home: [{ name: 'Train', component: lazyScreen(load, 'TrainScreen'), path: 'train' }],
+  home: [{ name: 'Train', component: lazyScreen(load, 'TrainScreen'), path: 'train/:view?' }],
 } satisfies FeatureRoutes;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
@@ -11,11 +11,39 @@ type Props = {
   testID?: string;
   /** Size and shape; the default fills an equal share of its row. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * How the chosen one is marked: "filled" (the default) fills it in gold; "outline" gives it a gold
+   * border and gold text; "tinted" a gold border on `tint` with bold gold text, as the settings rows.
+   */
+  variant?: 'filled' | 'outline' | 'tinted';
+  /** The chosen one's background in the "tinted" form. */
+  tint?: string;
+  /** Text style on top of the default (size, line height for Myanmar script). */
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** One option of a row of choices; the chosen one is filled in gold with text in the background colour. */
-export function ChoiceButton({ label, active, onPress, testID, style = styles.wide }: Props) {
+/** One option of a row of choices. */
+export function ChoiceButton({
+  label,
+  active,
+  onPress,
+  testID,
+  style = styles.wide,
+  variant = 'filled',
+  tint,
+  textStyle,
+}: Props) {
   const colors = useColors();
+  const tinted = variant === 'tinted';
+  const filled = active && variant === 'filled';
+  const background = filled
+    ? colors.gold
+    : tinted
+      ? active
+        ? (tint ?? colors.bgCard)
+        : colors.bgCard
+      : colors.bgInput;
+  const color = filled ? colors.bg : active ? colors.gold : tinted ? colors.textMuted : colors.textSecondary;
   return (
     <Pressable
       onPress={onPress}
@@ -25,13 +53,13 @@ export function ChoiceButton({ label, active, onPress, testID, style = styles.wi
       style={[
         styles.base,
         style,
-        {
-          borderColor: active ? colors.gold : colors.border,
-          backgroundColor: active ? colors.gold : colors.bgInput,
-        },
+        { borderColor: active ? colors.gold : colors.border, backgroundColor: background },
       ]}
     >
-      <Text style={[styles.text, { color: active ? colors.bg : colors.textSecondary }]} numberOfLines={1}>
+      <Text
+        style={[styles.text, textStyle, { color }, tinted && active ? styles.bold : null]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -47,4 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
   },
   text: { fontSize: fontSize.sm, fontWeight: '600' },
+  bold: { fontWeight: '700' },
 });

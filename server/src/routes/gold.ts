@@ -10,6 +10,7 @@ import {
   GRAMS_PER_TICAL,
   NEW_SYSTEM_RATIO,
 } from '../../../src/markets/gold';
+import { GOLD_PERIODS, type GoldPeriod } from '../../../src/markets/periods';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
 import { DAY, dollarPrice, HOUR, lastMarketUpdate, pathValue } from '../market';
 import { seeded } from '../random';
@@ -21,9 +22,6 @@ import { kyatBuy } from './rates';
 // the neighbours at parity in their own currencies, dealers buying below it and selling above.
 // "?classes=0" (or DEMO_GOLD_CLASSES=0) sends the Myanmar record without its eight class fields,
 // so the app has to derive them from the base price.
-
-const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
-type GoldPeriod = (typeof GOLD_PERIODS)[number];
 
 type Foreign = {
   currency: string;

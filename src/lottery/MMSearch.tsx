@@ -1,0 +1,268 @@
+import { useQuery } from '@tanstack/react-query';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FIVE_MINUTES } from '../api/lifetimes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ON_GOLD } from './colors';
+import {
+  checkMmTicket,
+  type CheckResult,
+  getMmDraws,
+  MM_DIGIT_KEYS,
+  MM_LETTERS,
+  MM_TICKET_DIGITS,
+  type MmDrawEntry,
+} from './draws';
+import { DrawChips } from './LotteryPieces';
+import { mmSearchQuery } from './queries';
+import { SAME, TEXTS } from './texts';
+import { WinOverlay } from './WinOverlay';
+
+type Pad = 'letter' | 'digits';
+
+/** The Myanmar ticket check: a draw chip, then a letter and six digits from the two pads. */
+export function MMSearch() {
+  const { colors } = useLang();
+  const tx = useText();
+  const draws = useMemo(() => getMmDraws(), []);
+  const [chosen, setChosen] = useState<MmDrawEntry>(draws[0]);
+  const [letter, setLetter] = useState<string | null>(null);
+  const [digits, setDigits] = useState<string[]>([]);
+  const [result, setResult] = useState<CheckResult | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const [pad, setPad] = useState<Pad>('letter');
+
+  // the newest chip is this month's draw, which may not be out yet: it asks for the latest one
+  const query = useQuery({
+    ...mmSearchQuery(chosen.date, chosen.date === draws[0].date),
+    staleTime: FIVE_MINUTES,
+  });
+
+  const chips = useMemo(
+    () => draws.map((d) => ({ key: d.date, label: tx(TEXTS.drawChip, { n: d.drawNum }) })),
+    [draws, tx],
+  );
+
+  // an empty ticket starts again from its letter
+  const clearTicket = () => {
+    setLetter(null);
+    setDigits([]);
+    setResult(null);
+    setPad('letter');
+  };
+
+  const ready = letter !== null && digits.length === MM_TICKET_DIGITS;
+  const ticket = (letter ?? '') + digits.join('');
+
+  const check = () => {
+    // a draw still loading, failed or not out yet checks nothing
+    if (!ready || !query.data) return;
+    setResult(checkMmTicket(query.data, ticket));
+    setOverlay(true);
+  };
+
+  const closeOverlay = () => {
+    setOverlay(false);
+    clearTicket();
+  };
+
+  const box = (filled: boolean) => [
+    styles.box,
+    {
+      borderColor: filled ? colors.gold : colors.border,
+      backgroundColor: filled ? colors.bgCard : colors.bgInput,
+    },
+  ];
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <DrawChips
+          hint={tx(TEXTS.mmDrawHint)}
+          chips={chips}
+          chosen={chosen.date}
+          loading={query.isFetching}
+          onChoose={(date) => {
+            setChosen(draws.find((d) => d.date === date) ?? draws[0]);
+            clearTicket();
+          }}
+        />
+
+        <View style={styles.ticketRow} testID="mm-ticket">
+          <Pressable
+            onPress={() => setPad('letter')}
+            accessibilityRole="button"
+            accessibilityLabel={tx(TEXTS.letterBox)}
+            testID="mm-letter-box"
+            style={[box(letter !== null), styles.letterBox]}
+          >
+            <Text style={[styles.boxText, { color: letter ? colors.gold : colors.textMuted }]}>
+              {letter ?? SAME.noLetter}
+            </Text>
+          </Pressable>
+          {Array.from({ length: MM_TICKET_DIGITS }, (_, i) => (
+            <Pressable
+              key={i}
+              onPress={() => setPad('digits')}
+              accessibilityRole="button"
+              accessibilityLabel={tx(TEXTS.digitBox, { n: i + 1 })}
+              testID={`mm-digit-box-${i}`}
+              style={box(i < digits.length)}
+            >
+              <Text
+                style={[styles.boxText, { color: i < digits.length ? colors.textPrimary : colors.textMuted }]}
+              >
+                {digits[i] ?? SAME.noDigit}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <View style={[styles.padTabs, { borderBottomColor: colors.border }]}>
+          {(
+            [
+              ['letter', SAME.letterPad],
+              ['digits', SAME.digitPad],
+            ] as const
+          ).map(([id, label]) => (
+            <Pressable
+              key={id}
+              onPress={() => setPad(id)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: pad === id }}
+              testID={`mm-pad-${id}`}
+              style={[styles.padTab, pad === id ? { borderBottomColor: colors.gold } : null]}
+            >
+              <Text style={[styles.padTabText, { color: pad === id ? colors.gold : colors.textSecondary }]}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {pad === 'letter' ? (
+          <View style={styles.grid} testID="mm-letter-pad">
+            {MM_LETTERS.map((l) => (
+              <Pressable
+                key={l}
+                onPress={() => {
+                  setLetter(l);
+                  setPad('digits');
+                }}
+                accessibilityRole="button"
+                accessibilityState={{ selected: l === letter }}
+                testID={`mm-letter-${l}`}
+                style={[
+                  styles.key,
+                  {
+                    borderColor: l === letter ? colors.gold : colors.border,
+                    backgroundColor: l === letter ? colors.gold : colors.bgCard,
+                  },
+                ]}
+              >
+                <Text style={[styles.keyText, { color: l === letter ? ON_GOLD : colors.textPrimary }]}>
+                  {l}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.grid} testID="mm-digit-pad">
+            {MM_DIGIT_KEYS.map((d) => (
+              <Pressable
+                key={d}
+                onPress={() => setDigits((now) => (now.length < MM_TICKET_DIGITS ? [...now, d] : now))}
+                accessibilityRole="button"
+                testID={`mm-digit-${d}`}
+                style={[
+                  styles.key,
+                  styles.digitKey,
+                  { borderColor: colors.border, backgroundColor: colors.bgCard },
+                ]}
+              >
+                <Text style={[styles.keyText, { color: colors.textPrimary }]}>{d}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              onPress={() => setDigits((now) => now.slice(0, -1))}
+              accessibilityRole="button"
+              testID="mm-digit-del"
+              style={[styles.key, styles.delKey, { borderColor: colors.red, backgroundColor: colors.bgCard }]}
+            >
+              <Text style={[styles.keyText, { color: colors.red }]}>{SAME.del}</Text>
+            </Pressable>
+          </View>
+        )}
+
+        <View style={styles.actions}>
+          <Pressable
+            onPress={clearTicket}
+            accessibilityRole="button"
+            testID="mm-clear"
+            style={[styles.action, { borderColor: colors.border, backgroundColor: colors.bgInput }]}
+          >
+            <Text style={[styles.actionText, { color: colors.textSecondary }]}>{SAME.clear}</Text>
+          </Pressable>
+          <Pressable
+            onPress={check}
+            disabled={!ready}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            testID="mm-check"
+            style={[
+              styles.action,
+              styles.checkAction,
+              { backgroundColor: colors.gold, borderColor: colors.gold, opacity: ready ? 1 : 0.4 },
+            ]}
+          >
+            <Text style={[styles.actionText, { color: ON_GOLD }]}>{tx(TEXTS.checkButton)}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {overlay ? <WinOverlay result={result} ticket={ticket} onClose={closeOverlay} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  ticketRow: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
+  box: {
+    width: 40,
+    height: 52,
+    borderWidth: 1.5,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterBox: { width: 48, marginRight: 6 },
+  boxText: { fontSize: fontSize.xl, fontWeight: '700' },
+  padTabs: { flexDirection: 'row', borderBottomWidth: 1 },
+  padTab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  padTabText: { fontSize: fontSize.sm, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
+  key: {
+    width: 52,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digitKey: { width: 64 },
+  delKey: { width: 136 },
+  keyText: { fontSize: fontSize.xl, fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: spacing.md },
+  action: { flex: 1, borderWidth: 1, borderRadius: radius.sm, paddingVertical: 14, alignItems: 'center' },
+  checkAction: { flex: 2 },
+  actionText: { fontSize: fontSize.md, fontWeight: '700' },
+});

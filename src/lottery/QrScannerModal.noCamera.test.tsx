@@ -1,0 +1,63 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithEverything } from '../app/testing';
+import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
+import { QrScannerModal } from './QrScannerModal';
+import { ACCEPTED } from './scanner';
+
+// The camera facility is loaded once per app: this file starts with one that fails to load.
+const mockCamera = {
+  load: jest.fn<Promise<void>, []>(),
+  permission: null as CameraPermission | null,
+  request: jest.fn<Promise<CameraPermission>, []>(),
+  openSettings: jest.fn(),
+  preview: null as CameraPreviewProps | null,
+};
+
+jest.mock('./camera', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    loadCamera: () => mockCamera.load(),
+    useCameraPermission: () => {
+      const [p, setP] = useState(mockCamera.permission);
+      const request = async () => {
+        const next = await mockCamera.request();
+        setP(next);
+        return next;
+      };
+      return [p, request];
+    },
+    canOpenSettings: true,
+    openSettings: () => mockCamera.openSettings(),
+    CameraPreview: (props: CameraPreviewProps) => {
+      mockCamera.preview = props;
+      return null;
+    },
+  };
+});
+
+const GRANTED = { granted: true, canAskAgain: true };
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+beforeEach(() => {
+  mockCamera.load.mockReset().mockRejectedValue(new Error('native module missing'));
+  mockCamera.permission = GRANTED;
+  mockCamera.request.mockReset().mockResolvedValue(GRANTED);
+  mockCamera.openSettings.mockReset();
+  mockCamera.preview = null;
+  warn.mockClear();
+});
+
+it('a camera facility that failed to load shows only the message and Cancel, logged once', async () => {
+  const view = await renderWithEverything(
+    <QrScannerModal visible onScan={() => ACCEPTED} onClose={() => {}} lang="my" />,
+  );
+  expect(await screen.findByText('ကင်မရာ အသုံးပြု၍မရပါ')).toBeTruthy();
+  expect(screen.getByTestId('scanner-cancel')).toBeTruthy();
+  expect(mockCamera.preview).toBeNull();
+  view.unmount();
+  await renderWithEverything(<QrScannerModal visible onScan={() => ACCEPTED} onClose={() => {}} lang="en" />);
+  expect(await screen.findByText('Camera unavailable')).toBeTruthy();
+  expect(warn.mock.calls.filter((c) => c[0] === '[QR] camera modules unavailable:')).toHaveLength(1);
+});

@@ -1,0 +1,215 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { errorStatus } from '../api/client';
+import { FIVE_MINUTES } from '../api/lifetimes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ON_GOLD } from './colors';
+import {
+  checkThTicket,
+  type CheckResult,
+  getThDraws,
+  isDateText,
+  TH_TICKET_DIGITS,
+  type ThDrawEntry,
+} from './draws';
+import { DrawChips } from './LotteryPieces';
+import { parseThaiLotteryQR } from './qr';
+import { QrScannerModal } from './QrScannerModal';
+import { thSearchQuery } from './queries';
+import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
+import { SAME, TEXTS } from './texts';
+import type { ThResult } from './types';
+import { WinOverlay } from './WinOverlay';
+
+/** A draw the backend does not have (404) is not asked for again; other failures up to three times. */
+export function retryThSearch(failureCount: number, error: unknown): boolean {
+  return errorStatus(error) !== 404 && failureCount < 3;
+}
+
+const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, TH_TICKET_DIGITS);
+
+/** The Thai ticket check: a draw chip and six digits, typed or read from the ticket's code. */
+export function THSearch() {
+  const { colors, lang } = useLang();
+  const tx = useText();
+  const draws = useMemo(() => getThDraws(), []);
+  const [chosen, setChosen] = useState<ThDrawEntry>(draws[0]);
+  const [ticket, setTicket] = useState('');
+  const [result, setResult] = useState<CheckResult | null>(null);
+  const [overlay, setOverlay] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [pending, setPending] = useState(false);
+  const [notPublished, setNotPublished] = useState(false);
+
+  const query = useQuery({
+    ...thSearchQuery(chosen.date, chosen.date === draws[0].date),
+    staleTime: FIVE_MINUTES,
+    retry: retryThSearch,
+  });
+  const loading = query.isLoading;
+
+  // a date read from a ticket that the list does not hold goes in front of it
+  const chips = useMemo(() => {
+    const list = draws.some((d) => d.date === chosen.date) ? draws : [chosen, ...draws];
+    return list.map((d) => ({ key: d.date, label: d.label }));
+  }, [draws, chosen]);
+
+  const runCheck = useCallback(
+    (record: ThResult | null | undefined) => {
+      if (ticket.length !== TH_TICKET_DIGITS) return;
+      // the newest chip asks for the latest draw, which is the one before until this one is out
+      if (!record || drawnBefore(record, chosen.date)) {
+        setNotPublished(true);
+        return;
+      }
+      setResult(checkThTicket(record, ticket));
+      setOverlay(true);
+    },
+    [ticket, chosen.date],
+  );
+
+  const onCheck = () => {
+    if (loading) return;
+    runCheck(query.data);
+  };
+
+  // after a scan the check waits for the draw's load by itself (adjusted while drawing, so a
+  // draw already in the cache shows its overlay in the same frame)
+  if (pending && !loading) {
+    setPending(false);
+    runCheck(query.data);
+  }
+
+  const onScan = useCallback(
+    (text: string): ScanAnswer => {
+      const parsed = parseThaiLotteryQR(text);
+      if (!parsed) return NOT_RECOGNISED;
+      setChosen(
+        draws.find((d) => d.date === parsed.drawDate) ?? { date: parsed.drawDate, label: parsed.drawDate },
+      );
+      setTicket(parsed.lotteryNumber);
+      setResult(null);
+      setOverlay(false);
+      setNotPublished(false);
+      setScannerOpen(false);
+      setPending(true);
+      return ACCEPTED;
+    },
+    [draws],
+  );
+
+  const closeOverlay = () => {
+    setOverlay(false);
+    setTicket('');
+    setResult(null);
+  };
+
+  const ready = ticket.length === TH_TICKET_DIGITS;
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{tx(TEXTS.thTitle)}</Text>
+        <DrawChips
+          hint={tx(TEXTS.thDrawHint)}
+          chips={chips}
+          chosen={chosen.date}
+          loading={query.isFetching}
+          onChoose={(date) => {
+            setChosen(date === chosen.date ? chosen : entryFor(draws, date));
+            setResult(null);
+            setNotPublished(false);
+          }}
+        />
+
+        <Text style={[styles.hint, { color: colors.textSecondary }]}>{tx(TEXTS.thEnter)}</Text>
+        <View style={[styles.field, { backgroundColor: colors.bgInput, borderColor: colors.border }]}>
+          <TextInput
+            value={ticket}
+            onChangeText={(text) => {
+              setTicket(onlyDigits(text));
+              setResult(null);
+              setNotPublished(false);
+            }}
+            keyboardType="number-pad"
+            placeholder={SAME.placeholder}
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel={tx(TEXTS.ticketField)}
+            testID="th-ticket-input"
+            style={[styles.input, { color: colors.textPrimary }]}
+          />
+          <Pressable
+            onPress={() => setScannerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={tx(TEXTS.scanButton)}
+            testID="th-scan"
+            hitSlop={8}
+            style={styles.scan}
+          >
+            <MaterialCommunityIcons name="qrcode-scan" size={24} color={colors.gold} />
+          </Pressable>
+        </View>
+
+        <Pressable
+          onPress={onCheck}
+          disabled={!ready}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          testID="th-check"
+          style={[styles.check, { backgroundColor: colors.gold, opacity: ready ? 1 : 0.4 }]}
+        >
+          <Text style={[styles.checkText, { color: ON_GOLD }]}>{tx(TEXTS.checkButton)}</Text>
+        </Pressable>
+
+        {notPublished ? (
+          <Text style={[styles.notPublished, { color: colors.amber }]} testID="th-not-published">
+            {tx(TEXTS.thNotPublished, { date: chosen.date })}
+          </Text>
+        ) : null}
+      </ScrollView>
+
+      {overlay ? <WinOverlay inline result={result} ticket={ticket} onClose={closeOverlay} /> : null}
+
+      <QrScannerModal
+        visible={scannerOpen}
+        onScan={onScan}
+        onClose={() => setScannerOpen(false)}
+        lang={lang}
+      />
+    </View>
+  );
+}
+
+/** Whether a record is of a draw held before `date` (a readable draw date only). */
+function drawnBefore(record: ThResult, date: string): boolean {
+  return isDateText(record.draw_date) && record.draw_date < date;
+}
+
+/** The list's entry for a date, or one made from it (a date read from a ticket). */
+function entryFor(draws: readonly ThDrawEntry[], date: string): ThDrawEntry {
+  return draws.find((d) => d.date === date) ?? { date, label: date };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
+  title: { fontSize: fontSize.lg, fontWeight: '700' },
+  hint: { fontSize: fontSize.sm, fontWeight: '600' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
+  },
+  input: { flex: 1, fontSize: fontSize.xxl, fontWeight: '700', letterSpacing: 6, paddingVertical: 12 },
+  scan: { padding: spacing.sm },
+  check: { borderRadius: radius.sm, paddingVertical: 14, alignItems: 'center' },
+  checkText: { fontSize: fontSize.md, fontWeight: '700' },
+  notPublished: { fontSize: fontSize.sm, textAlign: 'center' },
+});

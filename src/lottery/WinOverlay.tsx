@@ -1,0 +1,123 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ON_GOLD, OVERLAY_BACKDROP } from './colors';
+import type { CheckResult } from './draws';
+import { SAME, TEXTS } from './texts';
+
+type Props = {
+  result: CheckResult | null;
+  ticket: string;
+  onClose: () => void;
+  /** Over the view that holds it only, rather than a modal window over the whole app. */
+  inline?: boolean;
+};
+
+/** The outcome of a ticket check: the prize on a win, the ticket and a retry otherwise. */
+export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
+  const { colors } = useLang();
+  const tx = useText();
+  if (!result) return null;
+
+  const content = result.win ? (
+    <View style={styles.column} testID="win-overlay-win">
+      <Text style={styles.bigIcon}>{SAME.winIcon}</Text>
+      <Text style={styles.line}>{SAME.winLine}</Text>
+      <View style={[styles.banner, { backgroundColor: colors.gold }]}>
+        <Text style={[styles.bannerTitle, { color: ON_GOLD }]}>{tx(TEXTS.winning)}</Text>
+        <Text style={[styles.ticket, { color: ON_GOLD }]} testID="win-ticket">
+          {ticket}
+        </Text>
+      </View>
+      <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}>
+        <Text style={[styles.boxHead, { color: colors.textSecondary }]}>{SAME.prize}</Text>
+        <Text style={[styles.prize, { color: colors.gold }]} testID="win-prize">
+          {result.msg}
+        </Text>
+      </View>
+      <Text style={[styles.congrats, { color: colors.goldLight }]}>{tx(TEXTS.congrats)}</Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        testID="win-close"
+        style={[styles.button, { backgroundColor: colors.gold }]}
+      >
+        <Text style={[styles.buttonText, { color: ON_GOLD }]}>{SAME.close}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.column} testID="win-overlay-lose">
+      <Text style={styles.bigIcon}>{SAME.loseIcon}</Text>
+      <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
+        <Text style={[styles.ticket, { color: colors.textPrimary }]} testID="win-ticket">
+          {ticket}
+        </Text>
+        <Text style={[styles.lose, { color: colors.textSecondary }]}>{tx(TEXTS.notWinning)}</Text>
+      </View>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        testID="win-close"
+        style={[styles.button, { backgroundColor: colors.bgInput, borderColor: colors.gold, borderWidth: 1 }]}
+      >
+        <Text style={[styles.buttonText, { color: colors.gold }]}>{tx(TEXTS.tryAnother)}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const backdrop = (
+    <View style={[styles.backdrop, inline ? StyleSheet.absoluteFill : styles.fill]} testID="win-overlay">
+      {content}
+    </View>
+  );
+  if (inline) return backdrop;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      {backdrop}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    backgroundColor: OVERLAY_BACKDROP,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+    zIndex: 10,
+  },
+  column: { alignItems: 'center', gap: spacing.md, width: '100%', maxWidth: 360 },
+  bigIcon: { fontSize: 56, textAlign: 'center' },
+  line: { fontSize: fontSize.xxl, textAlign: 'center' },
+  banner: {
+    alignSelf: 'stretch',
+    borderRadius: radius.md,
+    padding: spacing.md,
+    alignItems: 'center',
+    gap: 4,
+  },
+  bannerTitle: { fontSize: fontSize.lg, fontWeight: '800', letterSpacing: 1 },
+  ticket: { fontSize: fontSize.xxxl, fontWeight: '800', letterSpacing: 2, textAlign: 'center' },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    alignItems: 'center',
+    gap: spacing.xs,
+  },
+  boxHead: { fontSize: fontSize.xs, fontWeight: '700', letterSpacing: 2 },
+  prize: { fontSize: fontSize.lg, fontWeight: '700', textAlign: 'center' },
+  congrats: { fontSize: fontSize.lg, fontWeight: '700', textAlign: 'center' },
+  lose: { fontSize: fontSize.md, textAlign: 'center' },
+  button: {
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: 12,
+    marginTop: spacing.sm,
+  },
+  buttonText: { fontSize: fontSize.md, fontWeight: '700' },
+});

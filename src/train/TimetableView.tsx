@@ -1,0 +1,81 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, spacing } from '../i18n/theme';
+import { CorridorGroup } from './CorridorGroup';
+import {
+  corridorLabel,
+  OTHER_CORRIDOR,
+  type CircularTrain,
+  type LongDistTrain,
+  type Timetable,
+} from './model';
+import { TEXTS } from './texts';
+import type { StringKey } from '../i18n/strings';
+
+export const CIRCULAR_GROUP = '__circular__';
+
+type Props = {
+  file: Timetable;
+  groups: ReadonlyMap<string, LongDistTrain[]>;
+  order: readonly string[];
+  open: Readonly<Record<string, boolean>>;
+  onToggle: (key: string) => void;
+  onOpenTrain: (train: CircularTrain | LongDistTrain, circular: boolean) => void;
+};
+
+type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; circular: boolean };
+
+/** Every corridor's trains, folded, then the circular line. */
+export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain }: Props) {
+  const { t, lang, colors } = useLang();
+  const tx = useText();
+  const hasCircular = file.circular.trains.length > 0;
+  const items = useMemo<Item[]>(() => {
+    const out: Item[] = [{ kind: 'label', text: 'train.longdist' }];
+    for (const key of order) out.push({ kind: 'group', key, circular: false });
+    if (hasCircular) {
+      out.push({ kind: 'label', text: 'train.circular' });
+      out.push({ kind: 'group', key: CIRCULAR_GROUP, circular: true });
+    }
+    return out;
+  }, [order, hasCircular]);
+
+  const title = (key: string) =>
+    key === OTHER_CORRIDOR ? tx(TEXTS.otherCorridor) : corridorLabel(key, lang);
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => (item.kind === 'label' ? item.text : item.key)}
+      contentContainerStyle={styles.page}
+      testID="train-timetable-view"
+      renderItem={({ item }) => {
+        if (item.kind === 'label') {
+          return <Text style={[styles.section, { color: colors.textSecondary }]}>{t(item.text)}</Text>;
+        }
+        const circular = item.circular;
+        return (
+          <View style={styles.group}>
+            <CorridorGroup
+              title={circular ? t('train.circular') : title(item.key)}
+              trains={circular ? file.circular.trains : (groups.get(item.key) ?? [])}
+              open={open[item.key] === true}
+              circular={circular}
+              onToggle={() => onToggle(item.key)}
+              onSelect={onOpenTrain}
+              testID={`group-${item.key}`}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.md, paddingBottom: spacing.xl },
+  section: { fontSize: fontSize.sm, fontWeight: '700', marginVertical: spacing.sm, lineHeight: 22 },
+  group: { marginBottom: spacing.sm + 2 },
+});
