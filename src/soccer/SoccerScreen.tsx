@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useInfiniteQuery, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -230,6 +230,15 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
   );
   const active = activePill(section, league);
 
+  // The chosen league's pill is kept in sight, also when another section or an address chose it.
+  const pillRow = useRef<ScrollView>(null);
+  const pillX = useRef<Record<string, number>>({});
+  const showPill = useCallback((slug: string) => {
+    const x = pillX.current[slug];
+    if (x !== undefined) pillRow.current?.scrollTo({ x: Math.max(0, x - spacing.md), animated: true });
+  }, []);
+  useEffect(() => showPill(active), [active, showPill]);
+
   return (
     <View style={styles.fill}>
       <View style={[styles.sections, { borderBottomColor: colors.border }]}>
@@ -259,15 +268,27 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
         })}
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        <ScrollView
+          ref={pillRow}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pills}
+        >
           {pills.map((p) => (
-            <Pill
+            <View
               key={p.slug}
-              label={p.label}
-              active={p.slug === active}
-              onPress={() => onLeague(p.slug)}
-              testID={`soccer-league-${p.slug}`}
-            />
+              onLayout={(e) => {
+                pillX.current[p.slug] = e.nativeEvent.layout.x;
+                if (p.slug === active) showPill(p.slug);
+              }}
+            >
+              <Pill
+                label={p.label}
+                active={p.slug === active}
+                onPress={() => onLeague(p.slug)}
+                testID={`soccer-league-${p.slug}`}
+              />
+            </View>
           ))}
         </ScrollView>
       </View>
