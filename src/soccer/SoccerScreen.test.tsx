@@ -284,6 +284,18 @@ describe('fixtures and results', () => {
     expect(screen.getByTestId('soccer-league-all')).toBeTruthy();
   });
 
+  test('a match found in neither list is titled by the teams of its lineups', async () => {
+    mocks.results.mockResolvedValue(days);
+    mocks.lineups.mockResolvedValue({
+      status: 'confirmed',
+      home_team: { id: 5, name: 'Napoli' },
+      away_team: { id: 6, name: 'Roma', name_mm: 'ရိုးမား' },
+    });
+    await renderSoccer({ view: 'match', id: '12345', tab: 'lineups' });
+    expect(await screen.findByText('Napoli - ရိုးမား')).toBeTruthy();
+    expect(mocks.lineups).toHaveBeenCalledWith('12345');
+  });
+
   test('a match opened from its address is found in the results and titled by its teams', async () => {
     mocks.results.mockResolvedValue(days);
     mocks.lineups.mockResolvedValue({ status: 'not_confirmed' });

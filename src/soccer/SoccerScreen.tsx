@@ -26,7 +26,7 @@ import { isMatchTab, MatchDetail, type MatchTab } from './MatchDetail';
 import { NewsCard } from './NewsCard';
 import { NewsDetail } from './NewsDetail';
 import { Pill } from './Pill';
-import { fixturesQuery, newsQuery, resultsQuery, standingsQuery } from './queries';
+import { fixturesQuery, lineupsQuery, newsQuery, resultsQuery, standingsQuery } from './queries';
 import {
   activePill,
   ALL,
@@ -160,10 +160,12 @@ export function SoccerScreen() {
     [navigation, params?.league, params?.section],
   );
 
+  // Only read here: the match page loads the lineups, whose teams come before the list's.
+  const lineups = useQuery({ ...lineupsQuery(matchId ?? ''), enabled: false });
   let title = t('soccer.title');
   if (openMatch) {
-    const home = teamName(openMatch.home_team);
-    const away = teamName(openMatch.away_team);
+    const home = teamName(lineups.data?.home_team ?? openMatch.home_team);
+    const away = teamName(lineups.data?.away_team ?? openMatch.away_team);
     if (home || away) title = `${home} - ${away}`;
   }
 
