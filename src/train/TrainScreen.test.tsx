@@ -113,8 +113,12 @@ beforeEach(() => {
 
 describe('loading and failure', () => {
   test('shows the loading text, then the search view; the file is kept a day under ("train-data")', async () => {
+    // The file waits until the test has seen the loading text.
+    let answer: (file: unknown) => void = () => {};
+    mockData.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { queryClient } = await renderTrain();
     expect(screen.getByText('Loading data…')).toBeTruthy();
+    await act(async () => answer(FILE));
     expect(await screen.findByTestId('train-search-view')).toBeTruthy();
     const query = queryClient.getQueryCache().find({ queryKey: trainDataQuery().queryKey, exact: true })!;
     expect(query.options.gcTime).toBe(86_400_000);
