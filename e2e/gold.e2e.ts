@@ -94,3 +94,39 @@ test('when the gold list fails the screen draws empty: dashes, no spot, no count
   await screenshot(page, 'gold-failed');
   await context.close();
 });
+
+test('the closed-market badge stands in a band of its own: the scrolled column passes under its edge', async () => {
+  // a faked clock has been seen to outlive its context: keep it in a browser of its own
+  const own = await launch();
+  try {
+    const { context, page } = await newPage(own);
+    await context.addInitScript(() => localStorage.setItem('lang', 'en'));
+    // 15:00 UTC is 21:30 in Myanmar: the gold market is closed
+    const today = new Date().toISOString().slice(0, 10);
+    await page.clock.setFixedTime(new Date(`${today}T15:00:00Z`));
+    await openApp(page);
+    await page.getByTestId('tab-GoldTab').click();
+    await page.getByTestId('gold-calculator').waitFor();
+    const badge = page.getByTestId('gold-closed');
+    await badge.waitFor();
+    const scroll = page.getByTestId('gold-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="gold-scroll"]');
+      return !!el && el.scrollTop > 100;
+    });
+    const badgeBox = await badge.boundingBox();
+    const scrollBox = await scroll.boundingBox();
+    assert.ok(badgeBox && scrollBox);
+    // The column starts below the badge: nothing of it shows beside or behind the badge.
+    assert.ok(
+      scrollBox.y >= badgeBox.y + badgeBox.height,
+      `${scrollBox.y} < ${badgeBox.y + badgeBox.height}`,
+    );
+    await screenshot(page, 'gold-closed-scrolled');
+    await context.close();
+  } finally {
+    await own.close();
+  }
+});

@@ -125,16 +125,14 @@ test('tab labels are not cut: each label box is as tall as its line', async () =
     const { context, page } = await newPage(browser);
     await context.addInitScript((l) => localStorage.setItem('lang', l), lang);
     await openApp(page);
-    const boxes = await page
-      .getByTestId('tab-ExchangeTab')
-      .evaluate((el) =>
-        [...el.querySelectorAll('div')]
-          .filter((d) => d.children.length === 0 && d.textContent)
-          .map((d) => ({
-            height: d.getBoundingClientRect().height,
-            line: parseFloat(getComputedStyle(d).lineHeight),
-          })),
-      );
+    const boxes = await page.getByTestId('tab-ExchangeTab').evaluate((el) =>
+      [...el.querySelectorAll('div')]
+        .filter((d) => d.children.length === 0 && d.textContent)
+        .map((d) => ({
+          height: d.getBoundingClientRect().height,
+          line: parseFloat(getComputedStyle(d).lineHeight),
+        })),
+    );
     const label = boxes[boxes.length - 1];
     assert.ok(label.height >= label.line, `${lang}: ${label.height} < ${label.line}`);
     await context.close();

@@ -1,7 +1,7 @@
 // Birth-date rules of the astrology screen: the zodiac sign, the weekday reading key, the form's
 // Save check, the stored text and its display. No React Native in here.
 
-import { EN_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, MY_MONTHS as BASE_MY_MONTHS } from '../i18n/dates';
 
 export type ZodiacSign = {
   readonly key: string;
@@ -29,20 +29,8 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = [
 /** The first day of each month (January first) that belongs to the next sign. */
 const ZODIAC_CUTOFFS = [20, 19, 21, 20, 21, 21, 23, 23, 23, 23, 22, 22] as const;
 
-export const MY_MONTHS = [
-  'ဇန်နဝါရီ',
-  'ဖေဖော်ဝါရီ',
-  'မတ်',
-  'ဧပြီ',
-  'မေ',
-  'ဇွန်',
-  'ဇူလိုင်',
-  'သြဂုတ်',
-  'စက်တင်ဘာ',
-  'အောက်တိုဘာ',
-  'နိုဝင်ဘာ',
-  'ဒီဇင်ဘာ',
-] as const;
+/** The months as the birth date is written here: August is spelt သြဂုတ်, as in the sign ranges. */
+export const MY_MONTHS: readonly string[] = BASE_MY_MONTHS.map((m) => (m === 'ဩဂုတ်' ? 'သြဂုတ်' : m));
 
 /** Weekday reading keys, Sunday first; Wednesday has two. */
 export const WEEKDAY_KEYS = [

@@ -7,7 +7,7 @@ import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { goldCardValues } from '../markets/gold';
 import { findGlobalItem, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
-import { EN_MONTHS, EN_WEEKDAYS } from '../i18n/dates';
+import { EN_MONTHS, EN_WEEKDAYS, MY_MONTHS } from '../i18n/dates';
 import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
 import { DASH, fixedText, localWholeText, upToText } from '../i18n/numbers';
@@ -291,20 +291,7 @@ export function greeting(lang: string, now: Date = new Date()): string {
   return pick(lang, row.text);
 }
 
-export const MY_MONTHS = [
-  'ဇန်နဝါရီ',
-  'ဖေဖော်ဝါရီ',
-  'မတ်',
-  'ဧပြီ',
-  'မေ',
-  'ဇွန်',
-  'ဇူလိုင်',
-  'ဩဂုတ်',
-  'စက်တင်ဘာ',
-  'အောက်တိုဘာ',
-  'နိုဝင်ဘာ',
-  'ဒီဇင်ဘာ',
-] as const;
+export { MY_MONTHS };
 export const MY_WEEKDAYS = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'] as const;
 
 export const monthName = (lang: string, now: Date = new Date()) =>

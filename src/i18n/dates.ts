@@ -24,3 +24,19 @@ export const EN_WEEKDAYS = [
   'Friday',
   'Saturday',
 ] as const;
+
+/** Gregorian month names in Myanmar, January first. */
+export const MY_MONTHS = [
+  'ဇန်နဝါရီ',
+  'ဖေဖော်ဝါရီ',
+  'မတ်',
+  'ဧပြီ',
+  'မေ',
+  'ဇွန်',
+  'ဇူလိုင်',
+  'ဩဂုတ်',
+  'စက်တင်ဘာ',
+  'အောက်တိုဘာ',
+  'နိုဝင်ဘာ',
+  'ဒီဇင်ဘာ',
+] as const;

@@ -4,6 +4,8 @@ import React from 'react';
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
 import { getThDraws } from './draws';
+import { parseThResult } from './parse';
+import { thSearchQuery } from './queries';
 import { retryThSearch, THSearch } from './THSearch';
 import type { ScanAnswer } from './scanner';
 import './testSetup';
@@ -149,11 +151,14 @@ describe('THSearch', () => {
   it('a scan for a draw already in the cache shows its overlay without a load', async () => {
     const queryClient = createTestQueryClient();
     const date = draws[2].date;
-    queryClient.setQueryData(['lottery-search', 'TH_GLO', date], {
-      draw_number: '1',
-      draw_date: date,
-      prize_tiers: [{ tier: '3_digits_last', numbers: ['214'] }],
-    });
+    queryClient.setQueryData(
+      thSearchQuery(date, false).queryKey,
+      parseThResult({
+        draw_number: '1',
+        draw_date: date,
+        prize_tiers: [{ tier: '3_digits_last', numbers: ['214'] }],
+      }),
+    );
     await renderSearch('en', queryClient);
     press('th-scan');
     const [y, m, d] = date.split('-').map(Number);

@@ -64,17 +64,4 @@ export const SAME = {
   torchOn: '🔦',
 } as const;
 
-export const MM_MONTHS: readonly string[] = [
-  'ဇန်နဝါရီ',
-  'ဖေဖော်ဝါရီ',
-  'မတ်',
-  'ဧပြီ',
-  'မေ',
-  'ဇွန်',
-  'ဇူလိုင်',
-  'ဩဂုတ်',
-  'စက်တင်ဘာ',
-  'အောက်တိုဘာ',
-  'နိုဝင်ဘာ',
-  'ဒီဇင်ဘာ',
-];
+export { MY_MONTHS as MM_MONTHS } from '../i18n/dates';

@@ -8,6 +8,7 @@ import { BackHandler, Text } from 'react-native';
 import { getTrainData } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
 import { renderWithEverything } from '../app/testing';
+import { trainDataQuery } from './queries';
 import { TrainScreen } from './TrainScreen';
 
 jest.mock('../api/client', () => ({
@@ -112,10 +113,14 @@ beforeEach(() => {
 
 describe('loading and failure', () => {
   test('shows the loading text, then the search view; the file is kept a day under ("train-data")', async () => {
+    // The file waits until the test has seen the loading text.
+    let answer: (file: unknown) => void = () => {};
+    mockData.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { queryClient } = await renderTrain();
     expect(screen.getByText('Loading data…')).toBeTruthy();
+    await act(async () => answer(FILE));
     expect(await screen.findByTestId('train-search-view')).toBeTruthy();
-    const query = queryClient.getQueryCache().find({ queryKey: ['train-data'], exact: true })!;
+    const query = queryClient.getQueryCache().find({ queryKey: trainDataQuery().queryKey, exact: true })!;
     expect(query.options.gcTime).toBe(86_400_000);
     expect(query.observers[0].options.staleTime).toBe(86_400_000);
   });
