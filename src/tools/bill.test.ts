@@ -3,6 +3,7 @@ import {
   calcBill,
   chooseTariff,
   DEFAULT_TARIFF,
+  readPublicAppConfig,
   readTariff,
   readUnits,
   type TariffBlock,
@@ -185,4 +186,28 @@ test.each([
 ])('block label of %o', (block, en, my) => {
   expect(blockLabel(block, 'en')).toBe(en);
   expect(blockLabel(block, 'my')).toBe(my);
+});
+
+describe('readPublicAppConfig', () => {
+  test.each([
+    ['no payload', null, null],
+    ['a list', [], null],
+    [
+      'the two fields as sent',
+      { elec_tariff_residential: '[]', elec_tariff_effective_date: '2025-01-01', other: 1 },
+      { elec_tariff_residential: '[]', elec_tariff_effective_date: '2025-01-01' },
+    ],
+    [
+      'a tariff sent as a list, a blank date',
+      { elec_tariff_residential: [{ from_unit: 1 }], elec_tariff_effective_date: ' ' },
+      { elec_tariff_residential: '[{"from_unit":1}]', elec_tariff_effective_date: null },
+    ],
+    [
+      'fields of the wrong type',
+      { elec_tariff_residential: { a: 1 }, elec_tariff_effective_date: false },
+      { elec_tariff_residential: null, elec_tariff_effective_date: null },
+    ],
+  ])('%s', (_name, raw, config) => {
+    expect(readPublicAppConfig(raw)).toEqual(config);
+  });
 });

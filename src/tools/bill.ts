@@ -1,7 +1,7 @@
 // Electricity bill rules: the built-in tariff, the tariff chosen from the public configuration,
 // the bill block by block and the block labels. No React Native in here.
 
-import { finiteNumber } from '../api/parse';
+import { asRecord, finiteNumber, nonBlank, textOrNull } from '../api/parse';
 import { textFor } from '../i18n/texts';
 import { BILL_TEXTS } from './texts';
 import type { PublicAppConfig, TariffBlock } from './types';
@@ -61,6 +61,19 @@ export function readTariff(value: unknown): TariffBlock[] | null {
     blocks.push(block);
   }
   return blocks;
+}
+
+/** The two fields the bill reads; a tariff sent as a list rather than its text is taken too. */
+export function readPublicAppConfig(raw: unknown): PublicAppConfig | null {
+  const r = asRecord(raw);
+  if (!r) return null;
+  const tariff = Array.isArray(r.elec_tariff_residential)
+    ? JSON.stringify(r.elec_tariff_residential)
+    : textOrNull(r.elec_tariff_residential);
+  return {
+    elec_tariff_residential: tariff,
+    elec_tariff_effective_date: nonBlank(r.elec_tariff_effective_date),
+  };
 }
 
 function parseJson(text: string | null): unknown {
