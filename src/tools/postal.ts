@@ -133,6 +133,11 @@ export function placeName(item: { name_en: string; name_mm: string }, lang: stri
   return lang === 'my' ? item.name_mm || item.name_en : item.name_en;
 }
 
+/** The English name under a Myanmar one, in Myanmar mode only; none when it would repeat the name. */
+export function placeSubtitle(item: { name_en: string; name_mm: string }, lang: string): string | null {
+  return lang === 'my' && item.name_en && item.name_en !== placeName(item, lang) ? item.name_en : null;
+}
+
 // --- Look-up ---
 
 export const CODE_LENGTH = 7;
@@ -147,4 +152,14 @@ export function lookupCode(file: PostalFile | null | undefined, code: string): L
   if (!file || !/^\d{7}$/.test(code)) return { kind: 'none' };
   const place = Object.prototype.hasOwnProperty.call(file.lookup, code) ? file.lookup[code] : undefined;
   return place ? { kind: 'found', code, place } : { kind: 'not-found', code };
+}
+
+/** The found place's region, township and quarter in the current language; a dash for an empty one. */
+export function lookupValues(place: PostalLookup, lang: string, dash: string): [string, string, string] {
+  const pick = (en: string, mm: string) => (lang === 'my' ? mm : en) || dash;
+  return [
+    pick(place.region_en, place.region_mm),
+    pick(place.township_en, place.township_mm),
+    pick(place.quarter_en, place.quarter_mm),
+  ];
 }

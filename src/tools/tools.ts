@@ -1,5 +1,7 @@
 // The tools hub: its four tools and its back step. No React Native in here.
 
+import { pickText } from '../i18n/texts';
+
 export type ToolId = 'font' | 'unit' | 'electricity' | 'postal';
 
 export type ToolInfo = {
@@ -107,3 +109,9 @@ export function hubToParams(state: HubState) {
     tab: state.tool === 'postal' && state.postalTab === 'reverse' ? 'reverse' : undefined,
   };
 }
+
+/** A tool's title or description in the current language. */
+export const toolTitle = (tool: ToolInfo, lang: string) =>
+  pickText(lang, { my: tool.titleMy, en: tool.titleEn });
+export const toolDescription = (tool: ToolInfo, lang: string) =>
+  pickText(lang, { my: tool.descMy, en: tool.descEn });

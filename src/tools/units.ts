@@ -1,6 +1,8 @@
 // Unit converter rules: the categories and their units, the value format, the equivalents of one
 // amount and the number read from a field. No React Native in here.
 
+import { pickText } from '../i18n/texts';
+
 export type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
 export type Unit = {
@@ -181,3 +183,7 @@ export function editUnit(category: UnitCategory, fields: UnitFields, id: string,
   if (amount === null) return { active: id, texts: { ...fields.texts, [id]: text } };
   return { active: id, texts: { ...equivalents(category, id, amount), [id]: text } };
 }
+
+/** A label of a category, a unit or a group in the current language. */
+export const labelOf = (item: { labelMy: string; labelEn: string }, lang: string) =>
+  pickText(lang, { my: item.labelMy, en: item.labelEn });
