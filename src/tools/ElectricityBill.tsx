@@ -134,7 +134,7 @@ export function ElectricityBill() {
             {tx(BILL_TEXTS.rateLine, { block: blockLabel(block, lang), rate: grouped(block.rate_per_unit) })}
           </Text>
         ))}
-        <Text style={[styles.effective, { color: colors.textMuted }]} testID="bill-effective">
+        <Text style={[styles.effective, { color: colors.textSecondary }]} testID="bill-effective">
           {tx(BILL_TEXTS.effective, { date: effectiveDate ?? tx(BILL_TEXTS.builtInDate) })}
         </Text>
       </View>
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xl,
     fontWeight: '700',
   },
-  unitWord: { fontSize: fontSize.sm },
+  unitWord: { flexShrink: 0, fontSize: fontSize.sm },
   button: { borderRadius: radius.sm, paddingVertical: spacing.md - 4, alignItems: 'center' },
   buttonText: { fontSize: fontSize.md, fontWeight: '700' },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, borderBottomWidth: 1 },
