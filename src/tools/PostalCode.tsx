@@ -177,10 +177,17 @@ function Browse({ file, ...props }: { file: PostalFile } & Omit<Props, 'tab' | '
   );
 }
 
-function Lookup({ file }: { file: PostalFile }) {
+function Lookup({
+  file,
+  code,
+  setCode,
+}: {
+  file: PostalFile;
+  code: string;
+  setCode: (code: string) => void;
+}) {
   const { lang, colors } = useLang();
   const tx = useText();
-  const [code, setCode] = useState('');
   const result = lookupCode(file, code);
   return (
     <ScrollView
@@ -235,6 +242,8 @@ export function PostalCode(props: Props) {
   const { colors } = useLang();
   const tx = useText();
   const query = useQuery({ ...postalCodesQuery(), staleTime: Infinity, gcTime: ONE_HOUR });
+  // Held here, not by the tab, so that a look at the browse list keeps the code typed.
+  const [code, setCode] = useState('');
   const file = query.data;
 
   let content: React.ReactNode;
@@ -244,7 +253,7 @@ export function PostalCode(props: Props) {
   } else if (!file) {
     content = <StateView error message={tx(POSTAL_TEXTS.error)} onRetry={() => void query.refetch()} />;
   } else if (props.tab === 'reverse') {
-    content = <Lookup file={file} />;
+    content = <Lookup file={file} code={code} setCode={setCode} />;
   } else {
     content = <Browse file={file} {...props} />;
   }

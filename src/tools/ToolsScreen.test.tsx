@@ -234,6 +234,8 @@ describe('postal codes', () => {
 
     fireEvent.press(screen.getByTestId('postal-tab-browse'));
     expect(await screen.findByTestId('postal-item-Bahan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('postal-tab-reverse'));
+    expect(await screen.findByTestId('postal-code-input')).toHaveProp('value', '9999999');
   });
 
   test('the look-up reads Myanmar, a dash for an empty value', async () => {
