@@ -122,22 +122,25 @@ test('a configured tariff closed at 500 bills 600 units up to 500, in Myanmar', 
 
 test('with the network off the converters and the bill still work', async () => {
   await setFaults({ tariff: 'empty' });
-  const page = await open('/tools');
+  const page = await open('/tools', 'my', 'light');
   await page.getByTestId('tool-card-font').waitFor();
   await context!.setOffline(true);
   await page.getByTestId('tool-card-electricity').click();
-  await textIs(page, 'bill-effective', 'Effective from 1 September 2024 (residential)');
+  await textIs(page, 'bill-effective', '၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
   await page.getByTestId('bill-units').fill('201');
   await page.getByTestId('bill-calculate').click();
-  await textIs(page, 'bill-total', '22,800 MMK');
+  await textIs(page, 'bill-total', '22,800 ကျပ်');
   await page.getByTestId('header-back').click();
   await page.getByTestId('tool-card-font').click();
   await page.getByTestId('font-input').fill(UNICODE);
+  await textIs(page, 'font-badge', '● Unicode တွေ့ရသည်');
   await textIs(page, 'font-output', ZAWGYI);
+  await screenshot(page, 'tools-font-my-light');
   await page.getByTestId('header-back').click();
   await page.getByTestId('tool-card-unit').click();
   await page.getByTestId('unit-input-g').fill('1000');
   assert.equal(await page.getByTestId('unit-input-kg').inputValue(), '1');
+  await screenshot(page, 'tools-unit-my-light');
 });
 
 test('browse to a quarter, keep the place over a reload, and look a code up', async () => {
