@@ -2,6 +2,7 @@ import { chooseTariff, DEFAULT_TARIFF, readPublicAppConfig } from '../../src/too
 import { readPostalFile } from '../../src/tools/postal';
 
 import type { PostalFile } from '../../src/tools/types';
+import { faultsFromEnv } from '../src/faults';
 import { buildPostalCodes } from '../src/postalCodes';
 import { testServer } from './testServer';
 
@@ -39,6 +40,14 @@ describe('/app-config/public', () => {
 
   test('an unknown switch value is refused', async () => {
     expect((await setTariff('free')).statusCode).toBe(400);
+  });
+
+  test.each([
+    ['broken', 'broken'],
+    ['free', 'current'],
+    [undefined, 'current'],
+  ])('DEMO_TARIFF=%s starts the switch at %s', (value, mode) => {
+    expect(faultsFromEnv({ DEMO_TARIFF: value }).tariff).toBe(mode);
   });
 });
 
