@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -13,16 +14,29 @@ const CLOSED_AT_500 = JSON.stringify([
   { from_unit: 101, to_unit: 500, rate_per_unit: 180 },
 ]);
 
+// The cache tells the screen at once rather than on a later timer tick, so that a configuration
+// settling between two steps of a test lands inside the step that awaited it.
+beforeAll(() => notifyManager.setScheduler((callback) => callback()));
+
 beforeEach(() => {
   mockConfig.mockReset().mockResolvedValue(null);
 });
+
+/** The tool with its configuration fetch settled, so that no answer lands after the test. */
+async function renderBill(lang = 'en') {
+  const result = await renderWithEverything(<ElectricityBill />, { lang });
+  await waitFor(() =>
+    expect(result.queryClient.getQueryState(['app-config-public'])?.status).not.toBe('pending'),
+  );
+  return result;
+}
 
 const field = () => screen.getByTestId('bill-units');
 const rowText = (i: number) => screen.getByTestId(`bill-row-${i}`);
 const rateLines = () => screen.getAllByTestId(/^bill-rate-/).map((n) => n.props.children);
 
 test('125 units give three rows and the total', async () => {
-  await renderWithEverything(<ElectricityBill />);
+  await renderBill();
   fireEvent.changeText(field(), '125');
   fireEvent.press(screen.getByTestId('bill-calculate'));
   expect(rowText(0)).toHaveTextContent('1–505050 × 502,500');
@@ -33,7 +47,7 @@ test('125 units give three rows and the total', async () => {
 });
 
 test('the longest input bills the top block, grouped; the keyboard action calculates', async () => {
-  await renderWithEverything(<ElectricityBill />, { lang: 'my' });
+  await renderBill('my');
   fireEvent.changeText(field(), '999999');
   expect(field()).toHaveProp('value', '99999');
   fireEvent(field(), 'submitEditing');
@@ -46,7 +60,7 @@ test.each([
   ['letters and a minus sign', '-1a2b5', '125'],
   ['Myanmar digits', '၁၂၅', '125'],
 ])('%s leave only the digits', async (_name, typed, kept) => {
-  await renderWithEverything(<ElectricityBill />);
+  await renderBill();
   fireEvent.changeText(field(), typed);
   expect(field()).toHaveProp('value', kept);
 });
@@ -56,14 +70,14 @@ test.each([
   ['a field of 0', '0'],
   ['a field of zeros', '000'],
 ])('%s calculates nothing', async (_name, typed) => {
-  await renderWithEverything(<ElectricityBill />);
+  await renderBill();
   fireEvent.changeText(field(), typed);
   fireEvent.press(screen.getByTestId('bill-calculate'));
   expect(screen.queryByTestId('bill-table')).toBeNull();
 });
 
 test('an edit hides the bill shown', async () => {
-  await renderWithEverything(<ElectricityBill />);
+  await renderBill();
   fireEvent.changeText(field(), '20');
   fireEvent.press(screen.getByTestId('bill-calculate'));
   expect(screen.getByTestId('bill-table')).toBeTruthy();
@@ -72,8 +86,7 @@ test('an edit hides the bill shown', async () => {
 });
 
 test('with the built-in tariff the rates card reads the built-in blocks and date', async () => {
-  await renderWithEverything(<ElectricityBill />);
-  await waitFor(() => expect(mockConfig).toHaveBeenCalled());
+  await renderBill();
   expect(rateLines()).toEqual([
     '1–50 units — 50 MMK/unit',
     '51–100 units — 100 MMK/unit',
@@ -86,7 +99,7 @@ test('with the built-in tariff the rates card reads the built-in blocks and date
 });
 
 test('the Myanmar rates card', async () => {
-  await renderWithEverything(<ElectricityBill />, { lang: 'my' });
+  await renderBill('my');
   expect(rateLines()[0]).toBe('1 မှ 50 ယူနစ် — 50 ကျပ်/ယူနစ်');
   expect(screen.getByTestId('bill-effective')).toHaveTextContent('၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
 });
@@ -146,8 +159,7 @@ describe('junk configurations keep the built-in tariff', () => {
     ['blocks of junk', { elec_tariff_residential: '[null, "x", {"from_unit": "a"}]' }],
   ])('%s', async (_name, config) => {
     mockConfig.mockResolvedValue(config);
-    const { queryClient } = await renderWithEverything(<ElectricityBill />);
-    await waitFor(() => expect(queryClient.getQueryState(['app-config-public'])?.status).toBe('success'));
+    await renderBill();
     expect(rateLines()[3]).toBe('201+ units — 300 MMK/unit');
     expect(screen.getByTestId('bill-effective')).toHaveTextContent(
       'Effective from 1 September 2024 (residential)',

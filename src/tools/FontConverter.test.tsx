@@ -9,6 +9,13 @@ import { MAX_AUTO_CONVERT } from './convert';
 import { FontConverter } from './FontConverter';
 
 jest.mock('./clipboard', () => ({ copyText: jest.fn() }));
+// The icon font loads on its own schedule; the icon itself is not under test.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Icon(p: { name: string }) {
+    return <Text>{p.name}</Text>;
+  };
+});
 const mockCopy = copyText as jest.Mock;
 
 // Real texts through the real detector and converter.

@@ -117,6 +117,7 @@ test('the hub reads Myanmar', async () => {
   expect(screen.getByText('🔧 အသုံးဝင်သောကိရိယာများ')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tool-card-postal'));
   expect(await screen.findByText('📮 မြန်မာစာတိုက်ကုဒ်')).toBeTruthy();
+  expect(await screen.findByTestId('postal-heading')).toHaveTextContent('တိုင်းဒေသကြီး / ပြည်နယ် (2)');
 });
 
 test('Back walks up from the quarters to the townships, the regions, the hub, then leaves', async () => {
