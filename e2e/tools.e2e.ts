@@ -57,9 +57,11 @@ async function textIs(page: Page, testId: string, expected: string | RegExp) {
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
-test('the hub opens a tool and its address names it; Back returns to the hub', async () => {
-  const page = await open('/tools', 'my', 'light');
+test('the dashboard opens the hub; the address names the open tool; Back returns to the hub', async () => {
+  const page = await open('/', 'my', 'light');
+  await page.getByTestId('home-card-tools').click();
   await page.getByTestId('tool-card-postal').waitFor();
+  assert.equal(pathOf(page), '/tools');
   await screenshot(page, 'tools-hub-my-light');
   await page.getByTestId('tool-card-unit').click();
   await page.getByTestId('unit-converter').waitFor();
