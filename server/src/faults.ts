@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 // Switches for a bad network: added latency, a share of failed answers, forced statuses per path,
-// and a broken spelling word list. Set from the environment at start, or at run time through
-// POST /__demo/faults (the browser tests use this).
+// a broken spelling word list and an odd electricity tariff. Set from the environment at start, or
+// at run time through POST /__demo/faults (the browser tests use this).
 
 export type WordListMode = 'gzip' | 'plain' | 'truncated' | 'mislabelled';
+/** The tariff of /app-config/public: as configured, an empty array, blocks with a gap, a closed top. */
+export type TariffMode = 'current' | 'empty' | 'broken' | 'closed';
 
 export type Faults = {
   latencyMs: number;
@@ -12,9 +14,11 @@ export type Faults = {
   /** path prefix → status, e.g. { "/rates": 500 } */
   statuses: Record<string, number>;
   wordList: WordListMode;
+  tariff: TariffMode;
 };
 
 const WORD_LIST_MODES: readonly WordListMode[] = ['gzip', 'plain', 'truncated', 'mislabelled'];
+const TARIFF_MODES: readonly TariffMode[] = ['current', 'empty', 'broken', 'closed'];
 
 function parseStatuses(text: string | undefined): Record<string, number> {
   const out: Record<string, number> = {};
@@ -31,11 +35,13 @@ export function faultsFromEnv(env: Record<string, string | undefined> = process.
   const latency = Number(env.DEMO_LATENCY_MS);
   const rate = Number(env.DEMO_FAILURE_RATE);
   const mode = env.DEMO_WORDLIST as WordListMode;
+  const tariff = env.DEMO_TARIFF as TariffMode;
   return {
     latencyMs: Number.isFinite(latency) && latency > 0 ? Math.min(latency, 120_000) : 0,
     failureRate: Number.isFinite(rate) ? Math.min(Math.max(rate, 0), 1) : 0,
     statuses: parseStatuses(env.DEMO_STATUS),
     wordList: WORD_LIST_MODES.includes(mode) ? mode : 'gzip',
+    tariff: TARIFF_MODES.includes(tariff) ? tariff : 'current',
   };
 }
 
@@ -90,6 +96,10 @@ export function registerFaults(app: FastifyInstance, faults: Faults, random: () 
     if (body.wordList !== undefined) {
       if (!WORD_LIST_MODES.includes(body.wordList)) return reply.code(400).send({ error: 'bad_request' });
       faults.wordList = body.wordList;
+    }
+    if (body.tariff !== undefined) {
+      if (!TARIFF_MODES.includes(body.tariff)) return reply.code(400).send({ error: 'bad_request' });
+      faults.tariff = body.tariff;
     }
     return faults;
   });

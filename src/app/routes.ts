@@ -27,7 +27,7 @@ export type HomeStackParamList = {
   SpellChecker: undefined;
   Dictionary: undefined;
   DictionaryEntry: { entry: DictionaryEntryParam };
-  Tools: undefined;
+  Tools: { tool?: string; region?: string; township?: string; tab?: string } | undefined;
 };
 
 /** The Home stack's screens in the order the navigator declares them. */

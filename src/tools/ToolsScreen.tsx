@@ -1,9 +1,171 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useState } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { ElectricityBill } from './ElectricityBill';
+import { FontConverter } from './FontConverter';
+import { PostalCode } from './PostalCode';
+import {
+  CLOSED_HUB,
+  hubBack,
+  hubFromParams,
+  hubToParams,
+  openTool,
+  toolById,
+  toolDescription,
+  TOOLS,
+  toolTitle,
+  withAlpha,
+  type HubState,
+  type ToolInfo,
+} from './tools';
+import { UnitConverter } from './UnitConverter';
 
-export function ToolsScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('tools.title')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Tools'>>;
+
+function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
+  const { lang, colors } = useLang();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`tool-card-${tool.id}`}
+      style={[
+        styles.card,
+        { backgroundColor: colors.bgCard, borderColor: colors.border, borderLeftColor: tool.accent },
+      ]}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          { backgroundColor: withAlpha(tool.accent, '18'), borderColor: withAlpha(tool.accent, '30') },
+        ]}
+      >
+        <Text style={[styles.icon, { color: tool.accent }]}>{tool.icon}</Text>
+      </View>
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{toolTitle(tool, lang)}</Text>
+        <Text style={[styles.cardDesc, { color: colors.textSecondary }]}>{toolDescription(tool, lang)}</Text>
+      </View>
+      <Text style={[styles.chevron, { color: colors.textMuted }]}>›</Text>
+    </Pressable>
+  );
 }
+
+/**
+ * The hub of four small tools, each opened inside this screen. The open tool and, for the postal
+ * codes, the chosen place live in the route's parameters, so the web address names them.
+ */
+export function ToolsScreen({ route, navigation }: Props) {
+  const { t, lang, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  const nav = useNavigation();
+
+  // Drawn outside a navigator (a story, a test), the hub keeps its state itself.
+  const [local, setLocal] = useState<HubState>(CLOSED_HUB);
+  const params = route?.params;
+  const hub = useMemo(() => (route ? hubFromParams(params) : local), [route, params, local]);
+  const setHub = useCallback(
+    (next: HubState) => (navigation ? navigation.setParams(hubToParams(next)) : setLocal(next)),
+    [navigation],
+  );
+
+  /** One step back inside the hub; false when there is none left. */
+  const stepBack = useCallback(() => {
+    const previous = hubBack(hub);
+    if (!previous) return false;
+    setHub(previous);
+    return true;
+  }, [hub, setHub]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', stepBack);
+      return () => subscription.remove();
+    }, [stepBack]),
+  );
+
+  const onHeaderBack = useCallback(() => {
+    if (!stepBack() && nav.canGoBack()) nav.goBack();
+  }, [stepBack, nav]);
+
+  const tool = toolById(hub.tool);
+  const title = tool ? `${tool.icon} ${toolTitle(tool, lang)}` : t('tools.title');
+
+  let body: React.ReactNode;
+  switch (tool?.id) {
+    case 'font':
+      body = <FontConverter />;
+      break;
+    case 'unit':
+      body = <UnitConverter />;
+      break;
+    case 'electricity':
+      body = <ElectricityBill />;
+      break;
+    case 'postal':
+      body = (
+        <PostalCode
+          region={hub.region}
+          township={hub.township}
+          onRegion={(region) => setHub({ ...hub, region, township: null })}
+          onTownship={(township) => setHub({ ...hub, township })}
+          tab={hub.postalTab}
+          onTab={(postalTab) => setHub({ ...hub, postalTab })}
+        />
+      );
+      break;
+    default:
+      body = (
+        <ScrollView contentContainerStyle={styles.list} testID="tools-hub">
+          {TOOLS.map((item) => (
+            <ToolCard key={item.id} tool={item} onPress={() => setHub(openTool(item.id))} />
+          ))}
+        </ScrollView>
+      );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={title} onBack={onHeaderBack} />
+      {/* Each tool starts afresh when it opens. */}
+      <View style={styles.body} key={tool?.id ?? 'hub'}>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { padding: spacing.md, gap: spacing.md - 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md - 4,
+    padding: spacing.md - 2,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderLeftWidth: 4,
+  },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { fontSize: fontSize.xl },
+  cardText: { flex: 1, gap: 3 },
+  cardTitle: { fontSize: fontSize.md, fontWeight: '700' },
+  cardDesc: { fontSize: fontSize.xs + 1, lineHeight: 20 },
+  chevron: { fontSize: 26, fontWeight: '300' },
+});

@@ -4,5 +4,7 @@ import type { FeatureRoutes } from '../app/feature';
 const load = () => import('./screens');
 
 export const toolsRoutes = {
-  home: [{ name: 'Tools', component: lazyScreen(load, 'ToolsScreen'), path: 'tools' }],
+  home: [
+    { name: 'Tools', component: lazyScreen(load, 'ToolsScreen'), path: 'tools/:tool?/:region?/:township?' },
+  ],
 } satisfies FeatureRoutes;

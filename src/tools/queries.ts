@@ -1,0 +1,14 @@
+// One description per cached tools entry; the tools add their own lifetimes and retries.
+import { getPostalCodes, getPublicAppConfig } from '../api/client';
+import { readPublicAppConfig } from './bill';
+import { readPostalFile } from './postal';
+
+export const publicAppConfigQuery = () => ({
+  queryKey: ['app-config-public'] as const,
+  queryFn: async () => readPublicAppConfig(await getPublicAppConfig()),
+});
+
+export const postalCodesQuery = () => ({
+  queryKey: ['postal-codes'] as const,
+  queryFn: async () => readPostalFile(await getPostalCodes()),
+});

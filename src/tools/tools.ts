@@ -1,0 +1,117 @@
+// The tools hub: its four tools and its back step. No React Native in here.
+
+import { pickText } from '../i18n/texts';
+
+export type ToolId = 'font' | 'unit' | 'electricity' | 'postal';
+
+export type ToolInfo = {
+  id: ToolId;
+  icon: string;
+  accent: string;
+  titleEn: string;
+  titleMy: string;
+  descEn: string;
+  descMy: string;
+};
+
+export const TOOLS: readonly ToolInfo[] = [
+  {
+    id: 'font',
+    icon: 'Aa',
+    accent: '#60A5FA',
+    titleEn: 'Font Converter',
+    titleMy: 'ဖောင့်ပြောင်းကိရိယာ',
+    descEn: 'Auto-detect and convert between Zawgyi and Unicode',
+    descMy: 'ဇော်ဂျီ ↔ ယူနီကုဒ် အလိုအလျောက်ရှာဖွေ ပြောင်းလဲပေးသည်',
+  },
+  {
+    id: 'unit',
+    icon: '\u2696\uFE0F',
+    accent: '#34D399',
+    titleEn: 'Unit Converter',
+    titleMy: 'ယူနစ်ပြောင်းလဲမှု',
+    descEn: 'Myanmar, Metric and Imperial units — Weight, Length, Volume, Area',
+    descMy: 'မြန်မာ၊ မက်ထရစ်နှင့် အင်ပါရီယယ် တိုင်းတာမှုများ',
+  },
+  {
+    id: 'electricity',
+    icon: '⚡',
+    accent: '#FBBF24',
+    titleEn: 'Electricity Bill',
+    titleMy: 'လျှပ်စစ်မီတာခ တွက်ချက်ရန်',
+    descEn: 'Calculate your residential electricity bill by tier',
+    descMy: 'အိမ်သုံးမီတာ တိုက်ဆိုင်စစ်ဆေး နှုန်းထားအတိုင်း တွက်ချက်ပေးသည်',
+  },
+  {
+    id: 'postal',
+    icon: '📮',
+    accent: '#F472B6',
+    titleEn: 'Postal Code',
+    titleMy: 'မြန်မာစာတိုက်ကုဒ်',
+    descEn: 'Browse by region or look up by 7-digit code',
+    descMy: 'တိုင်း/ပြည်နယ် → မြို့နယ် → ရပ်ကွက် အကြည့်နှင့် ကုဒ်ဖြင့် ရှာဖွေ',
+  },
+];
+
+export const toolById = (id: string | null | undefined): ToolInfo | undefined =>
+  TOOLS.find((tool) => tool.id === id);
+
+/** A tool's accent with a two-digit hex alpha appended: "18" for its icon box, "30" for the box's border. */
+export const withAlpha = (color: string, alpha: '18' | '30') => `${color}${alpha}`;
+
+export type PostalTab = 'browse' | 'reverse';
+
+/** What the hub holds: the open tool and, for the postal codes, the chosen place and tab. */
+export type HubState = {
+  tool: ToolId | null;
+  region: string | null;
+  township: string | null;
+  postalTab: PostalTab;
+};
+
+export const CLOSED_HUB: HubState = { tool: null, region: null, township: null, postalTab: 'browse' };
+
+/** The hub opened on `tool`: every tool starts afresh. */
+export const openTool = (tool: ToolId): HubState => ({ ...CLOSED_HUB, tool });
+
+/**
+ * One step back inside the hub: the township, then the region, then the open tool. Null when
+ * there is nothing left to close and the screen itself should go back.
+ */
+export function hubBack(state: HubState): HubState | null {
+  if (state.tool === 'postal' && state.township) return { ...state, township: null };
+  if (state.tool === 'postal' && state.region) return { ...state, region: null };
+  if (state.tool) return CLOSED_HUB;
+  return null;
+}
+
+const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The hub as the route's parameters say; an unknown tool opens the list, a place needs its tool. */
+export function hubFromParams(params: Record<string, unknown> | undefined): HubState {
+  const tool = toolById(nonEmpty(params?.tool))?.id ?? null;
+  if (tool !== 'postal') return tool ? openTool(tool) : CLOSED_HUB;
+  const region = nonEmpty(params?.region);
+  return {
+    tool,
+    region,
+    township: region ? nonEmpty(params?.township) : null,
+    postalTab: params?.tab === 'reverse' ? 'reverse' : 'browse',
+  };
+}
+
+/** The route's parameters for a hub state: nothing is written that is not open. */
+export function hubToParams(state: HubState) {
+  return {
+    tool: state.tool ?? undefined,
+    region: state.region ?? undefined,
+    township: state.township ?? undefined,
+    tab: state.tool === 'postal' && state.postalTab === 'reverse' ? 'reverse' : undefined,
+  };
+}
+
+/** A tool's title or description in the current language. */
+export const toolTitle = (tool: ToolInfo, lang: string) =>
+  pickText(lang, { my: tool.titleMy, en: tool.titleEn });
+export const toolDescription = (tool: ToolInfo, lang: string) =>
+  pickText(lang, { my: tool.descMy, en: tool.descEn });
