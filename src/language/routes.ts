@@ -7,6 +7,10 @@ export const languageRoutes = {
   home: [
     { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling' },
     { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary' },
-    { name: 'DictionaryEntry', component: lazyScreen(load, 'DictionaryEntryScreen'), path: 'dictionary/entry' },
+    {
+      name: 'DictionaryEntry',
+      component: lazyScreen(load, 'DictionaryEntryScreen'),
+      path: 'dictionary/entry',
+    },
   ],
 } satisfies FeatureRoutes;
