@@ -12,6 +12,8 @@ import {
   readBookmarksAndHistory,
   searchPack,
   toggleBookmark,
+  type Direction,
+  type Packs,
 } from './dictionary';
 import * as font from './font';
 
@@ -140,14 +142,15 @@ describe('parseEntry', () => {
 describe('lookupWord', () => {
   const en = parseDictPack({ words: { book: ['n', '', 'စာအုပ်'], both: ['n', '', 'en'] } });
   const my = parseDictPack({ words: { စာအုပ်: ['n', 'book'], both: ['n', 'my'] } });
-  test.each([
-    ['both', 'en-my', { enMy: en, myEn: my }, false],
-    ['both', 'my-en', { enMy: en, myEn: my }, true],
-    ['book', 'my-en', { enMy: en, myEn: my }, false],
-    ['စာအုပ်', 'en-my', { enMy: en, myEn: my }, true],
-    ['both', 'en-my', { myEn: my }, true],
-  ] as const)('%p in %p', (word, direction, { enMy, myEn }, isMyEn) => {
-    expect(lookupWord(word, { 'en-my': enMy, 'my-en': myEn }, direction)?.isMyEn).toBe(isMyEn);
+  const table: [string, Direction, Packs, boolean][] = [
+    ['both', 'en-my', { 'en-my': en, 'my-en': my }, false],
+    ['both', 'my-en', { 'en-my': en, 'my-en': my }, true],
+    ['book', 'my-en', { 'en-my': en, 'my-en': my }, false],
+    ['စာအုပ်', 'en-my', { 'en-my': en, 'my-en': my }, true],
+    ['both', 'en-my', { 'my-en': my }, true],
+  ];
+  test.each(table)('%p in %p', (word, direction, packs, isMyEn) => {
+    expect(lookupWord(word, packs, direction)?.isMyEn).toBe(isMyEn);
   });
 
   it('finds nothing in neither pack', () => {

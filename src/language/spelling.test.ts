@@ -1,10 +1,4 @@
-import {
-  checkSpelling,
-  parseWordList,
-  posLabel,
-  pushRecent,
-  type CheckResult,
-} from './spelling';
+import { checkSpelling, parseWordList, posLabel, pushRecent, type CheckResult } from './spelling';
 
 const LIST = parseWordList({
   words: {
