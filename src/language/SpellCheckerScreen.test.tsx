@@ -152,7 +152,7 @@ describe('check', () => {
   });
 
   it('leaves the screen at once on back', async () => {
-    const { left } = await openCheck();
+    await openCheck();
     back();
     await screen.findByTestId('home');
   });
