@@ -2,16 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PairInfo, RateRecord } from '../api/types';
 
-/** A word and its parsed dictionary entry, as the dictionary hands it to the entry screen. */
-export type DictionaryEntryParam = {
-  word: string;
-  isMyEn: boolean;
-  pos?: string;
-  phonetic?: string;
-  def?: unknown;
-  synonyms?: unknown;
-};
-
 // Every route's parameters, one line a route. A feature's `routes.ts` names its screens and web
 // addresses; the types stay here so that `navigate` is checked everywhere.
 export type HomeStackParamList = {
@@ -25,7 +15,7 @@ export type HomeStackParamList = {
   Astrology: undefined;
   SpellChecker: undefined;
   Dictionary: undefined;
-  DictionaryEntry: { entry: DictionaryEntryParam };
+  DictionaryEntry: { direction: string; word: string };
   Tools: undefined;
 };
 

@@ -267,3 +267,12 @@ export async function readBookmarksAndHistory(): Promise<{
     return { bookmarks: null, history: null };
   }
 }
+
+/** Whether the stored bookmarks hold the word; not when they cannot be read. */
+export async function isBookmarked(word: string): Promise<boolean> {
+  try {
+    return (parseStoredWords(await AsyncStorage.getItem(BM_KEY)) ?? []).includes(word);
+  } catch {
+    return false;
+  }
+}

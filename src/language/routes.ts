@@ -10,7 +10,7 @@ export const languageRoutes = {
     {
       name: 'DictionaryEntry',
       component: lazyScreen(load, 'DictionaryEntryScreen'),
-      path: 'dictionary/entry',
+      path: 'dictionary/:direction/:word',
     },
   ],
 } satisfies FeatureRoutes;
