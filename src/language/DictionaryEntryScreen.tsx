@@ -12,15 +12,8 @@ import { StateView } from '../ui/StateView';
 import { useDictPacks } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
 import { tint } from './colors';
-import {
-  addToHistory,
-  isBookmarked,
-  isDirection,
-  lookupWord,
-  parseEntry,
-  senses,
-  toggleBookmark,
-} from './dictionary';
+import { isDirection, lookupWord, parseEntry, senses } from './dictionary';
+import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
 

@@ -16,18 +16,16 @@ import { StateView } from '../ui/StateView';
 import { LanguageTabs } from './LanguageTabs';
 import { PosBadge } from './PosBadge';
 import {
-  addToHistory,
-  clearHistory,
   dictPackQuery,
   lookupWord,
   parseEntry,
-  readBookmarksAndHistory,
   rowDefinition,
   searchPack,
   type DictPack,
   type Direction,
   type Packs,
 } from './dictionary';
+import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
 

@@ -4,17 +4,15 @@ import {
   BM_KEY,
   HIST_KEY,
   MAX_RESULTS,
-  addToHistory,
   lookupWord,
   parseDictPack,
   parseEntry,
   posColor,
-  readBookmarksAndHistory,
   searchPack,
-  toggleBookmark,
   type Direction,
   type Packs,
 } from './dictionary';
+import { addToHistory, readBookmarksAndHistory, toggleBookmark } from './dictionaryStore';
 import * as font from './font';
 
 beforeEach(async () => {
