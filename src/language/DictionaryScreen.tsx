@@ -151,7 +151,7 @@ export function DictionaryScreen() {
           renderItem={renderRow}
           ListHeaderComponent={
             tab === 'history' ? (
-              <View style={styles.listHead}>
+              <View style={[styles.listHead, styles.end]}>
                 <Pressable
                   onPress={() => {
                     setHistory([]);
@@ -275,6 +275,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
+  end: { justifyContent: 'flex-end' },
   meta: { fontSize: fontSize.xs + 1 },
   link: { fontSize: fontSize.sm, fontWeight: '600' },
   row: {

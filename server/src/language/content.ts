@@ -41,14 +41,12 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 export function buildEnMy(lexicon: readonly LexiconEntry[]): DictPackPayload {
   const words: DictPackPayload['words'] = {};
   const sorted = [...lexicon].sort((a, b) => byCodeUnits(a.word.toLowerCase(), b.word.toLowerCase()));
+  // Synonyms are kept only where the pack has an entry for them, so that every chip opens one.
+  const known = new Set(sorted.map((e) => e.word.toLowerCase()));
   for (const e of sorted) {
     // Headwords are kept in lower case: the search lower-cases an English query.
-    words[e.word.toLowerCase()] = [
-      e.pos,
-      e.phonetic ? `/${e.phonetic}/` : '',
-      e.senses.join(' | '),
-      e.synonyms.join(', '),
-    ];
+    const synonyms = e.synonyms.map((w) => w.toLowerCase()).filter((w) => known.has(w));
+    words[e.word.toLowerCase()] = [e.pos, e.phonetic, e.senses.join(' | '), synonyms.join(', ')];
   }
   return { words, count: Object.keys(words).length, built: BUILT };
 }
