@@ -82,6 +82,12 @@ test('"Mistakes" works while the word list cannot be fetched', async () => {
   await page.getByText('ပြဿနာ').waitFor();
   assert.ok((await page.getByTestId('mistake-row').count()) > 1);
   await screenshot(page, 'spelling-mistakes-light-my');
+  // the open tab is in the address, so a reload comes back to it
+  await until(async () => page.url().endsWith('/spelling/mistakes'), 'the tab address');
+  await page.reload();
+  // the list still fails, so the grid can only be the mistakes tab's
+  await page.getByTestId('consonant-ပ').waitFor();
+  assert.equal(await page.getByTestId('state-error').count(), 0);
 });
 
 test('the dictionary searches both directions, opens an entry and a synonym, and saves it', async () => {
@@ -115,6 +121,7 @@ test('the dictionary searches both directions, opens an entry and a synonym, and
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('dict-tab-saved').last().click();
   await page.getByTestId('dict-row-large').last().waitFor();
+  await until(async () => page.url().endsWith('/dictionary/saved'), 'the saved tab address');
   await page.getByTestId('dict-tab-history').last().click();
   await page.getByTestId('dict-row-big').last().waitFor();
   await screenshot(page, 'dictionary-history-dark-en');
@@ -134,6 +141,5 @@ test('an entry address opens that entry after a reload, in Myanmar and the light
       .replace(/[^/]+$/, 'happy'),
   );
   await page.getByTestId('entry-speak').waitFor();
-  await page.getByTestId('dict-tab-saved').count();
   await screenshot(page, 'dictionary-entry-en-light-my');
 });

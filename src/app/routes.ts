@@ -13,8 +13,8 @@ export type HomeStackParamList = {
   Train: undefined;
   Soccer: undefined;
   Astrology: undefined;
-  SpellChecker: undefined;
-  Dictionary: undefined;
+  SpellChecker: { tab?: string } | undefined;
+  Dictionary: { tab?: string } | undefined;
   DictionaryEntry: { direction: string; word: string };
   Tools: undefined;
 };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -30,6 +30,10 @@ import { speak } from './speak';
 import { TEXTS } from './texts';
 
 type Tab = 'search' | 'saved' | 'history';
+const TABS: readonly Tab[] = ['search', 'saved', 'history'];
+const isTab = (value: unknown): value is Tab => TABS.includes(value as Tab);
+
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Dictionary'>>;
 
 /** Both packs from the shared cache; the entry screen reads the same entries. */
 export function useDictPacks() {
@@ -39,13 +43,20 @@ export function useDictPacks() {
   return { enMy, myEn, packs };
 }
 
-export function DictionaryScreen() {
+export function DictionaryScreen({ route }: Props) {
   const { t, colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Dictionary'>>();
   const [direction, setDirection] = useState<Direction>('en-my');
-  const [tab, setTab] = useState<Tab>('search');
+  // The open tab lives in the route, so the web address keeps it across a reload.
+  const paramTab = route?.params?.tab;
+  const [localTab, setLocalTab] = useState<Tab>(isTab(paramTab) ? paramTab : 'search');
+  const tab = isTab(paramTab) ? paramTab : localTab;
+  const setTab = (next: Tab) => {
+    setLocalTab(next);
+    if (route) navigation.setParams({ tab: next });
+  };
   const [query, setQuery] = useState('');
   const [bookmarks, setBookmarks] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);

@@ -198,3 +198,21 @@ describe('junk word lists', () => {
     await waitFor(() => expect(screen.getByTestId('consonant-က')).toBeTruthy());
   });
 });
+
+describe('tab in the address', () => {
+  test.each([
+    ['mistakes', 'spell-tab-mistakes'],
+    ['check', 'spell-tab-check'],
+    ['nonsense', 'spell-tab-browse'],
+  ])('%p opens %p', async (tab, selected) => {
+    mockWords.mockResolvedValue(WORDS);
+    const utils = await renderWithEverything(
+      <LanguageStack routes={[{ name: 'SpellChecker', params: { tab } }]} />,
+      {
+        navigation: false,
+      },
+    );
+    client = utils.queryClient;
+    await waitFor(() => expect(screen.getByTestId(selected).props.accessibilityState.selected).toBe(true));
+  });
+});

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { DASH } from '../i18n/numbers';
@@ -39,6 +41,10 @@ import {
 import { TEXTS } from './texts';
 
 type Tab = 'browse' | 'check' | 'mistakes';
+const TABS: readonly Tab[] = ['browse', 'check', 'mistakes'];
+const isTab = (value: unknown): value is Tab => TABS.includes(value as Tab);
+
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'SpellChecker'>>;
 
 type Browse = { level: 0 | 1 | 2 | 3; consonant: string; subform: string; word: string };
 type Mistakes = { level: 0 | 1 | 2; consonant: string; subform: string };
@@ -46,11 +52,18 @@ type Mistakes = { level: 0 | 1 | 2; consonant: string; subform: string };
 const BROWSE_START: Browse = { level: 0, consonant: '', subform: '', word: '' };
 const MISTAKES_START: Mistakes = { level: 0, consonant: '', subform: '' };
 
-export function SpellCheckerScreen() {
+export function SpellCheckerScreen({ route }: Props) {
   const { t, colors } = useLang();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'SpellChecker'>>();
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState<Tab>('browse');
+  // The open tab lives in the route, so the web address keeps it across a reload.
+  const paramTab = route?.params?.tab;
+  const [localTab, setLocalTab] = useState<Tab>(isTab(paramTab) ? paramTab : 'browse');
+  const tab = isTab(paramTab) ? paramTab : localTab;
+  const setTab = (next: Tab) => {
+    setLocalTab(next);
+    if (route) navigation.setParams({ tab: next });
+  };
   const [browse, setBrowse] = useState<Browse>(BROWSE_START);
   const [mistakes, setMistakes] = useState<Mistakes>(MISTAKES_START);
   const [input, setInput] = useState('');

@@ -5,8 +5,8 @@ const load = () => import('./screens');
 
 export const languageRoutes = {
   home: [
-    { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling' },
-    { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary' },
+    { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling/:tab?' },
+    { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary/:tab?' },
     {
       name: 'DictionaryEntry',
       component: lazyScreen(load, 'DictionaryEntryScreen'),
