@@ -143,3 +143,18 @@ test('an entry address opens that entry after a reload, in Myanmar and the light
   await page.getByTestId('entry-speak').waitFor();
   await screenshot(page, 'dictionary-entry-en-light-my');
 });
+
+test('Myanmar texts in the light theme: a check and a Myanmar search', async () => {
+  const page = await open('/spelling/check', 'my', 'light');
+  await page.getByTestId('spell-input').fill('မြန်မာ');
+  await page.getByTestId('spell-check').click();
+  await page.getByText('မှန်ကန်သောစာလုံးပေါင်း · နာမ်').waitFor();
+  await screenshot(page, 'spelling-check-light-my');
+
+  await page.goto(page.url().replace(/\/spelling\/check$/, '/dictionary'));
+  await page.getByTestId('dict-count').waitFor();
+  await page.getByTestId('dict-direction').click();
+  await page.getByTestId('dict-search').fill('ရေ');
+  await page.getByTestId('dict-row-ရေ').waitFor();
+  await screenshot(page, 'dictionary-my-en-light-my');
+});

@@ -60,6 +60,7 @@ export function DictionaryScreen({ route }: Props) {
   const [query, setQuery] = useState('');
   const [bookmarks, setBookmarks] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
+  const [focused, setFocused] = useState(false);
   const { enMy, myEn, packs } = useDictPacks();
   const current = direction === 'en-my' ? enMy : myEn;
 
@@ -107,7 +108,12 @@ export function DictionaryScreen({ route }: Props) {
     const placeholder = direction === 'en-my' ? t('dict.searchEn') : t('dict.searchMy');
     body = (
       <View style={styles.body}>
-        <View style={[styles.searchBox, { backgroundColor: colors.bgInput, borderColor: colors.border }]}>
+        <View
+          style={[
+            styles.searchBox,
+            { backgroundColor: colors.bgInput, borderColor: focused ? colors.gold : colors.border },
+          ]}
+        >
           <TextInput
             value={query}
             onChangeText={setQuery}
@@ -117,6 +123,8 @@ export function DictionaryScreen({ route }: Props) {
             autoCorrect={false}
             autoCapitalize="none"
             testID="dict-search"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={[styles.searchInput, { color: colors.textPrimary }]}
           />
           {query !== '' ? (
@@ -278,7 +286,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md - 4,
   },
-  searchInput: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1 },
+  // the box's own border shows the focus, not the browser's ring around the bare field
+  searchInput: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1, outlineWidth: 0 },
   clear: { fontSize: fontSize.md, paddingLeft: spacing.sm },
   listHead: {
     flexDirection: 'row',
