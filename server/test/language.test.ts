@@ -28,7 +28,10 @@ describe('the language content files', () => {
         expect(list.words[sense]).toBeTruthy();
       }
     }
-    expect(Object.keys(list.words)).toEqual(Object.keys(myEn.words));
+    for (const word of Object.keys(myEn.words)) expect(list.words[word]).toBeDefined();
+    // the bare stems of verbs are listed too
+    expect(list.words['ကြိုးစား']).toBe('ကြိယာ');
+    expect(list.words['ကြိုးစားသည်']).toBe('ကြိယာ');
   });
 
   it('keep English headwords in lower case, sorted, with a count and build date', () => {

@@ -100,12 +100,25 @@ export function subformOf(word: string): string {
   return key;
 }
 
+/** Verb endings the checker also knows the bare stem of: "ကြိုးစားသည်" gives "ကြိုးစား". */
+const VERB_ENDINGS = ['သည်', 'သော'];
+
 export function buildWordList(lexicon: readonly LexiconEntry[]): WordListPayload {
-  const words: Record<string, string> = {};
+  const found = new Map<string, string>();
   for (const [word, { pos, english }] of myanmarHeadwords(lexicon)) {
     const time = english.some((w) => TIME_WORDS.has(w.toLowerCase()));
-    words[word] = time && pos === 'n' ? 'ကာလနာမ်' : (MY_POS[pos] ?? '');
+    found.set(word, time && pos === 'n' ? 'ကာလနာမ်' : (MY_POS[pos] ?? ''));
   }
+  for (const [word, pos] of [...found]) {
+    // Only verbs and adjectives: in a noun such as "ကချေသည်" (dancer) the ending is no verb's.
+    if (pos !== MY_POS.v && pos !== MY_POS.adj) continue;
+    const ending = VERB_ENDINGS.find((e) => word.endsWith(e));
+    const stem = ending ? word.slice(0, -ending.length).trim() : '';
+    // A stem of a stative or action verb is itself a verb; short leftovers are no words.
+    if (stem.length >= 2 && !found.has(stem)) found.set(stem, 'ကြိယာ');
+  }
+  const words: Record<string, string> = {};
+  for (const word of [...found.keys()].sort(byCodeUnits)) words[word] = found.get(word)!;
   const groups = new Map<string, Map<string, string[]>>();
   for (const word of Object.keys(words)) {
     if (!CONSONANTS.includes(word[0])) continue;
