@@ -230,6 +230,22 @@ describe('entry screen', () => {
     expect(screen.getAllByTestId('entry-word')).toHaveLength(1);
   });
 
+  test.each([['x'], [null], [[null, 5, { a: 1 }, 7]], [['n', 'p', 'a |  | b', ' , ,']]])(
+    'draws the junk entry %p without failing',
+    async (raw) => {
+      packs({ words: { apple: raw } });
+      const utils = await renderWithEverything(
+        <LanguageStack
+          routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]}
+        />,
+        { navigation: false },
+      );
+      client = utils.queryClient;
+      expect(await screen.findByTestId('entry-word')).toBeTruthy();
+      expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
+    },
+  );
+
   test.each([
     ['en-my', 'zebra'],
     ['my-en', 'apple'],
