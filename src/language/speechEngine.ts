@@ -11,8 +11,12 @@ const noEngine = () => Object.assign(new Error('No text-to-speech engine install
 /** Loads the speech module and waits until the engine answers (its voice list). */
 export async function loadSpeechEngine(): Promise<SpeechEngine> {
   const Speech = await import('expo-speech');
-  const voices = await Speech.getAvailableVoicesAsync();
-  // Android without any engine installed lists no voice at all.
+  let voices = await Speech.getAvailableVoicesAsync();
+  // An engine that is still starting lists no voice yet; one that is missing never does.
+  for (let wait = 0; Platform.OS === 'android' && voices.length === 0 && wait < 3; wait++) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    voices = await Speech.getAvailableVoicesAsync();
+  }
   if (Platform.OS === 'android' && voices.length === 0) throw noEngine();
   let language: string | undefined;
   return {
