@@ -3,16 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PairInfo, RateRecord } from '../api/types';
 import type { TrainParams } from '../train/nav';
 
-/** A word and its parsed dictionary entry, as the dictionary hands it to the entry screen. */
-export type DictionaryEntryParam = {
-  word: string;
-  isMyEn: boolean;
-  pos?: string;
-  phonetic?: string;
-  def?: unknown;
-  synonyms?: unknown;
-};
-
 // Every route's parameters, one line a route. A feature's `routes.ts` names its screens and web
 // addresses; the types stay here so that `navigate` is checked everywhere.
 export type HomeStackParamList = {
@@ -24,9 +14,9 @@ export type HomeStackParamList = {
   Train: TrainParams | undefined;
   Soccer: { view?: string; id?: string; section?: string; league?: string; tab?: string } | undefined;
   Astrology: { tab?: string } | undefined;
-  SpellChecker: undefined;
-  Dictionary: undefined;
-  DictionaryEntry: { entry: DictionaryEntryParam };
+  SpellChecker: { tab?: string } | undefined;
+  Dictionary: { tab?: string } | undefined;
+  DictionaryEntry: { direction: string; word: string };
   Tools: { tool?: string; region?: string; township?: string; tab?: string } | undefined;
 };
 

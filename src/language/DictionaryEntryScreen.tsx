@@ -1,9 +1,173 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { HomeStackParamList } from '../app/routes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StateView } from '../ui/StateView';
+import { useDictPacks } from './DictionaryScreen';
+import { PosBadge } from './PosBadge';
+import { tint } from './colors';
+import { isDirection, lookupWord, parseEntry, senses } from './dictionary';
+import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
+import { speak } from './speak';
+import { TEXTS } from './texts';
 
-export function DictionaryEntryScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('dict.title')} />;
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'DictionaryEntry'>>;
+
+export function DictionaryEntryScreen({ route }: Props) {
+  const { t, colors } = useLang();
+  const insets = useSafeAreaInsets();
+  const word = typeof route?.params?.word === 'string' ? route!.params.word : '';
+  const direction = isDirection(route?.params?.direction) ? route!.params.direction : null;
+  const isMyEn = direction === 'my-en';
+  const { enMy, myEn, packs } = useDictPacks();
+  const source = isMyEn ? myEn : enMy;
+  const raw = direction ? source.data?.entries.get(word) : undefined;
+
+  let body: React.ReactNode;
+  if (!direction || !word) body = <StateView empty message={t('common.noData')} />;
+  else if (source.data === undefined && source.isError)
+    body = <StateView error onRetry={() => void source.refetch()} />;
+  else if (source.data === undefined) body = <StateView loading message={t('dict.loading')} />;
+  else if (raw === undefined) body = <StateView empty message={t('common.noData')} />;
+  else body = <EntryView key={`${direction}/${word}`} word={word} isMyEn={isMyEn} raw={raw} packs={packs} />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader title={word} />
+      {body}
+    </View>
+  );
 }
+
+function EntryView({
+  word,
+  isMyEn,
+  raw,
+  packs,
+}: {
+  word: string;
+  isMyEn: boolean;
+  raw: unknown;
+  packs: ReturnType<typeof useDictPacks>['packs'];
+}) {
+  const { t, colors } = useLang();
+  const tx = useText();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const entry = useMemo(() => parseEntry(raw, isMyEn), [raw, isMyEn]);
+  const parts = useMemo(() => senses(entry.def), [entry.def]);
+  const [marked, setMarked] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void isBookmarked(word).then((yes) => {
+      if (live) setMarked(yes);
+    });
+    return () => {
+      live = false;
+    };
+  }, [word]);
+
+  const onToggle = () => void toggleBookmark(word, (list) => setMarked(list.includes(word)));
+
+  // The English pack wins for a synonym, whatever direction the dictionary shows.
+  const openSynonym = (synonym: string) => {
+    const found = lookupWord(synonym, packs, 'en-my');
+    if (!found) return;
+    navigation.push('DictionaryEntry', { direction: found.isMyEn ? 'my-en' : 'en-my', word: synonym });
+    void addToHistory(synonym);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.headRow}>
+        <Text selectable style={[styles.word, { color: colors.textPrimary }]} testID="entry-word">
+          {word}
+        </Text>
+        {isMyEn ? null : (
+          <Pressable
+            onPress={() => void speak(word)}
+            accessibilityRole="button"
+            accessibilityLabel={tx(TEXTS.pronounce)}
+            hitSlop={8}
+            testID="entry-speak"
+          >
+            <Text style={styles.icon}>🔊</Text>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={tx(marked ? TEXTS.bookmarkRemove : TEXTS.bookmarkAdd)}
+          accessibilityState={{ selected: marked }}
+          hitSlop={8}
+          testID="entry-bookmark"
+        >
+          <Text style={styles.icon}>{marked ? '🔖' : '🏷️'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.metaRow}>
+        <PosBadge pos={entry.pos} />
+        {!isMyEn && entry.phonetic ? (
+          <Text style={[styles.phonetic, { color: colors.textSecondary }]}>{`/ ${entry.phonetic} /`}</Text>
+        ) : null}
+      </View>
+      <View style={styles.senses}>
+        {parts.map((sense, i) => (
+          <Text key={i} selectable style={[styles.sense, { color: colors.textPrimary }]} testID="entry-sense">
+            {parts.length > 1 ? (
+              <Text style={[styles.number, { color: colors.gold }]}>{`${i + 1}. `}</Text>
+            ) : null}
+            {sense}
+          </Text>
+        ))}
+      </View>
+      {!isMyEn && entry.synonyms.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={[styles.label, { color: colors.textMuted }]}>{t('dict.synonyms').toUpperCase()}</Text>
+          <View style={styles.chips}>
+            {entry.synonyms.map((s, i) => (
+              <Pressable
+                key={`${i}-${s}`}
+                onPress={() => openSynonym(s)}
+                accessibilityRole="button"
+                testID={`synonym-${s}`}
+                style={[styles.chip, { borderColor: colors.gold, backgroundColor: tint(colors.gold) }]}
+              >
+                <Text style={[styles.chipText, { color: colors.gold }]}>{s}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: spacing.md + 4, gap: spacing.md },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md - 4 },
+  word: { flex: 1, fontSize: fontSize.xxxl, fontWeight: '700', lineHeight: 52 },
+  icon: { fontSize: fontSize.xxl },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 2 },
+  phonetic: { fontSize: fontSize.md, fontStyle: 'italic' },
+  senses: { gap: spacing.sm + 2 },
+  sense: { fontSize: fontSize.lg, lineHeight: 30 },
+  number: { fontWeight: '700' },
+  section: { gap: spacing.sm, marginTop: spacing.sm },
+  label: { fontSize: fontSize.xs + 1, fontWeight: '700', letterSpacing: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing.md - 4,
+    paddingVertical: spacing.xs + 2,
+  },
+  chipText: { fontSize: fontSize.md },
+});

@@ -1,9 +1,315 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLang } from '../i18n/LangProvider';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { ONE_HOUR } from '../api/lifetimes';
+import type { HomeStackParamList } from '../app/routes';
+import { useLang, useText } from '../i18n/LangProvider';
+import { formatGrouped } from '../i18n/numbers';
+import { fontSize, radius, spacing } from '../i18n/theme';
+import { QueryView } from '../ui/QueryView';
+import { ScreenHeader } from '../ui/ScreenHeader';
+import { StateView } from '../ui/StateView';
+import { LanguageTabs } from './LanguageTabs';
+import { PosBadge } from './PosBadge';
+import {
+  dictPackQuery,
+  lookupWord,
+  parseEntry,
+  rowDefinition,
+  searchPack,
+  type DictPack,
+  type Direction,
+  type Packs,
+} from './dictionary';
+import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
+import { speak } from './speak';
+import { TEXTS } from './texts';
 
-export function DictionaryScreen() {
-  const { t } = useLang();
-  return <PlaceholderScreen title={t('dict.title')} />;
+type Tab = 'search' | 'saved' | 'history';
+const TABS: readonly Tab[] = ['search', 'saved', 'history'];
+const isTab = (value: unknown): value is Tab => TABS.includes(value as Tab);
+
+type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Dictionary'>>;
+
+/** Both packs from the shared cache; the entry screen reads the same entries. */
+export function useDictPacks() {
+  const enMy = useQuery({ ...dictPackQuery('en-my'), staleTime: Infinity, gcTime: ONE_HOUR });
+  const myEn = useQuery({ ...dictPackQuery('my-en'), staleTime: Infinity, gcTime: ONE_HOUR });
+  const packs: Packs = useMemo(() => ({ 'en-my': enMy.data, 'my-en': myEn.data }), [enMy.data, myEn.data]);
+  return { enMy, myEn, packs };
 }
+
+export function DictionaryScreen({ route }: Props) {
+  const { t, colors } = useLang();
+  const tx = useText();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Dictionary'>>();
+  const [direction, setDirection] = useState<Direction>('en-my');
+  // The open tab lives in the route, so the web address keeps it across a reload.
+  const paramTab = route?.params?.tab;
+  const [localTab, setLocalTab] = useState<Tab>(isTab(paramTab) ? paramTab : 'search');
+  const tab = isTab(paramTab) ? paramTab : localTab;
+  const setTab = (next: Tab) => {
+    setLocalTab(next);
+    if (route) navigation.setParams({ tab: next });
+  };
+  const [query, setQuery] = useState('');
+  const [bookmarks, setBookmarks] = useState<string[]>([]);
+  const [history, setHistory] = useState<string[]>([]);
+  const [focused, setFocused] = useState(false);
+  const { enMy, myEn, packs } = useDictPacks();
+  const current = direction === 'en-my' ? enMy : myEn;
+
+  useFocusEffect(
+    useCallback(() => {
+      void readBookmarksAndHistory().then((stored) => {
+        if (stored.bookmarks) setBookmarks(stored.bookmarks);
+        if (stored.history) setHistory(stored.history);
+      });
+    }, []),
+  );
+
+  const results = useMemo(() => searchPack(current.data, query, direction), [current.data, query, direction]);
+
+  const open = useCallback(
+    (word: string) => {
+      const found = lookupWord(word, packs, direction);
+      if (!found) return;
+      navigation.push('DictionaryEntry', { direction: found.isMyEn ? 'my-en' : 'en-my', word });
+      void addToHistory(word).then((list) => {
+        if (list) setHistory(list);
+      });
+    },
+    [packs, direction, navigation],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: string }) => <DictRow word={item} packs={packs} direction={direction} onOpen={open} />,
+    [packs, direction, open],
+  );
+
+  const switchDirection = () => {
+    setDirection((d) => (d === 'en-my' ? 'my-en' : 'en-my'));
+    setQuery('');
+  };
+
+  const tabs = [
+    { key: 'search' as const, label: t('dict.tab.search') },
+    { key: 'saved' as const, label: t('dict.tab.saved') },
+    { key: 'history' as const, label: t('dict.tab.history') },
+  ];
+
+  let body: React.ReactNode;
+  if (tab === 'search') {
+    const placeholder = direction === 'en-my' ? t('dict.searchEn') : t('dict.searchMy');
+    body = (
+      <View style={styles.body}>
+        <View
+          style={[
+            styles.searchBox,
+            { backgroundColor: colors.bgInput, borderColor: focused ? colors.gold : colors.border },
+          ]}
+        >
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={placeholder}
+            placeholderTextColor={colors.textMuted}
+            accessibilityLabel={placeholder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="dict-search"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.searchInput, { color: colors.textPrimary }]}
+          />
+          {query !== '' ? (
+            <Pressable
+              onPress={() => setQuery('')}
+              accessibilityRole="button"
+              accessibilityLabel={tx(TEXTS.clearQuery)}
+              hitSlop={10}
+              testID="dict-clear"
+            >
+              <Text style={[styles.clear, { color: colors.textMuted }]}>✕</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <QueryView query={current} loadingMessage={t('dict.loading')}>
+          {(pack) =>
+            query !== '' && results.length === 0 ? (
+              <StateView empty message={tx(TEXTS.noMatch, { q: query })} />
+            ) : (
+              <FlatList
+                data={results}
+                keyExtractor={(w) => w}
+                renderItem={renderRow}
+                keyboardShouldPersistTaps="handled"
+                ListHeaderComponent={query === '' ? <PackHeader pack={pack} /> : null}
+              />
+            )
+          }
+        </QueryView>
+      </View>
+    );
+  } else {
+    const list = tab === 'saved' ? bookmarks : history;
+    const ready = enMy.data || myEn.data || (!enMy.isPending && !myEn.isPending);
+    if (!ready) body = <StateView loading message={t('dict.loading')} />;
+    else if (list.length === 0)
+      body = <StateView empty message={tab === 'saved' ? t('dict.noSaved') : t('dict.noHistory')} />;
+    else
+      body = (
+        <FlatList
+          data={list}
+          keyExtractor={(w, i) => `${i}-${w}`}
+          renderItem={renderRow}
+          ListHeaderComponent={
+            tab === 'history' ? (
+              <View style={[styles.listHead, styles.end]}>
+                <Pressable
+                  onPress={() => {
+                    setHistory([]);
+                    void clearHistory();
+                  }}
+                  accessibilityRole="button"
+                  testID="dict-clear-history"
+                >
+                  <Text style={[styles.link, { color: colors.gold }]}>{t('dict.clearHistory')}</Text>
+                </Pressable>
+              </View>
+            ) : null
+          }
+        />
+      );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+      <ScreenHeader
+        title={`📖 ${t('dict.title')}`}
+        right={
+          <Pressable
+            onPress={switchDirection}
+            accessibilityRole="button"
+            accessibilityLabel={tx(TEXTS.dirLabel)}
+            testID="dict-direction"
+            style={[styles.dirButton, { borderColor: colors.gold }]}
+          >
+            <Text style={[styles.dirText, { color: colors.gold }]}>
+              {tx(direction === 'en-my' ? TEXTS.dirEnMy : TEXTS.dirMyEn)}
+            </Text>
+          </Pressable>
+        }
+      />
+      <LanguageTabs tabs={tabs} value={tab} onChange={setTab} testIDPrefix="dict-tab" />
+      {body}
+    </View>
+  );
+}
+
+function PackHeader({ pack }: { pack: DictPack }) {
+  const { colors } = useLang();
+  const tx = useText();
+  return (
+    <View style={styles.listHead} testID="dict-count">
+      <Text style={[styles.meta, { color: colors.textMuted }]}>
+        {tx(TEXTS.wordCount, { n: formatGrouped(pack.count) })}
+      </Text>
+      {pack.built ? (
+        <Text style={[styles.meta, { color: colors.textMuted }]}>
+          {tx(TEXTS.updated, { built: pack.built })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const DictRow = React.memo(function DictRow({
+  word,
+  packs,
+  direction,
+  onOpen,
+}: {
+  word: string;
+  packs: Packs;
+  direction: Direction;
+  onOpen: (word: string) => void;
+}) {
+  const { colors } = useLang();
+  const tx = useText();
+  const found = lookupWord(word, packs, direction);
+  if (!found) return null;
+  const entry = parseEntry(found.entry, found.isMyEn);
+  return (
+    <Pressable
+      onPress={() => onOpen(word)}
+      accessibilityRole="button"
+      testID={`dict-row-${word}`}
+      style={[styles.row, { borderBottomColor: colors.border }]}
+    >
+      <View style={styles.rowText}>
+        <Text style={[styles.headword, { color: colors.textPrimary }]}>{word}</Text>
+        <Text numberOfLines={1} style={[styles.def, { color: colors.textSecondary }]}>
+          {rowDefinition(entry.def)}
+        </Text>
+      </View>
+      <PosBadge pos={entry.pos} />
+      {found.isMyEn ? null : (
+        <Pressable
+          onPress={() => void speak(word)}
+          accessibilityRole="button"
+          accessibilityLabel={tx(TEXTS.pronounce)}
+          hitSlop={8}
+          testID={`dict-speak-${word}`}
+        >
+          <Text style={styles.speaker}>🔊</Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: spacing.md,
+    marginBottom: spacing.sm,
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md - 4,
+  },
+  // the box's own border shows the focus, not the browser's ring around the bare field
+  searchInput: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1, outlineWidth: 0 },
+  clear: { fontSize: fontSize.md, paddingLeft: spacing.sm },
+  listHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  end: { justifyContent: 'flex-end' },
+  meta: { fontSize: fontSize.xs + 1 },
+  link: { fontSize: fontSize.sm, fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 2,
+    borderBottomWidth: 1,
+  },
+  rowText: { flex: 1, gap: 2 },
+  headword: { fontSize: fontSize.md + 1, fontWeight: '700', lineHeight: 26 },
+  def: { fontSize: fontSize.sm, lineHeight: 22 },
+  speaker: { fontSize: fontSize.lg },
+  dirButton: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.sm, paddingVertical: 4 },
+  dirText: { fontSize: fontSize.xs + 1, fontWeight: '700' },
+});

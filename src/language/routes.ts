@@ -5,12 +5,12 @@ const load = () => import('./screens');
 
 export const languageRoutes = {
   home: [
-    { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling' },
-    { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary' },
+    { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling/:tab?' },
+    { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary/:tab?' },
     {
       name: 'DictionaryEntry',
       component: lazyScreen(load, 'DictionaryEntryScreen'),
-      path: 'dictionary/entry',
+      path: 'dictionary/:direction/:word',
     },
   ],
 } satisfies FeatureRoutes;

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await resetFaults();
+});
+
+async function open(
+  route: string,
+  lang: 'en' | 'my' = 'en',
+  theme: 'dark' | 'light' = 'dark',
+): Promise<Page> {
+  const opened = await newPage(browser);
+  context = opened.context;
+  await context.addInitScript(
+    ([l, th]) => {
+      localStorage.setItem('lang', l);
+      localStorage.setItem('theme', th);
+    },
+    [lang, theme] as const,
+  );
+  await openApp(opened.page, route);
+  return opened.page;
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+test('the spelling checker checks a word, suggests near words and walks the browse levels', async () => {
+  const page = await open('/spelling');
+  await page.getByTestId('consonant-က').waitFor();
+  await screenshot(page, 'spelling-browse-dark-en');
+  await page.getByTestId('consonant-က').click();
+  await page.getByTestId('subform-ကျ').click();
+  await page.getByTestId('word-ကျောင်း').click();
+  await page.getByText('Part of speech').waitFor();
+  await screenshot(page, 'spelling-word-dark-en');
+  // the header arrow closes one level at a time
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('word-ကျောင်း').waitFor();
+
+  await page.getByTestId('spell-tab-check').click();
+  await page.getByTestId('spell-input').fill('  ကျောင်း ');
+  await page.getByTestId('spell-check').click();
+  await page.getByText('Correct · နာမ်').waitFor();
+  await page.getByTestId('spell-input').fill('ကျောင်းသ');
+  await page.getByTestId('spell-input').press('Enter');
+  await page.getByText('Word not in dictionary').waitFor();
+  const chips = page.getByTestId(/^suggestion-/);
+  assert.ok((await chips.count()) > 0 && (await chips.count()) <= 5);
+  await page.getByTestId('recent-ကျောင်း').waitFor();
+  await screenshot(page, 'spelling-check-dark-en');
+});
+
+test('"Mistakes" works while the word list cannot be fetched', async () => {
+  await setFaults({ statuses: { '/offline/myanmar-words.json.gz': 503 } });
+  const page = await open('/spelling', 'my', 'light');
+  await page.getByTestId('state-error').waitFor({ timeout: 20_000 });
+  await page.getByTestId('spell-tab-mistakes').click();
+  assert.equal(await page.getByTestId('consonant-ဃ').isDisabled(), true);
+  await page.getByTestId('consonant-ပ').click();
+  await page.getByTestId('subform-ပြ').click();
+  await page.getByText('ပြဿနာ').waitFor();
+  assert.ok((await page.getByTestId('mistake-row').count()) > 1);
+  await screenshot(page, 'spelling-mistakes-light-my');
+  // the open tab is in the address, so a reload comes back to it
+  await until(async () => page.url().endsWith('/spelling/mistakes'), 'the tab address');
+  await page.reload();
+  // the list still fails, so the grid can only be the mistakes tab's
+  await page.getByTestId('consonant-ပ').waitFor();
+  assert.equal(await page.getByTestId('state-error').count(), 0);
+});
+
+test('the dictionary searches both directions, opens an entry and a synonym, and saves it', async () => {
+  const page = await open('/dictionary');
+  await page.getByTestId('dict-count').waitFor();
+  await screenshot(page, 'dictionary-dark-en');
+  await page.getByTestId('dict-search').fill('Big');
+  await page.getByTestId('dict-row-big').waitFor();
+
+  await page.getByTestId('dict-direction').click();
+  assert.equal(await page.getByTestId('dict-search').inputValue(), '');
+  await page.getByTestId('dict-search').fill('ကြီး');
+  await page.getByTestId('dict-row-ကြီးသော').waitFor();
+  await screenshot(page, 'dictionary-my-en-dark-en');
+
+  await page.getByTestId('dict-direction').click();
+  await page.getByTestId('dict-search').fill('big');
+  await page.getByTestId('dict-row-big').click();
+  await page.getByTestId('synonym-large').waitFor();
+  await until(async () => page.url().endsWith('/dictionary/en-my/big'), 'the entry address');
+  await screenshot(page, 'dictionary-entry-dark-en');
+
+  await page.getByTestId('synonym-large').click();
+  await until(async () => page.url().endsWith('/dictionary/en-my/large'), 'the synonym address');
+  const bookmark = page.getByTestId('entry-bookmark').last();
+  await bookmark.click();
+  await until(async () => (await bookmark.innerText()) === '🔖', 'the bookmark mark');
+
+  await page.getByTestId('header-back').last().click();
+  await until(async () => page.url().endsWith('/dictionary/en-my/big'), 'the first entry again');
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('dict-tab-saved').last().click();
+  await page.getByTestId('dict-row-large').last().waitFor();
+  await until(async () => page.url().endsWith('/dictionary/saved'), 'the saved tab address');
+  await page.getByTestId('dict-tab-history').last().click();
+  await page.getByTestId('dict-row-big').last().waitFor();
+  await screenshot(page, 'dictionary-history-dark-en');
+});
+
+test('an entry address opens that entry after a reload, in Myanmar and the light theme', async () => {
+  const page = await open(`/dictionary/my-en/${encodeURIComponent('ပျော်ရွှင်သော')}`, 'my', 'light');
+  await page.getByTestId('entry-word').waitFor();
+  assert.equal(await page.getByTestId('entry-word').innerText(), 'ပျော်ရွှင်သော');
+  assert.equal(await page.getByTestId('entry-speak').count(), 0);
+  await page.getByText('happy').waitFor();
+  await screenshot(page, 'dictionary-entry-light-my');
+  await page.goto(
+    page
+      .url()
+      .replace('/dictionary/my-en/', '/dictionary/en-my/')
+      .replace(/[^/]+$/, 'happy'),
+  );
+  await page.getByTestId('entry-speak').waitFor();
+  await screenshot(page, 'dictionary-entry-en-light-my');
+});
+
+test('Myanmar texts in the light theme: a check and a Myanmar search', async () => {
+  const page = await open('/spelling/check', 'my', 'light');
+  await page.getByTestId('spell-input').fill('မြန်မာ');
+  await page.getByTestId('spell-check').click();
+  await page.getByText('မှန်ကန်သောစာလုံးပေါင်း · နာမ်').waitFor();
+  await screenshot(page, 'spelling-check-light-my');
+
+  await page.goto(page.url().replace(/\/spelling\/check$/, '/dictionary'));
+  await page.getByTestId('dict-count').waitFor();
+  await page.getByTestId('dict-direction').click();
+  await page.getByTestId('dict-search').fill('ရေ');
+  await page.getByTestId('dict-row-ရေ').waitFor();
+  await screenshot(page, 'dictionary-my-en-light-my');
+});

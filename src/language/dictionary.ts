@@ -1,0 +1,198 @@
+// Rules of the dictionary: packs, entries, the search, the badge colours and the stored lists'
+// shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
+import { getDictPack } from '../api/client';
+import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { normaliseToUnicode } from './font';
+
+export type Direction = 'en-my' | 'my-en';
+export const DIRECTIONS: readonly Direction[] = ['en-my', 'my-en'];
+
+export function isDirection(value: unknown): value is Direction {
+  return value === 'en-my' || value === 'my-en';
+}
+
+export type DictPack = {
+  /** Headwords in the pack's order, which is the order of results. */
+  headwords: string[];
+  /** Headword → its entry array as sent; `parseEntry` reads it when a row or entry is drawn. */
+  entries: Map<string, unknown>;
+  /** `count`, or the number of headwords when it is absent or 0. */
+  count: number;
+  built: string;
+};
+
+export function parseDictPack(raw: unknown): DictPack {
+  const doc = asRecord(raw);
+  const words = asRecord(doc?.words) ?? {};
+  const headwords = Object.keys(words);
+  const entries = new Map<string, unknown>();
+  for (const word of headwords) entries.set(word, words[word]);
+  const count = numberOrNull(doc?.count);
+  return {
+    headwords,
+    entries,
+    count: count ? count : headwords.length,
+    built: textOrNull(doc?.built) ?? '',
+  };
+}
+
+/** One cached copy of each pack, shared by the dictionary and the entry screens. */
+export const dictPackQuery = (direction: Direction) => ({
+  queryKey: ['dict-pack', direction] as const,
+  queryFn: async () => parseDictPack(await getDictPack(direction)),
+});
+
+export type DictEntry = { pos: string; phonetic: string; def: string; synonyms: string[] };
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function parseEntry(raw: unknown, isMyEn: boolean): DictEntry {
+  if (!Array.isArray(raw)) return { pos: '', phonetic: '', def: '', synonyms: [] };
+  if (isMyEn) return { pos: asText(raw[0]), phonetic: '', def: asText(raw[1]), synonyms: [] };
+  const synonyms = asText(raw[3])
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  return { pos: asText(raw[0]), phonetic: asText(raw[1]), def: asText(raw[2]), synonyms };
+}
+
+/** The senses of a definition, split at " | ". */
+export function senses(def: string): string[] {
+  return def.split(' | ').map((s) => s.trim());
+}
+
+export const MAX_RESULTS = 60;
+export const ROW_DEF_LENGTH = 100;
+
+function codePoints(text: string): string {
+  return Array.from(text, (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ');
+}
+
+/** The text in Unicode; unchanged when the conversion fails. */
+export function normaliseQuery(text: string): string {
+  try {
+    return normaliseToUnicode(text);
+  } catch (error) {
+    console.error('Dictionary: normaliseToUnicode failed for', JSON.stringify(text), codePoints(text), error);
+    return text;
+  }
+}
+
+const WILDCARD = /[*?]/;
+
+function wildcardPattern(term: string): RegExp {
+  const body = Array.from(term, (c) => {
+    if (c === '*') return '.*';
+    if (c === '?') return '.';
+    return c.replace(/[.+^${}()|[\]\\]/g, '\\$&');
+  }).join('');
+  return new RegExp(`^${body}$`, 'u');
+}
+
+/**
+ * Headwords matching the query, at most 60: those that begin with the term, then those that hold
+ * it further on, each run in pack order. A query with `*` or `?` matches whole headwords by
+ * wildcard instead, in pack order.
+ */
+export function searchPack(pack: DictPack | null | undefined, query: string, direction: Direction): string[] {
+  try {
+    const trimmed = query.trim();
+    if (!pack || trimmed === '') return [];
+    const term = direction === 'en-my' ? trimmed.toLowerCase() : normaliseQuery(trimmed);
+    const { headwords } = pack;
+    const out: string[] = [];
+    if (WILDCARD.test(term)) {
+      const pattern = wildcardPattern(term);
+      for (const word of headwords) {
+        if (pattern.test(word) && out.push(word) === MAX_RESULTS) break;
+      }
+      return out;
+    }
+    for (const word of headwords) {
+      if (word.startsWith(term) && out.push(word) === MAX_RESULTS) return out;
+    }
+    for (const word of headwords) {
+      if (word.indexOf(term, 1) > 0 && !word.startsWith(term) && out.push(word) === MAX_RESULTS) break;
+    }
+    return out;
+  } catch (error) {
+    console.error('Dictionary: search failed for', JSON.stringify(query), error);
+    return [];
+  }
+}
+
+export type Packs = Partial<Record<Direction, DictPack | null | undefined>>;
+export type Lookup = { entry: unknown; isMyEn: boolean };
+
+/** The headword's entry from the pack of `direction` first, else from the other pack. */
+export function lookupWord(word: string, packs: Packs, direction: Direction): Lookup | null {
+  const order: Direction[] = direction === 'en-my' ? ['en-my', 'my-en'] : ['my-en', 'en-my'];
+  for (const d of order) {
+    const pack = packs[d];
+    if (pack?.entries.has(word)) return { entry: pack.entries.get(word), isMyEn: d === 'my-en' };
+  }
+  return null;
+}
+
+/** The first 100 code units of the definition, as a row shows it. */
+export function rowDefinition(def: string): string {
+  return def.slice(0, ROW_DEF_LENGTH);
+}
+
+// --- Part-of-speech badge colours ---
+
+export const POS_COLORS: Readonly<Record<string, string>> = {
+  n: '#3b82f6',
+  noun: '#3b82f6',
+  v: '#10b981',
+  verb: '#10b981',
+  adj: '#f59e0b',
+  adv: '#8b5cf6',
+  prep: '#ef4444',
+  conj: '#06b6d4',
+  pron: '#ec4899',
+  interj: '#f97316',
+  name: '#6366f1',
+  num: '#06b6d4',
+};
+export const POS_DEFAULT_COLOR = '#6b7280';
+
+const has = (key: string) => Object.prototype.hasOwnProperty.call(POS_COLORS, key);
+
+/** The badge colour: the whole part of speech, else its first 4, else its first 3 letters. */
+export function posColor(pos: string): string {
+  const key = pos.toLowerCase();
+  for (const candidate of [key, key.slice(0, 4), key.slice(0, 3)]) {
+    if (has(candidate)) return POS_COLORS[candidate];
+  }
+  return POS_DEFAULT_COLOR;
+}
+
+/** The badge background: the colour at alpha 0x22. */
+export const posBackground = (color: string) => `${color}22`;
+
+// --- Bookmarks and history on the device ---
+
+export const BM_KEY = 'dict_bookmarks';
+export const HIST_KEY = 'dict_history';
+export const MAX_HISTORY = 30;
+
+/** A stored word list: [] when absent, null when it does not parse as a list of texts. */
+export function parseStoredWords(raw: string | null | undefined): string[] | null {
+  if (raw === null || raw === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (!Array.isArray(value)) return null;
+    return value.filter((w): w is string => typeof w === 'string');
+  } catch {
+    return null;
+  }
+}
+
+export function pushHistory(history: readonly string[], word: string): string[] {
+  return [word, ...history.filter((w) => w !== word)].slice(0, MAX_HISTORY);
+}
+
+export function toggleInList(list: readonly string[], word: string): string[] {
+  return list.includes(word) ? list.filter((w) => w !== word) : [word, ...list];
+}

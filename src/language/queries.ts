@@ -1,0 +1,9 @@
+import { getSpellingWords } from '../api/client';
+import { parseWordList } from './spelling';
+
+export { dictPackQuery } from './dictionary';
+
+export const spellingWordsQuery = () => ({
+  queryKey: ['spelling-words'] as const,
+  queryFn: async () => parseWordList(await getSpellingWords()),
+});
