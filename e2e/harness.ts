@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
@@ -90,4 +91,27 @@ export async function expectText(
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+export type BrowserSession = { browser: Browser; context: BrowserContext | undefined };
+
+/**
+ * One browser for a test file, launched before its first test and closed after its last. A test
+ * puts the context it opens in `context`: it is closed after the test, and the backend's fault
+ * switches are reset.
+ */
+export function browserSession(): BrowserSession {
+  const session = { context: undefined } as BrowserSession;
+  before(async () => {
+    session.browser = await launch();
+  });
+  after(async () => {
+    await session.browser?.close();
+  });
+  afterEach(async () => {
+    await session.context?.close();
+    session.context = undefined;
+    await resetFaults();
+  });
+  return session;
 }

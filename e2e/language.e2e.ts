@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { newPage, openApp, screenshot, setFaults, browserSession } from './harness';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
 async function open(
   route: string,
   lang: 'en' | 'my' = 'en',
   theme: 'dark' | 'light' = 'dark',
 ): Promise<Page> {
-  const opened = await newPage(browser);
-  context = opened.context;
-  await context.addInitScript(
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await session.context.addInitScript(
     ([l, th]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', th);

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  findChromium,
-  launch,
-  newPage,
-  openApp,
-  resetFaults,
-  screenshot,
-  setFaults,
-} from './harness';
+import { BASE_URL, findChromium, newPage, openApp, screenshot, setFaults, browserSession } from './harness';
 import { writeCodeVideo } from './qrVideo';
 
 type Tier = { tier: string; numbers: string[] };
 type Group = { group?: number; prefix_length?: number; numbers: string[] };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
 async function backend<T>(path: string): Promise<T> {
   const res = await fetch(BASE_URL + path);
@@ -38,10 +17,15 @@ async function backend<T>(path: string): Promise<T> {
   return ((await res.json()) as { data: T }).data;
 }
 
-async function open(route: string, lang = 'en', theme = 'dark', own: Browser = browser): Promise<Page> {
+async function open(
+  route: string,
+  lang = 'en',
+  theme = 'dark',
+  own: Browser = session.browser,
+): Promise<Page> {
   const opened = await newPage(own);
-  context = opened.context;
-  await context.addInitScript(
+  session.context = opened.context;
+  await session.context.addInitScript(
     ([l, t]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', t);
@@ -197,7 +181,7 @@ test('the scanner reads a ticket code through the camera and checks it at once',
   });
   try {
     const page = await open('/lottery/th/search', 'en', 'dark', own);
-    await context!.grantPermissions(['camera'], { origin: BASE_URL });
+    await session.context!.grantPermissions(['camera'], { origin: BASE_URL });
     await page.getByTestId('th-scan').click();
     await page.getByTestId('scanner-window').waitFor();
     await page.getByTestId('win-overlay-win').waitFor({ timeout: 20_000 });
@@ -208,8 +192,8 @@ test('the scanner reads a ticket code through the camera and checks it at once',
     assert.equal(await firstChip.getAttribute('data-testid'), 'draw-chip-2026-05-02');
     await still(page, 'lottery-th-scanned');
   } finally {
-    await context?.close();
-    context = undefined;
+    await session.context?.close();
+    session.context = undefined;
     await own.close();
   }
 });
@@ -229,7 +213,7 @@ test('a foreign code shows "Barcode not recognized" and the window stays open', 
   });
   try {
     const page = await open('/lottery/th/search', 'my', 'dark', own);
-    await context!.grantPermissions(['camera'], { origin: BASE_URL });
+    await session.context!.grantPermissions(['camera'], { origin: BASE_URL });
     await page.getByTestId('th-scan').click();
     await page.getByTestId('scanner-notice').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('scanner-notice').innerText(), 'ဘားကုဒ်ကို မသိရှိပါ');
@@ -237,8 +221,8 @@ test('a foreign code shows "Barcode not recognized" and the window stays open', 
     await page.getByTestId('scanner-cancel').click();
     await page.getByTestId('scanner-window').waitFor({ state: 'detached' });
   } finally {
-    await context?.close();
-    context = undefined;
+    await session.context?.close();
+    session.context = undefined;
     await own.close();
   }
 });

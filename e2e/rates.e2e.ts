@@ -1,31 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PAIR_ORDER } from '../src/markets/rates';
-import { expectText, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import {
+  expectText,
+  launch,
+  newPage,
+  openApp,
+  resetFaults,
+  screenshot,
+  setFaults,
+  browserSession,
+} from './harness';
 
 const PAIRS = PAIR_ORDER;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
 async function openExchange(lang: 'en' | 'my' = 'en'): Promise<Page> {
-  const opened = await newPage(browser);
-  context = opened.context;
-  await context.addInitScript((l) => localStorage.setItem('lang', l), lang);
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await session.context.addInitScript((l) => localStorage.setItem('lang', l), lang);
   await openApp(opened.page);
   await opened.page.getByTestId('tab-ExchangeTab').click();
   return opened.page;
@@ -44,13 +41,13 @@ test('the Exchange tab lists the nine pairs with demo rates', async () => {
 });
 
 test('after 20:00 Myanmar time the list shows the closed prefix and the closed badge', async () => {
-  // a faked clock has been seen to outlive its context and stall later pages: keep it in a browser of its own
+  // a faked clock has been seen to outlive its session.context and stall later pages: keep it in a session.browser of its own
   const own = await launch();
   try {
     const opened = await newPage(own);
-    context = opened.context;
+    session.context = opened.context;
     const { page } = opened;
-    await context.addInitScript(() => localStorage.setItem('lang', 'my'));
+    await session.context.addInitScript(() => localStorage.setItem('lang', 'my'));
     // 15:00 UTC is 21:30 in Myanmar, whatever the machine's own zone
     const today = new Date().toISOString().slice(0, 10);
     await page.clock.setFixedTime(new Date(`${today}T15:00:00Z`));
@@ -61,8 +58,8 @@ test('after 20:00 Myanmar time the list shows the closed prefix and the closed b
     await expectText(page.getByTestId('rates-closed'), '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)');
     await screenshot(page, 'rates-closed');
   } finally {
-    await context?.close();
-    context = undefined;
+    await session.context?.close();
+    session.context = undefined;
     await own.close();
   }
 });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
   expectText,
-  launch,
   newPage,
   openApp,
   resetFaults,
   screenshot,
   setFaults,
+  browserSession,
 } from './harness';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
 type Json = Record<string, any>;
 
@@ -37,9 +25,9 @@ async function api(path: string): Promise<Json> {
 }
 
 async function openSoccer(route = '/soccer', lang = 'en', theme = 'dark'): Promise<Page> {
-  const opened = await newPage(browser);
-  context = opened.context;
-  await context.addInitScript(
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await session.context.addInitScript(
     ([l, th]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', th);

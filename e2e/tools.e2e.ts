@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { BASE_URL, newPage, openApp, resetFaults, screenshot, setFaults, browserSession } from './harness';
 
 const ZAWGYI = 'ေက်းဇူးတင္ပါတယ္';
 const UNICODE = 'ကျေးဇူးတင်ပါတယ်';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
-/** Opens the app at `route` in a fresh context with the language and theme stored. */
+/** Opens the app at `route` in a fresh session.context with the language and theme stored. */
 async function open(
   route: string,
   lang: 'en' | 'my' = 'en',
   theme: 'dark' | 'light' = 'dark',
 ): Promise<Page> {
-  const opened = await newPage(browser);
-  context = opened.context;
-  await context.addInitScript(
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await session.context.addInitScript(
     ([l, t]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', t);
@@ -73,7 +61,7 @@ test('the dashboard opens the hub; the address names the open tool; Back returns
 
 test('a Zawgyi text is detected, converted and copied', async () => {
   const page = await open('/tools/font');
-  await context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+  await session.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   await page.getByTestId('font-input').fill(ZAWGYI);
   await textIs(page, 'font-badge', '● Zawgyi detected');
   await textIs(page, 'font-result-label', 'Result · Unicode');
@@ -126,7 +114,7 @@ test('with the network off the converters and the bill still work', async () => 
   await setFaults({ tariff: 'empty' });
   const page = await open('/tools', 'my', 'light');
   await page.getByTestId('tool-card-font').waitFor();
-  await context!.setOffline(true);
+  await session.context!.setOffline(true);
   await page.getByTestId('tool-card-electricity').click();
   await textIs(page, 'bill-effective', '၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
   await page.getByTestId('bill-units').fill('201');

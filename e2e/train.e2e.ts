@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
+import { newPage, openApp, resetFaults, screenshot, setFaults, browserSession } from './harness';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  await resetFaults();
-});
+const session = browserSession();
 
 async function openTrain(lang: 'en' | 'my', theme: 'dark' | 'light', route = '/train'): Promise<Page> {
-  const opened = await newPage(browser);
-  context = opened.context;
-  await context.addInitScript(
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await session.context.addInitScript(
     ([l, th]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', th);
@@ -132,7 +120,7 @@ test('a circular journey from its address shows the flat fare; a failed download
   await page.getByTestId('result-circular-0').waitFor();
   assert.match(await page.getByTestId('result-circular-0').innerText(), /200 MMK · 16\.9 km/);
   await screenshot(page, 'train-results-circular-en-light');
-  await context?.close();
+  await session.context?.close();
 
   await setFaults({ statuses: { '/data/train-v1.json': 500 } });
   const failing = await openTrain('en', 'dark');
