@@ -11,11 +11,11 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { useDictPacks } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
-import { tint } from './colors';
 import { isDirection, lookupWord, parseEntry, senses } from './dictionary';
 import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
+import { WordChips } from './WordChips';
 
 type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'DictionaryEntry'>>;
 
@@ -130,19 +130,7 @@ function EntryView({
       {!isMyEn && entry.synonyms.length > 0 ? (
         <View style={styles.section}>
           <Text style={[styles.label, { color: colors.textMuted }]}>{t('dict.synonyms').toUpperCase()}</Text>
-          <View style={styles.chips}>
-            {entry.synonyms.map((s, i) => (
-              <Pressable
-                key={`${i}-${s}`}
-                onPress={() => openSynonym(s)}
-                accessibilityRole="button"
-                testID={`synonym-${s}`}
-                style={[styles.chip, { borderColor: colors.gold, backgroundColor: tint(colors.gold) }]}
-              >
-                <Text style={[styles.chipText, { color: colors.gold }]}>{s}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <WordChips words={entry.synonyms} onPick={openSynonym} testIDPrefix="synonym-" />
         </View>
       ) : null}
     </ScrollView>
@@ -162,12 +150,4 @@ const styles = StyleSheet.create({
   number: { fontWeight: '700' },
   section: { gap: spacing.sm, marginTop: spacing.sm },
   label: { fontSize: fontSize.xs + 1, fontWeight: '700', letterSpacing: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    paddingHorizontal: spacing.md - 4,
-    paddingVertical: spacing.xs + 2,
-  },
-  chipText: { fontSize: fontSize.md },
 });

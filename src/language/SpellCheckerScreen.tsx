@@ -39,6 +39,7 @@ import {
   type WordList,
 } from './spelling';
 import { TEXTS } from './texts';
+import { WordChips } from './WordChips';
 
 type Tab = 'browse' | 'check' | 'mistakes';
 const TABS: readonly Tab[] = ['browse', 'check', 'mistakes'];
@@ -312,19 +313,7 @@ function CheckView({
       {current && !current.ok && current.suggestions.length > 0 ? (
         <View style={styles.section}>
           <Text style={[styles.label, { color: colors.textMuted }]}>{t('spell.suggestions')}</Text>
-          <View style={styles.chips}>
-            {current.suggestions.map((s) => (
-              <Pressable
-                key={s}
-                onPress={() => onPickSuggestion(s)}
-                accessibilityRole="button"
-                testID={`suggestion-${s}`}
-                style={[styles.chip, { borderColor: colors.gold, backgroundColor: tint(colors.gold) }]}
-              >
-                <Text style={[styles.chipText, { color: colors.gold }]}>{s}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <WordChips words={current.suggestions} onPick={onPickSuggestion} testIDPrefix="suggestion-" />
         </View>
       ) : null}
 
@@ -459,14 +448,6 @@ const styles = StyleSheet.create({
   resultWord: { fontSize: fontSize.xl, lineHeight: 34, fontWeight: '700', flexShrink: 1 },
   resultText: { fontSize: fontSize.sm + 1, lineHeight: 22 },
   section: { gap: spacing.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    paddingHorizontal: spacing.md - 4,
-    paddingVertical: spacing.xs + 2,
-  },
-  chipText: { fontSize: fontSize.md, lineHeight: 24 },
   recentRow: {
     flexDirection: 'row',
     alignItems: 'center',
