@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
-import { fontSize, radius, spacing } from '../i18n/theme';
+import { fontSize, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { useDictPacks } from './DictionaryScreen';
