@@ -7,11 +7,11 @@ import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FIVE_MINUTES, ONE_MINUTE, TEN_MINUTES } from '../api/lifetimes';
+import { ONE_MINUTE } from '../api/lifetimes';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
-import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
+import { dashboardQueries } from './dashboardQueries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
 import {
   dateLine,
@@ -43,7 +43,6 @@ import {
   watchValue,
   weekdayName,
 } from './modules';
-import { lotteryTodayQuery } from './queries';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
 // The sheet and its drag list (with the animation library) load when first opened, not at start.
@@ -91,10 +90,12 @@ export function HomeScreen() {
     };
   }, []);
 
-  const rates = useQuery({ ...ratesQuery(), staleTime: FIVE_MINUTES }).data;
-  const global = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES }).data;
-  const gold = useQuery({ ...goldQuery(), staleTime: TEN_MINUTES }).data;
-  const lottery = useQuery({ ...lotteryTodayQuery(), staleTime: TEN_MINUTES }).data;
+  // Started when the app loaded (app/prefetch.ts); these find them on the way or answered.
+  const queries = dashboardQueries();
+  const rates = useQuery(queries.rates).data;
+  const global = useQuery(queries.global).data;
+  const gold = useQuery(queries.gold).data;
+  const lottery = useQuery(queries.lottery).data;
 
   const watchRows = useMemo<WatchRow[]>(
     () =>

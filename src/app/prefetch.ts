@@ -1,0 +1,15 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { dashboardQueries } from '../home/dashboardQueries';
+
+/**
+ * Starts the dashboard's fetches in the cache before any screen is drawn, so its first frame finds
+ * them on the way or answered. Same keys, lifetimes and retries as the screen's own queries; an
+ * entry that is still fresh is not fetched again. Failures stay in the cache for the screen.
+ */
+export function prefetchDashboard(client: QueryClient): void {
+  const { rates, global, gold, lottery } = dashboardQueries();
+  for (const options of [rates, global, gold, lottery]) {
+    client.query<unknown>(options).catch(() => {});
+  }
+}
