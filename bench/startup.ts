@@ -9,16 +9,16 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
-import { launch } from '../e2e/harness';
+import { findChromium } from '../e2e/harness';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
 import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
-const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 9);
+const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 15);
 /** The dashboard may take at most this many times the bare app's time. */
 export const TARGET_RATIO = 1.1;
 
@@ -28,6 +28,27 @@ const TARGETS = {
   app: { name: 'dashboard', projectRoot: ROOT, selector: '[data-testid="home-watch-MMK_USD"]' },
   bare: { name: 'bare app', projectRoot: BARE_ROOT, selector: '[data-testid="bare-usd"]' },
 } satisfies Record<string, Target>;
+
+/**
+ * The e2e browser, with one V8 flag. The driver makes Chromium record the script stack of every
+ * request; V8 keeps no source positions for code it has not needed them for, so the first request
+ * made while the start-up script is still running (the app's early fetches) makes it re-parse that
+ * whole 2 MB script, about 50 ms that a browser without a driver never spends. Positions recorded
+ * up front remove that cost for both apps alike.
+ */
+function launch(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--js-flags=--no-enable-lazy-source-positions',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

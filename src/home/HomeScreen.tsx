@@ -61,6 +61,9 @@ const write = (key: string, value: string) => {
 
 type Sheet = 'none' | 'watchlist' | 'modules';
 
+/** Three rows of two: what a phone's first screen shows under the watchlist. */
+const FIRST_FRAME_CARDS = 6;
+
 export function HomeScreen() {
   const { lang, t, colors } = useLang();
   const my = lang === 'my';
@@ -70,6 +73,7 @@ export function HomeScreen() {
   const [now, setNow] = useState(() => new Date());
   const [watchlist, setWatchlist] = useState<string[]>(() => [...DEFAULT_WATCHLIST]);
   const [layout, setLayout] = useState<ModuleLayout>(defaultLayout);
+  const [layoutRead, setLayoutRead] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [workingOrder, setWorkingOrder] = useState<string[]>([]);
   // A choice made before the stored values arrive wins over them.
@@ -81,7 +85,9 @@ export function HomeScreen() {
       if (alive && text !== null && !touched.current.watchlist) setWatchlist(parseWatchlist(text));
     });
     read(MODULES_KEY).then((text) => {
-      if (alive && text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+      if (!alive) return;
+      if (text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+      setLayoutRead(true);
     });
     const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
     return () => {
@@ -150,7 +156,11 @@ export function HomeScreen() {
     [summaries, day, month, weekday, my],
   );
 
-  const cards = useMemo(() => visibleModules(layout), [layout]);
+  // Until the stored layout is read, only the first screenful of cards is drawn: the others may
+  // move or hide once it is known, and they hold most of the dashboard's text, whose layout would
+  // hold back the first frame with the watchlist's values.
+  const allCards = useMemo(() => visibleModules(layout), [layout]);
+  const cards = layoutRead ? allCards : allCards.slice(0, FIRST_FRAME_CARDS);
 
   const openModule = useCallback(
     (module: ModuleInfo) => {
