@@ -62,7 +62,9 @@ const write = (key: string, value: string) => {
 type Sheet = 'none' | 'watchlist' | 'modules';
 
 /** Three rows of two: what a phone's first screen shows under the watchlist. */
-const FIRST_FRAME_CARDS = 6;
+export const FIRST_FRAME_CARDS = 6;
+/** The longest the lower cards wait for the stored layout. */
+export const LAYOUT_WAIT_MS = 500;
 
 export function HomeScreen() {
   const { lang, t, colors } = useLang();
@@ -89,9 +91,12 @@ export function HomeScreen() {
       if (text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
       setLayoutRead(true);
     });
+    // A store that never answers must not keep the lower cards away for good.
+    const layoutWait = setTimeout(() => setLayoutRead(true), LAYOUT_WAIT_MS);
     const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
     return () => {
       alive = false;
+      clearTimeout(layoutWait);
       clearInterval(timer);
     };
   }, []);
