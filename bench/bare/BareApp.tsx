@@ -1,6 +1,7 @@
 // The yardstick of the start-up benchmark: the app's own stack (gesture root, insets, the query
-// cache with the app's defaults, storage, the tab and stack navigators, the icon font, the backend
-// client) and one screen that fetches "/rates" and prints the dollar rate. Nothing else.
+// cache with the app's defaults, storage, the web font, the same four tabs with their icons and
+// labels, the backend client) and one screen that fetches "/rates" and prints the dollar rate.
+// Nothing else: the other tabs are never drawn, and nothing waits for the stored settings.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -13,7 +14,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '../../src/app/fonts';
 import { createQueryClient } from '../../src/app/queryClient';
+import { translate } from '../../src/i18n/strings';
+import { lightColors } from '../../src/i18n/theme';
 import { ratesQuery } from '../../src/markets/queries';
 
 const queryClient = createQueryClient();
@@ -43,7 +47,7 @@ function RatesScreen() {
 }
 
 type Stack = { Rates: undefined };
-type Tabs = { HomeTab: undefined };
+type Tabs = { HomeTab: undefined; ExchangeTab: undefined; GoldTab: undefined; SettingsTab: undefined };
 const HomeStack = createNativeStackNavigator<Stack>();
 const Tab = createBottomTabNavigator<Tabs>();
 
@@ -55,6 +59,16 @@ function HomeStackScreen() {
   );
 }
 
+const Blank = () => null;
+
+// The app's tabs, in its first-start language.
+const TABS = [
+  { name: 'HomeTab', label: 'nav.home', icon: 'home', component: HomeStackScreen },
+  { name: 'ExchangeTab', label: 'nav.rates', icon: 'currency-usd', component: Blank },
+  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: Blank },
+  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: Blank },
+] as const;
+
 export function BareApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -62,16 +76,29 @@ export function BareApp() {
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
           <NavigationContainer>
-            <Tab.Navigator screenOptions={{ headerShown: false }}>
-              <Tab.Screen
-                name="HomeTab"
-                component={HomeStackScreen}
-                options={{
-                  tabBarIcon: ({ color, size }) => (
-                    <MaterialCommunityIcons name="home" color={color} size={size} />
-                  ),
-                }}
-              />
+            <Tab.Navigator
+              safeAreaInsets={{ bottom: 0 }}
+              screenOptions={{
+                headerShown: false,
+                tabBarActiveTintColor: lightColors.tabActive,
+                tabBarInactiveTintColor: lightColors.tabInactive,
+                tabBarStyle: { height: 56, paddingTop: 4, borderTopWidth: 1 },
+                tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 18 },
+              }}
+            >
+              {TABS.map((tab) => (
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={tab.component}
+                  options={{
+                    tabBarLabel: translate('my', tab.label),
+                    tabBarIcon: ({ color, size }) => (
+                      <MaterialCommunityIcons name={tab.icon} color={color} size={size} />
+                    ),
+                  }}
+                />
+              ))}
             </Tab.Navigator>
           </NavigationContainer>
         </QueryClientProvider>
