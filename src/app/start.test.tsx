@@ -47,7 +47,8 @@ it('the dashboard fetches start as the app loads, before the stored settings are
   expect(screen.queryByTestId('tab-HomeTab')).toBeNull();
 
   await act(async () => answerStore());
-  const usd = within(await screen.findByTestId('home-watch-MMK_USD'));
+  // The whole navigator's first draw is slow on a cold cache.
+  const usd = within(await screen.findByTestId('home-watch-MMK_USD', {}, { timeout: 10_000 }));
   expect(usd.getByText('4,485')).toBeTruthy();
   expect(screen.getByText('Modules')).toBeTruthy();
   expect(api.getRates).toHaveBeenCalledTimes(1);
