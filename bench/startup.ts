@@ -18,7 +18,7 @@ import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
-const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 15);
+const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 21);
 /** The dashboard may take at most this many times the bare app's time. */
 export const TARGET_RATIO = 1.1;
 
