@@ -1,3 +1,6 @@
+// First: starts the dashboard's fetches before the rest of the app is even loaded.
+import './src/app/start';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

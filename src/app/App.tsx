@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
 import { useWindowReveal } from './useWindowReveal';
+import { startMetrics } from './windowMetrics';
 
 export function statusBarStyle(theme: string): 'dark' | 'light' {
   return theme === 'light' ? 'dark' : 'light';
@@ -31,9 +32,10 @@ export function AppContent() {
 
 export function App() {
   useAppFonts();
+  const [metrics] = useState(startMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <QueryClientProvider client={queryClient}>
           <LangProvider>
             <AppContent />

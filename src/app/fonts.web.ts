@@ -14,22 +14,40 @@ function url(asset: unknown): string {
   return (asset as { uri?: string; default?: string })?.uri ?? (asset as { default?: string })?.default ?? '';
 }
 
+const WEIGHTS = [
+  [regular, '400'],
+  [bold, '700'],
+] as const;
+
 let injected = false;
 function inject() {
   if (injected || typeof document === 'undefined') return;
   injected = true;
-  const faces = FAMILIES.flatMap((family) =>
-    [
-      [regular, 400],
-      [bold, 700],
-    ].map(
-      ([asset, weight]) =>
-        `@font-face{font-family:"${family}";src:url("${url(asset)}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${MYANMAR_RANGE};}`,
-    ),
-  );
-  const style = document.createElement('style');
-  style.textContent = faces.join('\n');
-  document.head.appendChild(style);
+  if (typeof FontFace === 'undefined') {
+    const style = document.createElement('style');
+    style.textContent = WEIGHTS.flatMap(([asset, weight]) =>
+      FAMILIES.map(
+        (family) =>
+          `@font-face{font-family:"${family}";src:url("${url(asset)}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${MYANMAR_RANGE};}`,
+      ),
+    ).join('\n');
+    document.head.appendChild(style);
+    return;
+  }
+  // Loaded now, while the rest of the app loads, not when the first frame's Myanmar text is laid
+  // out: that layout then finds the face ready instead of searching the system for a stand-in and
+  // laying everything out again when the face arrives.
+  for (const [asset, weight] of WEIGHTS) {
+    for (const family of FAMILIES) {
+      const face = new FontFace(family, `url("${url(asset)}") format("truetype")`, {
+        weight,
+        display: 'swap',
+        unicodeRange: MYANMAR_RANGE,
+      });
+      document.fonts.add(face);
+      face.load().catch(() => {});
+    }
+  }
 }
 
 inject();

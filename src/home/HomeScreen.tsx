@@ -7,14 +7,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FIVE_MINUTES, ONE_MINUTE, TEN_MINUTES } from '../api/lifetimes';
+import { ONE_MINUTE } from '../api/lifetimes';
 import { lazyScreen } from '../app/lazyScreen';
 import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
-import { lotteryTodayQuery } from '../lottery/todayQuery';
-import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
+import { dashboardQueries } from './dashboardQueries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
 import {
   dateLine,
@@ -66,6 +65,11 @@ const write = (key: string, value: string) => {
 
 type Sheet = 'none' | 'watchlist' | 'modules';
 
+/** Three rows of two: what a phone's first screen shows under the watchlist. */
+export const FIRST_FRAME_CARDS = 6;
+/** The longest the lower cards wait for the stored layout. */
+export const LAYOUT_WAIT_MS = 500;
+
 export function HomeScreen() {
   const { lang, t, colors } = useLang();
   const tx = useText();
@@ -75,6 +79,7 @@ export function HomeScreen() {
   const [now, setNow] = useState(() => new Date());
   const [watchlist, setWatchlist] = useState<string[]>(() => [...DEFAULT_WATCHLIST]);
   const [layout, setLayout] = useState<ModuleLayout>(defaultLayout);
+  const [layoutRead, setLayoutRead] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [workingOrder, setWorkingOrder] = useState<string[]>([]);
   // A choice made before the stored values arrive wins over them.
@@ -86,19 +91,26 @@ export function HomeScreen() {
       if (alive && text !== null && !touched.current.watchlist) setWatchlist(parseWatchlist(text));
     });
     read(MODULES_KEY).then((text) => {
-      if (alive && text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+      if (!alive) return;
+      if (text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+      setLayoutRead(true);
     });
+    // A store that never answers must not keep the lower cards away for good.
+    const layoutWait = setTimeout(() => setLayoutRead(true), LAYOUT_WAIT_MS);
     const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
     return () => {
       alive = false;
+      clearTimeout(layoutWait);
       clearInterval(timer);
     };
   }, []);
 
-  const rates = useQuery({ ...ratesQuery(), staleTime: FIVE_MINUTES }).data;
-  const global = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES }).data;
-  const gold = useQuery({ ...goldQuery(), staleTime: TEN_MINUTES }).data;
-  const lottery = useQuery({ ...lotteryTodayQuery(), staleTime: TEN_MINUTES }).data;
+  // Started when the app loaded (app/prefetch.ts); these find them on the way or answered.
+  const queries = dashboardQueries();
+  const rates = useQuery(queries.rates).data;
+  const global = useQuery(queries.global).data;
+  const gold = useQuery(queries.gold).data;
+  const lottery = useQuery(queries.lottery).data;
 
   const watchRows = useMemo<WatchRow[]>(
     () =>
@@ -147,7 +159,11 @@ export function HomeScreen() {
     [summaries, day, month, weekday, lang, tx],
   );
 
-  const cards = useMemo(() => visibleModules(layout), [layout]);
+  // Until the stored layout is read, only the first screenful of cards is drawn: the others may
+  // move or hide once it is known, and they hold most of the dashboard's text, whose layout would
+  // hold back the first frame with the watchlist's values.
+  const allCards = useMemo(() => visibleModules(layout), [layout]);
+  const cards = layoutRead ? allCards : allCards.slice(0, FIRST_FRAME_CARDS);
 
   const openModule = useCallback(
     (module: ModuleInfo) => {
