@@ -1,7 +1,4 @@
-// The polyfill must run before the detector is first built.
-import './bufferGlobal';
-
-import { ZawgyiConverter, ZawgyiDetector } from 'myanmar-tools';
+import { buildEngine, engineReady } from './fontEngineLoader';
 
 export type FontTag = 'zawgyi' | 'unicode' | null;
 
@@ -19,9 +16,7 @@ let tools: FontTools | null = null;
 export function getTools(): FontTools {
   if (!tools) {
     // Assigned only once both exist, so a failed build is tried again next time.
-    const detector = new ZawgyiDetector();
-    const converter = new ZawgyiConverter();
-    tools = { detector, converter };
+    tools = buildEngine();
   }
   return tools;
 }
@@ -57,4 +52,9 @@ export function normaliseToUnicode(text: string | null | undefined): string | nu
   if (!text) return text;
   if (detectFont(text) === 'zawgyi') return getTools().converter.zawgyiToUnicode(text);
   return text;
+}
+
+/** Settles once the detector and converter can be built (at once on the phone). */
+export function fontToolsReady(): Promise<void> {
+  return engineReady();
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
+import { fontToolsReady } from '../language/font';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { copyText } from './clipboard';
 import { convertInput, type Conversion } from './convert';
@@ -31,6 +32,25 @@ export function FontConverter() {
     setInput(text ?? '');
     setConversion(convertInput(text, forced));
   };
+
+  // On the web the detector arrives a moment after the screen: a text typed before it is there is
+  // looked at again once it is.
+  const [engine, setEngine] = useState<'waiting' | 'ready'>('waiting');
+  const [checkedWith, setCheckedWith] = useState<'waiting' | 'ready'>('waiting');
+  useEffect(() => {
+    let alive = true;
+    fontToolsReady().then(
+      () => alive && setEngine('ready'),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (engine !== checkedWith) {
+    setCheckedWith(engine);
+    if (input) setConversion(convertInput(input, false));
+  }
 
   const copy = async () => {
     // Only a copy that happened is marked.
