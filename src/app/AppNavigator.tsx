@@ -33,7 +33,7 @@ const linking = buildLinking(FEATURES);
 
 /** Each screen has its own error boundary: one screen's crash leaves the tabs working. */
 export function screenLayout({ children }: { children: React.ReactNode }) {
-  return <ErrorBoundary scope="screen">{children}</ErrorBoundary>;
+  return <ErrorBoundary>{children}</ErrorBoundary>;
 }
 
 const Tab = createBottomTabNavigator<RootTabParamList>();

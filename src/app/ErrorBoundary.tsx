@@ -3,11 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED } from '../i18n/theme';
 
-type Props = {
-  children: React.ReactNode;
-  /** "screen" for the boundary around one screen; the root one holds the whole navigator. */
-  scope?: 'root' | 'screen';
-};
+type Props = { children: React.ReactNode };
 type State = { error: unknown; failed: boolean };
 
 /** The line under the title: a thrown value's message, or its text; never throws itself. */
