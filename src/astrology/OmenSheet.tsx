@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
@@ -9,6 +8,7 @@ import { BACKDROP } from './colours';
 import { isDream, type OmenEntry } from './omens';
 import { PolarityMark } from './OmenRow';
 import { OMEN_TEXTS as TX } from './texts';
+import { SlideUp } from '../ui/SlideUp';
 
 /** The reading of one entry, sliding up over a dimmed screen; closes on the backdrop, Back and Close. */
 export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose: () => void }) {
@@ -32,8 +32,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
         />
         {entry ? (
           // The screen dims in place while the sheet alone slides up.
-          <Animated.View
-            entering={SlideInDown.duration(250)}
+          <SlideUp
             testID="omen-sheet"
             style={[
               styles.sheet,
@@ -68,7 +67,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
             >
               <Text style={[styles.closeText, { color: colors.bg }]}>{tx(TX.close)}</Text>
             </Pressable>
-          </Animated.View>
+          </SlideUp>
         ) : null}
       </View>
     </Modal>

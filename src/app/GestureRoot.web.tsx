@@ -1,0 +1,8 @@
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+// On the web the only gestures are the reorder sheet's drags, and the sheet brings its own gesture
+// root; a plain view here keeps the gesture and animation libraries out of the start-up files.
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
