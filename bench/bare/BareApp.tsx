@@ -1,4 +1,5 @@
-// The yardstick of the start-up benchmark: the app's own stack (gesture root, insets, the query
+// The yardstick of the start-up benchmark: the app's own web stack (a plain root view, as the
+// app's web root is; insets, the query
 // cache with the app's defaults, storage, the web font, the same four tabs with their icons and
 // labels, the backend client) and one screen that fetches "/rates" and prints the dollar rate.
 // Nothing else: the other tabs are never drawn, and nothing waits for the stored settings.
@@ -11,7 +12,6 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../src/app/fonts';
@@ -71,7 +71,7 @@ const TABS = [
 
 export function BareApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar style="dark" />
@@ -103,7 +103,7 @@ export function BareApp() {
           </NavigationContainer>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
