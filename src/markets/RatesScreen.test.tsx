@@ -79,6 +79,17 @@ test('keeps the error in place of rows already held', async () => {
   expect(screen.queryByTestId('rate-row-MMK_USD')).toBeNull();
 });
 
+test('an answer without pairs (the client hands back null) draws the nine rows with dashes, not the error', async () => {
+  mockGetRates.mockResolvedValue(null);
+  await renderWithEverything(<RatesScreen />);
+  await screen.findByTestId('rate-row-MMK_USD');
+  expect(screen.queryByTestId('rates-error')).toBeNull();
+  for (const pair of PAIR_ORDER) {
+    expect(screen.getByTestId(`rate-buy-${pair}`)).toHaveTextContent('—');
+    expect(screen.getByTestId(`rate-sell-${pair}`)).toHaveTextContent('—');
+  }
+});
+
 test('draws all nine pairs, dashes where the list has no value, and opens a detail', async () => {
   setClock(CLOSED);
   mockGetRates.mockResolvedValue(RECORDS);
