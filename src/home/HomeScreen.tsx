@@ -65,9 +65,13 @@ const write = (key: string, value: string) => {
 
 type Sheet = 'none' | 'watchlist' | 'modules';
 
-/** Three rows of two: what a phone's first screen shows under the watchlist. */
-export const FIRST_FRAME_CARDS = 6;
-/** The longest the lower cards wait for the stored layout. */
+/**
+ * Cards drawn before the stored layout is read: none. The read takes a moment; cards drawn before it
+ * could move or vanish when it arrives, and their text would hold back the first frame with the
+ * watchlist's values.
+ */
+export const FIRST_FRAME_CARDS = 0;
+/** The longest the cards wait for the stored layout. */
 export const LAYOUT_WAIT_MS = 500;
 
 export function HomeScreen() {
@@ -159,9 +163,7 @@ export function HomeScreen() {
     [summaries, day, month, weekday, lang, tx],
   );
 
-  // Until the stored layout is read, only the first screenful of cards is drawn: the others may
-  // move or hide once it is known, and they hold most of the dashboard's text, whose layout would
-  // hold back the first frame with the watchlist's values.
+  // Until the stored layout is read (at most LAYOUT_WAIT_MS), the grid waits: see FIRST_FRAME_CARDS.
   const allCards = useMemo(() => visibleModules(layout), [layout]);
   const cards = layoutRead ? allCards : allCards.slice(0, FIRST_FRAME_CARDS);
 
