@@ -2,6 +2,7 @@
 // amount and the number read from a field. No React Native in here.
 
 import { pickText } from '../i18n/texts';
+import { upToText } from '../i18n/numbers';
 
 export type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
@@ -131,8 +132,8 @@ export function formatUnitValue(v: number): string {
   if (v === 0) return '0';
   if (!Number.isFinite(v)) return '';
   const a = Math.abs(v);
-  if (a >= 1_000_000) return v.toLocaleString('en-US', { maximumFractionDigits: 0 });
-  if (a >= 1000) return v.toLocaleString('en-US', { maximumFractionDigits: 1 });
+  if (a >= 1_000_000) return upToText(v, 0);
+  if (a >= 1000) return upToText(v, 1);
   if (a >= 100) return shortest(v, 2);
   if (a >= 1) return shortest(v, 4);
   if (a >= 0.001) return shortest(v, 6);

@@ -2,7 +2,7 @@
 // durations, the corridor groups, and the display rules the train screen shares. No React Native.
 
 import { asRecord, arrayOf, numberOrNull, textOrNull } from '../api/parse';
-import { DASH } from '../i18n/numbers';
+import { DASH, localWholeText } from '../i18n/numbers';
 import type { StringKey } from '../i18n/strings';
 
 // --- Records read from the file ---
@@ -439,11 +439,7 @@ export function formatDuration(mins: number): string {
 /** A kyat amount grouped as the device's locale does; a dash for none. */
 export function formatAmount(amount: number | null): string {
   if (amount === null || !Number.isFinite(amount)) return DASH;
-  try {
-    return Math.round(amount).toLocaleString(undefined, { maximumFractionDigits: 0 });
-  } catch {
-    return String(Math.round(amount));
-  }
+  return localWholeText(amount);
 }
 
 /** "1,234 MMK", with the currency word of the language. */
