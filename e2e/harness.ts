@@ -93,7 +93,15 @@ export async function expectText(
   }
 }
 
-export type BrowserSession = { browser: Browser; context: BrowserContext | undefined };
+export type BrowserSession = {
+  browser: Browser;
+  context: BrowserContext | undefined;
+  /**
+   * Opens the app at `route` in a fresh context (of `own`, else the file's browser) with the
+   * language and theme stored, and keeps the context to close after the test.
+   */
+  open: (route?: string, lang?: string, theme?: string, own?: Browser) => Promise<Page>;
+};
 
 /**
  * One browser for a test file, launched before its first test and closed after its last. A test
@@ -102,6 +110,19 @@ export type BrowserSession = { browser: Browser; context: BrowserContext | undef
  */
 export function browserSession(): BrowserSession {
   const session = { context: undefined } as BrowserSession;
+  session.open = async (route = '/', lang = 'en', theme = 'dark', own = session.browser) => {
+    const opened = await newPage(own);
+    session.context = opened.context;
+    await opened.context.addInitScript(
+      ([l, t]) => {
+        localStorage.setItem('lang', l);
+        localStorage.setItem('theme', t);
+      },
+      [lang, theme],
+    );
+    await openApp(opened.page, route);
+    return opened.page;
+  };
   before(async () => {
     session.browser = await launch();
   });

@@ -1,29 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { newPage, openApp, screenshot, setFaults, browserSession } from './harness';
+import { screenshot, setFaults, browserSession } from './harness';
 
 const session = browserSession();
 
-async function open(
-  route: string,
-  lang: 'en' | 'my' = 'en',
-  theme: 'dark' | 'light' = 'dark',
-): Promise<Page> {
-  const opened = await newPage(session.browser);
-  session.context = opened.context;
-  await session.context.addInitScript(
-    ([l, th]) => {
-      localStorage.setItem('lang', l);
-      localStorage.setItem('theme', th);
-    },
-    [lang, theme] as const,
-  );
-  await openApp(opened.page, route);
-  return opened.page;
-}
+const open = session.open;
 
 async function until(check: () => Promise<boolean>, what: string) {
   for (let i = 0; i < 100; i++) {

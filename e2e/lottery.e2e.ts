@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
-import { BASE_URL, findChromium, newPage, openApp, screenshot, setFaults, browserSession } from './harness';
+import { BASE_URL, findChromium, screenshot, setFaults, browserSession } from './harness';
 import { writeCodeVideo } from './qrVideo';
 
 type Tier = { tier: string; numbers: string[] };
@@ -17,24 +17,7 @@ async function backend<T>(path: string): Promise<T> {
   return ((await res.json()) as { data: T }).data;
 }
 
-async function open(
-  route: string,
-  lang = 'en',
-  theme = 'dark',
-  own: Browser = session.browser,
-): Promise<Page> {
-  const opened = await newPage(own);
-  session.context = opened.context;
-  await session.context.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('lang', l);
-      localStorage.setItem('theme', t);
-    },
-    [lang, theme],
-  );
-  await openApp(opened.page, route);
-  return opened.page;
-}
+const open = session.open;
 
 const toMyanmarDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x1040 + Number(d)));
 const toAscii = (text: string) => text.replace(/[\u1040-\u1049]/g, (d) => String(d.charCodeAt(0) - 0x1040));

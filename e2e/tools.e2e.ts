@@ -3,45 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, newPage, openApp, resetFaults, screenshot, setFaults, browserSession } from './harness';
+import { BASE_URL, resetFaults, screenshot, setFaults, browserSession, expectText } from './harness';
 
 const ZAWGYI = 'ေက်းဇူးတင္ပါတယ္';
 const UNICODE = 'ကျေးဇူးတင်ပါတယ်';
 
 const session = browserSession();
 
-/** Opens the app at `route` in a fresh session.context with the language and theme stored. */
-async function open(
-  route: string,
-  lang: 'en' | 'my' = 'en',
-  theme: 'dark' | 'light' = 'dark',
-): Promise<Page> {
-  const opened = await newPage(session.browser);
-  session.context = opened.context;
-  await session.context.addInitScript(
-    ([l, t]) => {
-      localStorage.setItem('lang', l);
-      localStorage.setItem('theme', t);
-    },
-    [lang, theme],
-  );
-  await openApp(opened.page, route);
-  return opened.page;
-}
+const open = session.open;
 
-/** Retries until the element's text is `expected` (or matches it). */
-async function textIs(page: Page, testId: string, expected: string | RegExp) {
-  const locator = page.getByTestId(testId);
-  await locator.waitFor();
-  const deadline = Date.now() + 10_000;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = (await locator.innerText()).trim();
-    if (typeof expected === 'string' ? last === expected : expected.test(last)) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId}: "${last}" is not ${expected}`);
-}
+const textIs = (page: Page, testId: string, expected: string | RegExp) =>
+  expectText(page.getByTestId(testId), expected);
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
