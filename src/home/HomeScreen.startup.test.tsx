@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('the module grid at first show', () => {
-  it('draws only the first screenful until the stored layout is read, then that layout in full', async () => {
+  it('draws no module card until the stored layout is read, then that layout in full', async () => {
     const answer = holdLayoutRead();
     await renderWithEverything(<HomeScreen />);
     expect(cardIds()).toEqual(MODULE_IDS.slice(0, FIRST_FRAME_CARDS));
