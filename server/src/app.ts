@@ -136,7 +136,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if ((request.method === 'GET' || request.method === 'HEAD') && index) {
       const file = urlPath === '/' ? index : safeFile(webRoot, urlPath);
       if (file === index) return sendApp(request, reply, index);
-      if (file) return sendKept(request, reply, await ctx.files.get(file), { cacheControl: webCacheControl(file) });
+      if (file)
+        return sendKept(request, reply, await ctx.files.get(file), { cacheControl: webCacheControl(file) });
       // A page address of the single-page app: hand it the app, not a 404.
       if (!path.extname(urlPath)) return sendApp(request, reply, index);
     }

@@ -27,7 +27,8 @@ export const MAX_PATH_LENGTH = 200;
 /** Past the app's longest time-out (a dictionary pack's two minutes) nothing more is shown. */
 export const MAX_LATENCY_MS = 120_000;
 
-const isStatus = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 400 && (v as number) <= 599;
+const isStatus = (v: unknown): v is number =>
+  Number.isInteger(v) && (v as number) >= 400 && (v as number) <= 599;
 const isPrefix = (v: string) => v.startsWith('/') && v.length <= MAX_PATH_LENGTH && !/[\s?#]/.test(v);
 
 function parseStatuses(text: string | undefined): Record<string, number> {
@@ -64,7 +65,6 @@ export function forcedStatus(faults: Faults, path: string): number | undefined {
   }
   return best ? faults.statuses[best] : undefined;
 }
-
 
 type Change = Partial<Faults> & { reset?: true };
 

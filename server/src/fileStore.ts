@@ -29,7 +29,8 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept by a cache, but asked about (If-None-Match) before each use. */
 export const REVALIDATE = 'public, no-cache';
 
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/(svg\+xml|x-icon)|font\/ttf)/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/(svg\+xml|x-icon)|font\/ttf)/;
 
 /** A bundler's content-hashed file name, such as entry-3f2a…9c.js or Font.0a1b…ef.ttf. */
 export function isContentHashed(file: string): boolean {

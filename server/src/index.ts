@@ -9,7 +9,9 @@ import { CONTENT_ROOT } from './routes/content';
 import { readSettings } from './settings';
 
 // `--fault-switch` (as `npm start` passes) is DEMO_FAULT_SWITCH=1.
-const env = process.argv.includes('--fault-switch') ? { ...process.env, DEMO_FAULT_SWITCH: '1' } : process.env;
+const env = process.argv.includes('--fault-switch')
+  ? { ...process.env, DEMO_FAULT_SWITCH: '1' }
+  : process.env;
 
 let settings;
 try {

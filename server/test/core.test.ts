@@ -232,7 +232,10 @@ describe('image proxy', () => {
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect(fetchSpy).not.toHaveBeenCalled();
-    const again = await app.inject({ url: picture, headers: { 'if-none-match': res.headers.etag as string } });
+    const again = await app.inject({
+      url: picture,
+      headers: { 'if-none-match': res.headers.etag as string },
+    });
     expect(again.statusCode).toBe(304);
   });
 
@@ -281,7 +284,11 @@ describe('image proxy', () => {
 });
 
 describe('fault switches', () => {
-  const post = (app: ReturnType<typeof server>['app'], payload: unknown, headers: Record<string, string> = {}) =>
+  const post = (
+    app: ReturnType<typeof server>['app'],
+    payload: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     app.inject({
       method: 'POST',
       url: '/__demo/faults',
@@ -309,7 +316,12 @@ describe('fault switches', () => {
   it.each([
     ['the switch is off', { faultSwitch: false }, {}, 404],
     ['a foreign page sends it', {}, { origin: 'https://evil.example' }, 403],
-    ['a foreign page sends it as text', {}, { origin: 'https://evil.example', 'content-type': 'text/plain' }, 403],
+    [
+      'a foreign page sends it as text',
+      {},
+      { origin: 'https://evil.example', 'content-type': 'text/plain' },
+      403,
+    ],
     ['the body is not JSON', {}, { 'content-type': 'text/plain' }, 415],
   ])('nothing changes when %s', async (_name, options, headers, status) => {
     const { app, faults } = server(faultsFromEnv({}), options);

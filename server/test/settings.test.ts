@@ -30,7 +30,11 @@ describe('readSettings', () => {
   it.each([
     ['a public address', { PUBLIC_URL: 'https://api.zuvaran.example/' }, 'https://api.zuvaran.example'],
     ['network listening', { HOST: '0.0.0.0', PORT: '9000' }, 'http://192.168.1.23:9000'],
-    ['a public address on the network', { HOST: '0.0.0.0', PUBLIC_URL: 'http://demo.lan:80' }, 'http://demo.lan'],
+    [
+      'a public address on the network',
+      { HOST: '0.0.0.0', PUBLIC_URL: 'http://demo.lan:80' },
+      'http://demo.lan',
+    ],
   ])('answers name the address a client uses: %s', (_name, env, publicUrl) => {
     const settings = readSettings(env, LAN);
     expect(settings.publicUrl).toBe(publicUrl);
