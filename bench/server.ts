@@ -1,10 +1,12 @@
 // The demo backend under load: answers a second, p99 and bytes a second of the live JSON, the
 // timetable file, a dictionary pack and the word list, each alone, and /rates while a pack is under
-// load. The backend runs as its own process on 127.0.0.1; each run is bounded in time and count.
+// load. The backend runs as its own process on 127.0.0.1, the load on worker threads of this one;
+// each run is bounded in time and count.
 import { type ChildProcess, spawn } from 'node:child_process';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import type { BenchRow } from './calendar';
 
@@ -27,7 +29,9 @@ function freePort(): Promise<number> {
 }
 
 async function startBackend(port: number): Promise<ChildProcess> {
-  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, PORT: String(port), HOST };
+  // Every fault off, whatever this shell has set.
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST };
+  for (const key of Object.keys(env)) if (key.startsWith('DEMO_')) delete env[key];
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: path.resolve(__dirname, '..'),
     env,
@@ -59,6 +63,39 @@ function get(agent: http.Agent, port: number, urlPath: string, headers: http.Out
   });
 }
 
+// Each load runs on a few worker threads, so the client is not what limits a run.
+const LOAD_WORKER = `
+const http = require('node:http');
+const { parentPort, workerData: w } = require('node:worker_threads');
+const agent = new http.Agent({ keepAlive: true, maxSockets: w.connections });
+const deadline = performance.now() + w.seconds * 1000;
+const out = { answers: 0, failed: 0, bytes: 0, latencies: [] };
+let sent = 0;
+const get = () => new Promise((resolve) => {
+  const req = http.get({ host: w.host, port: w.port, path: w.path, agent, headers: w.headers }, (res) => {
+    let bytes = 0;
+    res.on('data', (chunk) => (bytes += chunk.length));
+    res.on('end', () => resolve({ status: res.statusCode, bytes }));
+    res.on('error', () => resolve({ status: 0, bytes: 0 }));
+  });
+  req.on('error', () => resolve({ status: 0, bytes: 0 }));
+});
+const loop = async () => {
+  while (performance.now() < deadline && sent < w.maxRequests) {
+    sent++;
+    const t0 = performance.now();
+    const { status, bytes } = await get();
+    out.latencies.push(performance.now() - t0);
+    if (status === 200) { out.answers++; out.bytes += bytes; } else out.failed++;
+  }
+};
+Promise.all(Array.from({ length: w.connections }, loop)).then(() => {
+  agent.destroy();
+  parentPort.postMessage(out);
+});
+`;
+const THREADS = 4;
+
 /** `connections` loops asking for `urlPath` one after another, until the time or the count is up. */
 async function load(
   port: number,
@@ -66,30 +103,40 @@ async function load(
   connections: number,
   headers: http.OutgoingHttpHeaders = {},
 ) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
-  const run: Run = { answers: 0, failed: 0, bytes: 0, seconds: 0, latencies: [] };
   const start = performance.now();
-  const deadline = start + SECONDS * 1000;
-  let sent = 0;
-  const loop = async () => {
-    while (performance.now() < deadline && sent < MAX_REQUESTS) {
-      sent++;
-      const t0 = performance.now();
-      try {
-        const { status, bytes } = await get(agent, port, urlPath, headers);
-        run.latencies.push(performance.now() - t0);
-        if (status === 200) {
-          run.answers++;
-          run.bytes += bytes;
-        } else run.failed++;
-      } catch {
-        run.failed++;
-      }
-    }
+  const threads = Math.min(THREADS, connections);
+  const parts = await Promise.all(
+    Array.from({ length: threads }, (_, i) => {
+      const share = Math.floor(connections / threads) + (i < connections % threads ? 1 : 0);
+      const workerData = {
+        host: HOST,
+        port,
+        path: urlPath,
+        headers,
+        connections: share,
+        seconds: SECONDS,
+        maxRequests: Math.ceil(MAX_REQUESTS / threads),
+      };
+      return new Promise<Omit<Run, 'seconds'>>((resolve, reject) => {
+        const worker = new Worker(LOAD_WORKER, { eval: true, workerData });
+        worker.once('message', resolve);
+        worker.once('error', reject);
+      });
+    }),
+  );
+  const run: Run = {
+    answers: 0,
+    failed: 0,
+    bytes: 0,
+    seconds: (performance.now() - start) / 1000,
+    latencies: [],
   };
-  await Promise.all(Array.from({ length: connections }, loop));
-  run.seconds = (performance.now() - start) / 1000;
-  agent.destroy();
+  for (const part of parts) {
+    run.answers += part.answers;
+    run.failed += part.failed;
+    run.bytes += part.bytes;
+    for (const ms of part.latencies) run.latencies.push(ms);
+  }
   run.latencies.sort((a, b) => a - b);
   return run;
 }

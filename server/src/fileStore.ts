@@ -65,11 +65,17 @@ export async function keep(identity: Buffer, type: string): Promise<Kept> {
   };
 }
 
+/** How often a kept file is compared with the disk: often enough for a new export, not per request. */
+const RECHECK_MS = 1000;
+
 export class FileStore {
-  private readonly files = new Map<string, { stamp: string; kept: Promise<Kept> }>();
+  private readonly files = new Map<string, { stamp: string; checkedAt: number; kept: Promise<Kept> }>();
 
   /** The kept form of a file (an absolute path already checked by `safeFile`). */
   get(file: string): Promise<Kept> {
+    const entry = this.files.get(file);
+    const now = Date.now();
+    if (entry && now - entry.checkedAt < RECHECK_MS) return entry.kept;
     let stamp: string;
     try {
       const stat = fs.statSync(file);
@@ -78,12 +84,14 @@ export class FileStore {
       this.files.delete(file);
       return Promise.reject(error);
     }
-    const entry = this.files.get(file);
-    if (entry?.stamp === stamp) return entry.kept;
+    if (entry?.stamp === stamp) {
+      entry.checkedAt = now;
+      return entry.kept;
+    }
     const kept = fs.promises.readFile(file).then((bytes) => keep(bytes, contentType(file)));
     // A failed read is not kept: the next request tries again.
     kept.catch(() => this.files.delete(file));
-    this.files.set(file, { stamp, kept });
+    this.files.set(file, { stamp, checkedAt: now, kept });
     return kept;
   }
 

@@ -96,10 +96,12 @@ describe('content host', () => {
       const file = path.join(tree.content, 'dict', 'en-my-v1.json');
       fs.writeFileSync(file, JSON.stringify({ entries: { b: 2 } }));
       fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+      // It is compared with the disk at most once a second.
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2000);
       const res = await app.inject('/dict/en-my-v1.json.gz');
       expect(JSON.parse(zlib.gunzipSync(res.rawPayload).toString())).toEqual({ entries: { b: 2 } });
     } finally {
-      read.mockRestore();
+      jest.restoreAllMocks();
     }
   });
 

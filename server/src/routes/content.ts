@@ -19,20 +19,35 @@ export const CONTENT_PREFIXES = ['/offline/', '/dict/', '/data/'] as const;
 
 const WORD_LIST = '/offline/myanmar-words.json.gz';
 
+/** Where an address's bytes come from: the file itself, or the JSON file its gzip is made of. */
+type Source = { file: string; made: boolean };
+
+function resolve(root: string, urlPath: string): Source | undefined {
+  const direct = safeFile(root, urlPath);
+  if (direct) return { file: direct, made: false };
+  const source = urlPath.endsWith('.gz') ? safeFile(root, urlPath.slice(0, -3)) : undefined;
+  return source ? { file: source, made: true } : undefined;
+}
+
 export function registerContent(app: FastifyInstance, ctx: ServerContext) {
   const { faults, contentRoot: root, files } = ctx;
+  // Addresses found once are not looked up on disk again; the store notices a changed file.
+  const found = new Map<string, Source>();
   const serve = (prefix: string) =>
     app.get(`${prefix}/*`, async (request, reply) => {
       const rest = (request.params as { '*': string })['*'];
       const urlPath = `${prefix}/${rest}`;
-      const direct = safeFile(root, urlPath);
-      if (direct) return sendKept(request, reply, await files.get(direct), { cacheControl: REVALIDATE });
-
-      if (!urlPath.endsWith('.gz')) return notFound(reply);
-      const source = safeFile(root, urlPath.slice(0, -3));
+      const source = found.get(urlPath) ?? resolve(root, urlPath);
       if (!source) return notFound(reply);
-      const kept = await files.get(source);
-
+      let kept: Kept;
+      try {
+        kept = await files.get(source.file);
+      } catch {
+        found.delete(urlPath);
+        return notFound(reply);
+      }
+      found.set(urlPath, source);
+      if (!source.made) return sendKept(request, reply, kept, { cacheControl: REVALIDATE });
       if (urlPath === WORD_LIST) return sendWordList(request, reply, kept, faults);
       // Packs travel gzip-encoded: the HTTP layer undoes it and the app sees a JSON document.
       return sendKept(request, reply, kept, { cacheControl: REVALIDATE, forceGzip: true });
