@@ -66,7 +66,8 @@ async function main(): Promise<number> {
   const env = envFor(port);
   const origin = `http://127.0.0.1:${port}`;
 
-  const server = buildServer({ webRoot: WEB_ROOT });
+  // The tests flip the fault switch between cases.
+  const server = buildServer({ webRoot: WEB_ROOT, publicUrl: origin, faultSwitch: true });
   await server.listen({ port, host: '127.0.0.1' });
   console.log(`Demo backend and web build on ${origin}`);
 

@@ -9,9 +9,10 @@ export type Command = { command: string; args: string[] };
 
 const ROOT = path.resolve(__dirname, '..');
 
+// With the fault switch, so failure states can be shown in a demo.
 export const BACKEND: Command = {
   command: process.execPath,
-  args: ['--import', 'tsx', 'server/src/index.ts'],
+  args: ['--import', 'tsx', 'server/src/index.ts', '--fault-switch'],
 };
 export const EXPO: Command = { command: 'npx', args: ['expo', 'start'] };
 

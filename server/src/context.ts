@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { RATE_PERIODS } from '../../src/markets/periods';
+import type { PictureDrawer } from './drawer';
 import type { Faults } from './faults';
+import type { FileStore } from './fileStore';
 
 export type ServerContext = {
   /** The clock of the sample data; tests pin it. */
@@ -10,6 +12,12 @@ export type ServerContext = {
   faults: Faults;
   /** Folder of the content host's files. */
   contentRoot: string;
+  /** The origin every address in an answer starts with. */
+  publicUrl: string;
+  /** Content and web files, read and compressed once. */
+  files: FileStore;
+  /** Drawn pictures, kept. */
+  pictures: PictureDrawer;
 };
 
 /** Every backend answer is an envelope with the payload under `data`. */

@@ -2,22 +2,42 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 
 import { reachableAddresses } from './addresses';
-import { buildServer } from './app';
+import { buildServer, DEFAULT_WEB_ROOT } from './app';
+import { startLines } from './banner';
+import { FileStore } from './fileStore';
+import { CONTENT_ROOT } from './routes/content';
+import { readSettings } from './settings';
 
-const port = Number(process.env.PORT) || 8787;
-const host = process.env.HOST || '0.0.0.0';
+// `--fault-switch` (as `npm start` passes) is DEMO_FAULT_SWITCH=1.
+const env = process.argv.includes('--fault-switch')
+  ? { ...process.env, DEMO_FAULT_SWITCH: '1' }
+  : process.env;
 
-const app = buildServer({ logger: process.env.DEMO_LOG === '1' });
+let settings;
+try {
+  settings = readSettings(env, os.networkInterfaces());
+} catch (error) {
+  console.error((error as Error).message);
+  process.exit(1);
+}
+
+const files = new FileStore();
+const app = buildServer({
+  files,
+  logger: process.env.DEMO_LOG === '1',
+  publicUrl: settings.publicUrl,
+  origins: settings.origins,
+  faultSwitch: settings.faultSwitch,
+});
 app
-  .listen({ port, host })
+  .listen({ port: settings.port, host: settings.host })
   .then(() => {
-    const [local, ...lan] = reachableAddresses(
-      host,
-      (app.server.address() as AddressInfo).port,
-      os.networkInterfaces(),
-    );
-    console.log(`Demo backend on ${local}`);
-    for (const address of lan) console.log(`  on the same network: ${address}`);
+    const port = (app.server.address() as AddressInfo).port;
+    const addresses = reachableAddresses(settings.host, port, os.networkInterfaces());
+    for (const line of startLines(settings, addresses)) console.log(line);
+    // Files are read and compressed now, not on their first visitor's time; a request meanwhile
+    // waits for the same work.
+    void files.warm(DEFAULT_WEB_ROOT).then(() => files.warm(CONTENT_ROOT));
   })
   .catch((error) => {
     console.error(error);

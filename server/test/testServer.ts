@@ -2,12 +2,12 @@ import { buildServer } from '../src/app';
 import { faultsFromEnv } from '../src/faults';
 
 /**
- * A demo backend on a clock the test sets, with every fault switch off, closed after the file's
- * tests. `get` answers with the status and the parsed body.
+ * A demo backend on a clock the test sets, with every fault off and the run-time switch there,
+ * closed after the file's tests. `get` answers with the status and the parsed body.
  */
 export function testServer(start: Date = new Date()) {
   const clock = { now: start };
-  const app = buildServer({ now: () => clock.now, faults: faultsFromEnv({}) });
+  const app = buildServer({ now: () => clock.now, faults: faultsFromEnv({}), faultSwitch: true });
   afterAll(() => app.close());
   const get = async (url: string) => {
     const res = await app.inject({ method: 'GET', url });

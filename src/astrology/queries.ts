@@ -10,6 +10,7 @@ import {
   getZodiacReading,
 } from '../api/client';
 import { asRecord, listOf, nonBlank, numberOrNull } from '../api/parse';
+import { webAddress } from '../api/webAddress';
 import { expandDream, readOmenEntry, type OmenEntry } from './omens';
 
 export type Reading = {
@@ -76,7 +77,7 @@ export function readTarotCard(raw: unknown): TarotCard | null {
   const r = asRecord(raw);
   if (!r) return null;
   const card = {
-    image_url: typeof r.image_url === 'string' ? nonBlank(r.image_url) : null,
+    image_url: webAddress(r.image_url),
     number_display: nonBlank(r.number_display),
     name_en: nonBlank(r.name_en),
     name_mm: nonBlank(r.name_mm),

@@ -124,6 +124,11 @@ describe('sportsImg', () => {
     ],
     ['https://cdn.other.example/logo.png', 'https://cdn.other.example/logo.png'],
     ['http://media.sports.example/teams/33.png', 'http://media.sports.example/teams/33.png'],
+    // only web addresses are loaded
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,iVBORw0KGgo=', null],
+    ['file:///sdcard/x.png', null],
+    ['//cdn.other.example/logo.png', null],
     ['', null],
     [null, null],
   ])('%p → %p', (address, expected) => {

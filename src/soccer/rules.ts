@@ -1,6 +1,7 @@
 // Rules of the soccer hub: leagues, picture addresses, kickoff times, day groups, pills, names,
 // status pills and the standings cells. No React Native here; time rules take `now`.
 import { config } from '../api/config';
+import { webAddress } from '../api/webAddress';
 import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
 import type { Counts, Match, MatchDay, NewsPage, StandingsRow, Team } from './types';
@@ -75,7 +76,7 @@ function wellFormed(text: string): string {
 
 /**
  * The address to load a picture from: the provider's pictures go through the backend's image
- * proxy, any other address is used as it is; no address for an empty one.
+ * proxy, any other http(s) address is used as it is; no address for an empty or other one.
  */
 export function sportsImg(
   address: string | null | undefined,
@@ -86,7 +87,7 @@ export function sportsImg(
   if (prefix && address.startsWith(prefix)) {
     return `${base}/soccer/image?url=${encodeURIComponent(wellFormed(address))}`;
   }
-  return address;
+  return webAddress(address);
 }
 
 export type ImageSource = { uri: string; headers: { Accept: string } };

@@ -7,13 +7,13 @@ import type {
   TarotCardPayload,
   TwitchSectionPayload,
 } from '../../../src/astrology/types';
-import { cardPicture } from '../astrology/cardPicture';
 import { DREAMS, type Dream } from '../astrology/dreams';
 import { readingFor } from '../astrology/readings';
 import { CARD_WITHOUT_PICTURE, DECK, type Card } from '../astrology/tarot';
 import { TWITCH_GROUP_NAMES, TWITCHES, type Twitch } from '../astrology/twitches';
 import { badRequest, notFound, ok, type ServerContext } from '../context';
 import { daySeed, seeded } from '../random';
+import { sendPicture } from './images';
 
 // Astrology readings, tarot cards with their pictures, and the dream and body-twitch omens.
 
@@ -41,14 +41,12 @@ function twitchEntry({
   return rest;
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
-function cardPayload(card: Card, request: FastifyRequest): TarotCardPayload {
+// The picture's address comes from the configured public address, never from the request's Host:
+// behind a shared cache, one client's Host would reach every other client.
+function cardPayload(card: Card, publicUrl: string): TarotCardPayload {
   return {
     id: card.id,
-    image_url: `${origin(request)}/tarot/image/${card.id}.png`,
+    image_url: `${publicUrl}/tarot/image/${card.id}.png`,
     number_display: card.number_display,
     name_en: card.name_en,
     name_mm: card.name_mm,
@@ -66,23 +64,25 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
   app.get('/astrology/weekday', reading('weekday'));
   app.get('/astrology/zodiac', reading('zodiac'));
 
-  app.get('/tarot/today', async (request) => {
+  app.get('/tarot/today', async () => {
     const index = Math.floor(seeded(`tarot:${daySeed(ctx.now())}`)() * DECK.length);
-    return ok(cardPayload(DECK[index], request));
+    return ok(cardPayload(DECK[index], ctx.publicUrl));
   });
 
   // Draws follow one seeded sequence per server start, so a demo run is the same every time.
   const draws = seeded(`tarot-draws:${daySeed(ctx.now())}`);
-  app.get('/tarot/draw', async (request) =>
-    ok(cardPayload(DECK[Math.floor(draws() * DECK.length)], request)),
-  );
+  app.get('/tarot/draw', async (_request, reply) => {
+    // Each draw is a new card: no cache may hand one draw to the next asker.
+    reply.header('Cache-Control', 'no-store');
+    return ok(cardPayload(DECK[Math.floor(draws() * DECK.length)], ctx.publicUrl));
+  });
 
   app.get('/tarot/image/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const match = /^(\d{1,2})\.png$/.exec(file);
     const card = match ? DECK[Number(match[1])] : undefined;
     if (!card || card.id === CARD_WITHOUT_PICTURE) return notFound(reply, 'No picture');
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(cardPicture(card));
+    return sendPicture(request, reply, ctx, `tarot:${card.id}`);
   });
 
   const bundle: OmensBundlePayload = { dream: DREAMS.map(compact) };

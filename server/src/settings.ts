@@ -1,0 +1,73 @@
+import type { NetworkInterfaceInfo } from 'node:os';
+
+import { reachableAddresses } from './addresses';
+
+// How the backend is run: where it listens, the address its answers name, who may call it from a
+// browser, and whether the fault switch can be flipped at run time. Read once at start.
+
+export type Settings = {
+  host: string;
+  port: number;
+  /** The origin every address in an answer is built from, without a trailing "/". */
+  publicUrl: string;
+  /** Browser origins allowed to call the backend (CORS), besides the public address's own. */
+  origins: string[];
+  /** Whether POST /__demo/faults exists. */
+  faultSwitch: boolean;
+};
+
+/** The Expo dev server's web page: the app's own origin while developing. */
+export const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** An http(s) origin of a text such as "https://api.example.org/", or undefined. */
+export function originOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text.trim());
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+    if (url.username || url.password || url.search || url.hash) return undefined;
+    if (url.pathname !== '/') return undefined;
+    return url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+const on = (value: string | undefined) => value === '1' || value === 'true';
+
+/**
+ * The settings of an environment. An invalid PUBLIC_URL or CORS_ORIGINS entry is an error at
+ * start rather than a backend that names a wrong address.
+ */
+export function readSettings(
+  env: Record<string, string | undefined>,
+  interfaces: NodeJS.Dict<NetworkInterfaceInfo[]> = {},
+): Settings {
+  const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port: ${env.PORT}`);
+  const host = env.HOST || '127.0.0.1';
+
+  let publicUrl: string;
+  if (env.PUBLIC_URL) {
+    const origin = originOf(env.PUBLIC_URL);
+    if (!origin) throw new Error(`PUBLIC_URL is not an http(s) origin: ${env.PUBLIC_URL}`);
+    publicUrl = origin;
+  } else {
+    // Listening on every interface, the first LAN address is the one a phone can use.
+    const [local, ...lan] = reachableAddresses(host, port, interfaces);
+    publicUrl = lan[0] ?? local;
+  }
+
+  const origins = new Set([publicUrl, ...DEV_ORIGINS]);
+  for (const part of (env.CORS_ORIGINS ?? '').split(',')) {
+    if (!part.trim()) continue;
+    const origin = originOf(part);
+    if (!origin) throw new Error(`CORS_ORIGINS holds something that is not an origin: ${part}`);
+    origins.add(origin);
+  }
+  // The app's web build may be hosted elsewhere; its address is an origin of the app too.
+  const appWeb = originOf(env.EXPO_PUBLIC_APP_WEB_URL);
+  if (appWeb) origins.add(appWeb);
+
+  return { host, port, publicUrl, origins: [...origins], faultSwitch: on(env.DEMO_FAULT_SWITCH) };
+}
