@@ -54,7 +54,9 @@ describe('the offline shell', () => {
 
   it('revisions the files whose names carry no content hash, and only those', () => {
     const revision = (url: string) =>
-      new RegExp(`url:"${url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}",revision:(null|"[0-9a-f]+")`).exec(worker)?.[1];
+      new RegExp(`url:"${url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}",revision:(null|"[0-9a-f]+")`).exec(
+        worker,
+      )?.[1];
     expect(revision('index.html')).toMatch(/^"[0-9a-f]+"$/);
     expect(revision('manifest.json')).toMatch(/^"[0-9a-f]+"$/);
     expect(revision('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js')).toBe('null');

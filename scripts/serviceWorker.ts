@@ -13,7 +13,13 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export const PRECACHE_PATTERNS = ['**/*.{html,js,css,ttf,otf,woff,woff2,png,ico,svg,webp,json,wasm}'];
 
 /** Export files that are not part of the app: build notes, source maps, the worker itself. */
-export const PRECACHE_IGNORES = ['build-settings.json', 'metadata.json', '**/*.map', SERVICE_WORKER_FILE, 'workbox-*.js'];
+export const PRECACHE_IGNORES = [
+  'build-settings.json',
+  'metadata.json',
+  '**/*.map',
+  SERVICE_WORKER_FILE,
+  'workbox-*.js',
+];
 
 /** Files whose names carry a content hash: Metro's chunks ("-<32 hex>.js") and assets (".<32 hex>."). */
 export const HASHED_FILE = /[.-][0-9a-f]{32}[.@]/;

@@ -54,6 +54,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
   },
   text: { flexShrink: 1, fontSize: fontSize.sm },
-  action: { borderWidth: 1, borderRadius: radius.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  action: {
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
   actionText: { fontSize: fontSize.sm, fontWeight: '600' },
 });

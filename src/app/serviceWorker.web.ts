@@ -1,4 +1,10 @@
-import { announceUpdate, type ContainerLike, type RegisterServiceWorker, watchForUpdates, whenIdle } from './updates';
+import {
+  announceUpdate,
+  type ContainerLike,
+  type RegisterServiceWorker,
+  watchForUpdates,
+  whenIdle,
+} from './updates';
 
 /** Written into the export by the web build; served from the root so it controls every address. */
 const WORKER_URL = '/sw.js';

@@ -122,7 +122,13 @@ describe('waiting for the first fetches to settle', () => {
     const busy = [...answers];
     const scheduled: (() => void)[] = [];
     const run = jest.fn();
-    whenIdle(() => busy.shift() ?? false, run, 500, 2000, (fn) => scheduled.push(fn));
+    whenIdle(
+      () => busy.shift() ?? false,
+      run,
+      500,
+      2000,
+      (fn) => scheduled.push(fn),
+    );
     while (scheduled.length) scheduled.shift()!();
     expect(run).toHaveBeenCalledTimes(1);
     expect(answers.length - busy.length).toBe(checksAfterFirst + 1);
