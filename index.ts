@@ -6,6 +6,8 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { keepSplashUp } from './src/app/nativeWindow';
+import { queryClient } from './src/app/queryClient';
+import { registerServiceWorker } from './src/app/serviceWorker';
 
 keepSplashUp();
 
@@ -14,3 +16,6 @@ keepSplashUp();
 // registered name, "ZuvaranMobile", names the same root for a host that starts the app by it.
 registerRootComponent(App);
 AppRegistry.registerComponent('ZuvaranMobile', () => App);
+
+// Web only: the offline shell, once the first screen's fetches have settled.
+registerServiceWorker(() => queryClient.isFetching() > 0);

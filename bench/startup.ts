@@ -1,33 +1,41 @@
 // Start-up to useful content, in the system Chromium. Exports the web build and the bare app of
 // bench/bare (the same stack, one screen that prints the fetched dollar rate), serves each with
-// the demo backend, and loads them alternately with a fresh cache each time. From navigation
-// start to the dollar rate's digits in the page: the dashboard's watchlist row for the app, the
-// printed rate for the bare app.
+// the demo backend, and loads them alternately. From navigation start to the dollar rate's digits
+// in the page: the dashboard's watchlist row for the app, the printed rate for the bare app.
+// Three ways: a fresh cache on the local network, a fresh cache on a slow phone network, and a
+// second load in the same browser (the app's offline shell in place).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
+import { writeServiceWorker } from '../scripts/serviceWorker';
 import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
 const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 21);
+const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_SLOW_RUNS) || 3);
+/** A slow phone network: about 400 kbit/s each way, 400 ms round trip. */
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 /** The dashboard may take at most this many times the bare app's time. */
 export const TARGET_RATIO = 1.1;
 
-type Target = { name: string; projectRoot: string; selector: string };
+type Target = { name: string; projectRoot: string; selector: string; shell: boolean };
 
 const TARGETS = {
-  app: { name: 'dashboard', projectRoot: ROOT, selector: '[data-testid="home-watch-MMK_USD"]' },
-  bare: { name: 'bare app', projectRoot: BARE_ROOT, selector: '[data-testid="bare-usd"]' },
+  app: { name: 'dashboard', projectRoot: ROOT, selector: '[data-testid="home-watch-MMK_USD"]', shell: true },
+  bare: { name: 'bare app', projectRoot: BARE_ROOT, selector: '[data-testid="bare-usd"]', shell: false },
 } satisfies Record<string, Target>;
+
+type Mode = 'fast' | 'slow' | 'warm';
 
 /**
  * The e2e browser, with one V8 flag. The driver makes Chromium record the script stack of every
@@ -85,8 +93,30 @@ function exportWeb(projectRoot: string, outDir: string, tmpDir: string, origin: 
 
 type Load = { useful: number; ratesStart: number };
 
-/** One load with a fresh cache and empty storage. */
-async function load(browser: Browser, origin: string, selector: string): Promise<Load> {
+const usefulTime = (page: Page, timeout: number) =>
+  page.waitForFunction(() => (window as unknown as { __useful?: number }).__useful !== undefined, null, {
+    timeout,
+  });
+
+/** Waits until the page's service worker has installed its shell (at most 30 s). */
+async function shellInstalled(page: Page): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const active = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return registration?.active?.state === 'activated';
+    });
+    if (active) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the offline shell did not install');
+}
+
+/**
+ * One measured load with empty storage: with a fresh cache ("fast", "slow"), or the second load
+ * of one browser profile ("warm": the HTTP cache and, for the app, its offline shell in place).
+ */
+async function load(browser: Browser, origin: string, target: Target, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
     // Records the first moment the selected element holds a digit, inside the page.
@@ -100,16 +130,22 @@ async function load(browser: Browser, origin: string, selector: string): Promise
         }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, selector);
+    }, target.selector);
     const page = await context.newPage();
-    await page.goto(origin);
-    await page.waitForFunction(
-      () => (window as unknown as { __useful?: number }).__useful !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    if (mode === 'slow') {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+    }
+    if (mode === 'warm') {
+      await page.goto(origin);
+      await usefulTime(page, 30_000);
+      if (target.shell) await shellInstalled(page);
+      await page.evaluate(() => localStorage.clear());
+    }
+    // The observer in the page times the load; the driver need not wait for "load" itself.
+    await page.goto(origin, { waitUntil: 'commit', timeout: 60_000 });
+    await usefulTime(page, mode === 'slow' ? 180_000 : 30_000);
     return await page.evaluate(() => {
       const rates = performance
         .getEntriesByType('resource')
@@ -122,6 +158,15 @@ async function load(browser: Browser, origin: string, selector: string): Promise
   } finally {
     await context.close();
   }
+}
+
+/** Gzipped bytes of the scripts index.html loads before the first frame. */
+function startupScriptBytes(webRoot: string): number {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].reduce(
+    (sum, m) => sum + zlib.gzipSync(fs.readFileSync(path.join(webRoot, m[1])), { level: 9 }).length,
+    0,
+  );
 }
 
 export function median(values: readonly number[]): number {
@@ -138,11 +183,14 @@ export async function benchStartup(): Promise<BenchRow[]> {
   let browser: Browser | undefined;
   try {
     const sites: Record<keyof typeof TARGETS, string> = { app: '', bare: '' };
+    const webRoots: Record<keyof typeof TARGETS, string> = { app: '', bare: '' };
     for (const key of Object.keys(TARGETS) as (keyof typeof TARGETS)[]) {
       const port = await freePort();
       const origin = `http://127.0.0.1:${port}`;
       const webRoot = path.join(base, key);
       await exportWeb(TARGETS[key].projectRoot, webRoot, path.join(base, `${key}-tmp`), origin);
+      if (TARGETS[key].shell) await writeServiceWorker(webRoot);
+      webRoots[key] = webRoot;
       const server = buildServer({ webRoot, faults: faultsFromEnv({}) });
       await server.listen({ port, host: '127.0.0.1' });
       servers.push(server);
@@ -150,30 +198,60 @@ export async function benchStartup(): Promise<BenchRow[]> {
     }
 
     browser = await launch();
+    const b = browser;
     // One load of each first, so both are measured with the server and browser equally warm.
-    await load(browser, sites.app, TARGETS.app.selector);
-    await load(browser, sites.bare, TARGETS.bare.selector);
+    await load(b, sites.app, TARGETS.app, 'fast');
+    await load(b, sites.bare, TARGETS.bare, 'fast');
 
-    const results: Record<keyof typeof TARGETS, Load[]> = { app: [], bare: [] };
-    for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so neither always follows the other.
-      const order: (keyof typeof TARGETS)[] = i % 2 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const key of order) results[key].push(await load(browser, sites[key], TARGETS[key].selector));
-    }
+    const keys = Object.keys(TARGETS) as (keyof typeof TARGETS)[];
+    const measure = async (mode: Mode, runs: number) => {
+      const results: Record<keyof typeof TARGETS, Load[]> = { app: [], bare: [] };
+      for (let i = 0; i < runs; i++) {
+        // Alternate which goes first, so neither always follows the other.
+        for (const key of i % 2 ? [...keys].reverse() : keys) {
+          results[key].push(await load(b, sites[key], TARGETS[key], mode));
+        }
+      }
+      return results;
+    };
 
-    const useful = (key: keyof typeof TARGETS) => median(results[key].map((r) => r.useful));
-    const ratesStart = (key: keyof typeof TARGETS) => median(results[key].map((r) => r.ratesStart));
-    const ratio = useful('app') / useful('bare');
-    return [
-      { name: `startup: ${TARGETS.app.name} with rates, median of ${RUNS}`, value: ms(useful('app')) },
-      { name: `startup: ${TARGETS.bare.name} with rates, median of ${RUNS}`, value: ms(useful('bare')) },
+    const rows: BenchRow[] = [];
+    const verdict = (ratio: number) => `${ratio.toFixed(2)}${ratio <= TARGET_RATIO ? '' : ' (over target)'}`;
+    const scripts = { app: startupScriptBytes(webRoots.app), bare: startupScriptBytes(webRoots.bare) };
+    rows.push(
+      { name: `startup JS (gzip): ${TARGETS.app.name}`, value: `${(scripts.app / 1024).toFixed(1)} KiB` },
+      { name: `startup JS (gzip): ${TARGETS.bare.name}`, value: `${(scripts.bare / 1024).toFixed(1)} KiB` },
       {
-        name: `startup: ratio (target at most ${TARGET_RATIO.toFixed(2)})`,
-        value: `${ratio.toFixed(2)}${ratio <= TARGET_RATIO ? '' : ' (over target)'}`,
+        name: `startup JS (gzip): ratio (target at most ${TARGET_RATIO.toFixed(2)})`,
+        value: verdict(scripts.app / scripts.bare),
       },
-      { name: `startup: ${TARGETS.app.name} "/rates" request start`, value: ms(ratesStart('app')) },
-      { name: `startup: ${TARGETS.bare.name} "/rates" request start`, value: ms(ratesStart('bare')) },
-    ];
+    );
+    const report = (label: string, runs: number, results: Record<keyof typeof TARGETS, Load[]>) => {
+      const useful = (key: keyof typeof TARGETS) => median(results[key].map((r) => r.useful));
+      for (const key of keys) {
+        rows.push({
+          name: `startup ${label}: ${TARGETS[key].name} with rates, median of ${runs}`,
+          value: ms(useful(key)),
+        });
+      }
+      rows.push({
+        name: `startup ${label}: ratio (target at most ${TARGET_RATIO.toFixed(2)})`,
+        value: verdict(useful('app') / useful('bare')),
+      });
+      return results;
+    };
+
+    const fast = report('fast network', RUNS, await measure('fast', RUNS));
+    const ratesStart = (key: keyof typeof TARGETS) => median(fast[key].map((r) => r.ratesStart));
+    for (const key of keys) {
+      rows.push({
+        name: `startup fast network: ${TARGETS[key].name} "/rates" request start`,
+        value: ms(ratesStart(key)),
+      });
+    }
+    report('slow network', SLOW_RUNS, await measure('slow', SLOW_RUNS));
+    report('warm (second load)', RUNS, await measure('warm', RUNS));
+    return rows;
   } catch (error) {
     console.error(error);
     return [{ name: 'startup', value: 'failed' }];

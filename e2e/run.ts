@@ -83,7 +83,7 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: ROOT,
-      env: { ...env, E2E_BASE_URL: origin },
+      env: { ...env, E2E_BASE_URL: origin, E2E_WEB_ROOT: WEB_ROOT },
       stdio: 'inherit',
     });
     child.on('exit', (status) => resolve(status ?? 1));

@@ -49,9 +49,21 @@ describe("the app's pictures", () => {
     expect(pngSize(path.join(ROOT, 'public', src))).toEqual([w, h]);
   });
 
-  it('the manifest names the app in its theme colour', () => {
-    expect(manifest).toMatchObject({ short_name: 'Zuvaran', theme_color: darkColors.bg, start_url: '/' });
-    expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
+  it('the manifest has what an install prompt asks for, in the theme colour', () => {
+    expect(manifest).toMatchObject({
+      name: expect.stringContaining('Zuvaran'),
+      short_name: 'Zuvaran',
+      id: '/',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: darkColors.bg,
+      background_color: darkColors.bg,
+    });
+    const offered = manifest.icons.map(
+      (i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`,
+    );
+    expect(offered).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
   });
 
   it.each([

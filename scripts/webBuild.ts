@@ -78,6 +78,13 @@ export function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, 
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
   if (build.status !== 0) return false;
+  // The offline shell lists the export's files, so it is written last.
+  const shell = spawnSync('npx', ['tsx', path.join(__dirname, 'serviceWorker.ts'), outDir], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  if (shell.status !== 0) return false;
   fs.writeFileSync(path.join(outDir, SETTINGS_FILE), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
   return true;
 }

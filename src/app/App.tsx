@@ -10,6 +10,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
+import { UpdateNotice } from './UpdateNotice';
 import { useWindowReveal } from './useWindowReveal';
 import { startMetrics } from './windowMetrics';
 
@@ -26,6 +27,7 @@ export function AppContent() {
       <ErrorBoundary>
         <AppNavigator />
       </ErrorBoundary>
+      <UpdateNotice />
     </>
   );
 }
