@@ -7,6 +7,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import {
   changeColor,
   changeOf,
@@ -40,18 +41,19 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
   const query = useQuery({ ...globalRateHistoryQuery(symbol, period), staleTime: FIVE_MINUTES });
   const shown: GlobalItem = item ?? { symbol, category: '' };
   const inverse = isInverse(shown, currency);
+  const { phase, data } = queryPhase(query, FAILURE_AS_EMPTY);
   const series = useMemo(
-    () => globalHistorySeries(query.data, period, { currency, inverse }),
-    [query.data, period, currency, inverse],
+    () => globalHistorySeries(data, period, { currency, inverse }),
+    [data, period, currency, inverse],
   );
   const c = changeOf(shown, currency);
   const change = changeText(c);
-  const footer = query.isError ? undefined : pointsLine(query.data, lang);
+  const footer = pointsLine(data, lang);
 
   const chart = (
     <HistoryChartArea
-      loading={query.isPending && query.isFetching}
-      values={query.isError ? [] : series.values}
+      loading={phase === 'loading'}
+      values={series.values}
       labels={series.labels}
       color={colors.gold}
       decimals={2}

@@ -8,6 +8,7 @@ import { FIVE_MINUTES } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { queryPhase } from '../ui/queryPhase';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
 import {
@@ -116,13 +117,18 @@ export function GlobalRatesScreen({ route }: Props) {
 
   let body: React.ReactNode;
   // A retry after a failure spins too, so the tap shows it was taken.
-  if (query.isFetching && (query.isPending || query.isError)) {
+  const { phase } = queryPhase(query, {
+    keepDataOnError: false,
+    errorWhileRetrying: false,
+    loadingOnlyWhileFetching: true,
+  });
+  if (phase === 'loading') {
     body = (
       <View style={styles.center} testID="global-loading">
         <ActivityIndicator size="large" color={colors.gold} />
       </View>
     );
-  } else if (query.isError) {
+  } else if (phase === 'error') {
     body = (
       <View style={styles.center} testID="global-error">
         <Text style={[styles.error, { color: colors.textSecondary }]}>{tx(TEXTS.globalError)}</Text>

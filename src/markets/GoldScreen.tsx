@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
@@ -32,13 +33,13 @@ export function GoldScreen() {
   });
   // A failed list draws as an empty one, also when older prices are held: the screen has no
   // error view of its own.
-  const shown = query.isError ? undefined : query.data;
+  const { phase, data: shown } = queryPhase(query, FAILURE_AS_EMPTY);
   const { records, spot, mm } = useMemo(() => {
     const list = goldRecords(shown);
     return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
   }, [shown]);
 
-  if (query.isPending && query.isFetching) {
+  if (phase === 'loading') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="gold-loading">
         <ActivityIndicator size="large" color={colors.gold} />

@@ -10,6 +10,7 @@ import type { RateRecord } from '../api/types';
 import type { ExchangeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { queryPhase } from '../ui/queryPhase';
 import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { MarketClosedBadge } from './MarketClosedBadge';
@@ -51,7 +52,9 @@ export function RatesScreen() {
     refetch();
   }, [refetch]);
 
-  if (query.isError) {
+  // A failure replaces the rows, also when older rates are held.
+  const { phase } = queryPhase(query, { keepDataOnError: false });
+  if (phase === 'error') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-error">
         <Text style={[styles.errorText, { color: colors.red }]}>{t('common.error')}</Text>
@@ -67,7 +70,7 @@ export function RatesScreen() {
     );
   }
 
-  if (query.isPending) {
+  if (phase === 'loading') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-loading">
         <ActivityIndicator size="large" color={colors.gold} />
