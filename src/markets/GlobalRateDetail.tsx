@@ -12,23 +12,24 @@ import {
   changeColor,
   changeOf,
   changeText,
+  bareGlobalItem,
   displayName,
-  GLOBAL_PERIODS,
   isInverse,
   pointsLine,
   priceText,
   symbolLine,
   type DisplayCurrency,
-  type GlobalItem,
   type GlobalPeriod,
 } from './globalRates';
 import { globalHistorySeries } from './history';
+import { RATE_PERIODS } from './periods';
 import { globalRateHistoryQuery } from './queries';
+import type { GlobalItemRecord } from './types';
 
 type Props = {
   symbol: string;
   /** The copy taken when the row was touched; absent for a symbol the data does not hold (yet). */
-  item?: GlobalItem;
+  item?: GlobalItemRecord;
   rates: Map<string, number>;
   currency: DisplayCurrency;
 };
@@ -39,7 +40,7 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
   const tx = useText();
   const [period, setPeriod] = useState<GlobalPeriod>('1w');
   const query = useQuery({ ...globalRateHistoryQuery(symbol, period), staleTime: FIVE_MINUTES });
-  const shown: GlobalItem = item ?? { symbol, category: '' };
+  const shown = item ?? bareGlobalItem(symbol);
   const inverse = isInverse(shown, currency);
   const { phase, data } = queryPhase(query, FAILURE_AS_EMPTY);
   const series = useMemo(
@@ -78,7 +79,7 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
       </View>
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <PeriodChips
-          periods={GLOBAL_PERIODS}
+          periods={RATE_PERIODS}
           value={period}
           onChange={setPeriod}
           testIDPrefix="global-period-"

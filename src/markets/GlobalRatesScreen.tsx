@@ -11,23 +11,17 @@ import { ScreenHeader } from '../ui/ScreenHeader';
 import { queryPhase } from '../ui/queryPhase';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
-import {
-  fetchedAtOf,
-  globalSections,
-  rawRates,
-  updatedTime,
-  type DisplayCurrency,
-  type GlobalItem,
-} from './globalRates';
+import { fetchedAtOf, globalSections, rawRates, updatedTime, type DisplayCurrency } from './globalRates';
 import { globalRatesQuery } from './queries';
 import { TEXTS } from './texts';
+import type { GlobalItemRecord } from './types';
 
 type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
 
 type Selection = {
   symbol: string;
   /** The item as it was when touched; absent until the data holds it (opened by symbol). */
-  item?: GlobalItem;
+  item?: GlobalItemRecord;
 };
 
 function CurrencySwitch({

@@ -9,7 +9,7 @@ import { spacing } from '../i18n/theme';
 import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
-import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
+import { COUNTRY_CARDS, findGold } from './gold';
 import { GoldCalculator } from './GoldCalculator';
 import { GoldHistoryChart } from './GoldHistoryChart';
 import { MarketClosedBadge } from './MarketClosedBadge';
@@ -34,10 +34,10 @@ export function GoldScreen() {
   // A failed list draws as an empty one, also when older prices are held: the screen has no
   // error view of its own.
   const { phase, data: shown } = queryPhase(query, FAILURE_AS_EMPTY);
-  const { records, spot, mm } = useMemo(() => {
-    const list = goldRecords(shown);
-    return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
-  }, [shown]);
+  const { records, spot, mm } = useMemo(
+    () => ({ records: shown ?? [], spot: findGold(shown, 'SPOT'), mm: findGold(shown, 'MM') }),
+    [shown],
+  );
 
   if (phase === 'loading') {
     return (
@@ -50,7 +50,7 @@ export function GoldScreen() {
   // Worked out on every draw, not on a timer of its own.
   const open = isGoldMarketOpen();
   // An entry time that cannot be read gives no header time rather than a bare "Updated ".
-  const age = typeof spot?.entered_at === 'string' ? ageText(spot.entered_at) : '';
+  const age = spot?.entered_at ? ageText(spot.entered_at) : '';
   const countries = COUNTRY_CARDS.flatMap((info) => {
     const record = records.find((r) => r.country_code === info.code);
     return record ? [{ info, record }] : [];

@@ -20,14 +20,6 @@ type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
 export const CLOSED_PREFIX = 'ပိတ်ဈေး · ';
 export const CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)';
 
-/** The backend's list as records with a pair code; anything else is left out. */
-export function rateList(data: unknown): RateRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (r): r is RateRecord => !!r && typeof r === 'object' && typeof (r as RateRecord).pair_code === 'string',
-  );
-}
-
 export function RatesScreen() {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
@@ -40,7 +32,7 @@ export function RatesScreen() {
     refetchIntervalInBackground: true,
   });
 
-  const records = useMemo(() => rateList(query.data), [query.data]);
+  const records = useMemo(() => query.data ?? [], [query.data]);
   const byPair = useMemo(() => {
     const map = new Map<string, RateRecord>();
     for (const r of records) if (!map.has(r.pair_code)) map.set(r.pair_code, r);
