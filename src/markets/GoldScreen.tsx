@@ -7,7 +7,7 @@ import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
-import { TEXTS } from './texts';
+import { CLOSED_PREFIX, GOLD_CLOSED_BADGE, TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold } from './gold';
 import { GoldCalculator } from './GoldCalculator';
@@ -17,8 +17,6 @@ import { MMGoldClasses } from './MMGoldClasses';
 import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
-
-export const GOLD_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)';
 
 export function GoldScreen() {
   const { colors } = useLang();
@@ -65,7 +63,7 @@ export function GoldScreen() {
         </Text>
         {age ? (
           <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
-            {open ? '' : 'ပိတ်ဈေး · '}
+            {open ? '' : CLOSED_PREFIX}
             {tx(TEXTS.updatedAgo, { age })}
           </Text>
         ) : null}

@@ -14,11 +14,9 @@ import { queryPhase } from '../ui/queryPhase';
 import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { MarketClosedBadge } from './MarketClosedBadge';
+import { CLOSED_PREFIX, RATES_CLOSED_BADGE } from './texts';
 
 type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
-
-export const CLOSED_PREFIX = 'ပိတ်ဈေး · ';
-export const CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)';
 
 export function RatesScreen() {
   const { t, colors } = useLang();
@@ -88,7 +86,7 @@ export function RatesScreen() {
           </Text>
         ) : null}
       </View>
-      {open ? null : <MarketClosedBadge text={CLOSED_BADGE} testID="rates-closed" />}
+      {open ? null : <MarketClosedBadge text={RATES_CLOSED_BADGE} testID="rates-closed" />}
       <View style={styles.heads}>
         <View style={styles.flexFill} />
         <Text style={[styles.headText, { color: colors.green }]}>BUY</Text>
