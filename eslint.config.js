@@ -2,10 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const pluginQuery = require('@tanstack/eslint-plugin-query');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // Query keys must name every input of their fetch.
+  ...pluginQuery.configs['flat/recommended'],
   {
     // Screens read paired texts through useText() and colours from the palette (theme.ts).
     files: ['src/**/*.tsx'],

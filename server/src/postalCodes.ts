@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { toMyanmarNum } from '../../src/i18n/numbers';
 import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion } from '../../src/tools/types';
 import { seeded } from './random';
 
@@ -264,9 +265,6 @@ const REGIONS: readonly RegionSource[] = [
   },
 ];
 
-const MYANMAR_DIGITS = '၀၁၂၃၄၅၆၇၈၉';
-const myanmarNumber = (n: number) => [...String(n)].map((d) => MYANMAR_DIGITS[Number(d)]).join('');
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** `count` distinct entries of `pool`, picked by `next`, none of them in `taken`. */
@@ -291,7 +289,7 @@ function quartersOf(regionCode: string, townshipIndex: number, source: TownshipS
   const taken = new Set(own.map((q) => q[0]));
   const places: Place[] = [...own];
   for (let n = 1; n <= (source.wards ?? 0); n++)
-    places.push([`Ward No. ${n}`, `အမှတ် (${myanmarNumber(n)}) ရပ်ကွက်`]);
+    places.push([`Ward No. ${n}`, `အမှတ် (${toMyanmarNum(n)}) ရပ်ကွက်`]);
   // A town has a quarter or two with a name besides its numbered wards.
   if (source.wards) places.push(...pickDistinct(next, TOWN_QUARTERS, 1 + Math.floor(next() * 2), taken));
   for (const [en, mm] of pickDistinct(next, VILLAGES, source.villages ?? 0, taken)) {

@@ -6,13 +6,11 @@ import type {
   LongDistTrainFile,
   TimetableFile,
 } from '../../src/train/types';
+import { toMyanmarNum } from '../../src/i18n/numbers';
 
 // The sample timetable: the whole Yangon circular line and long-distance trains on the main
 // corridors, with real station names. Times come from distances and running speeds, fares from
 // per-kilometre rates, so the file is the same on every build and agrees with itself.
-
-const MM_DIGITS = '၀၁၂၃၄၅၆၇၈၉';
-const mmNum = (n: number | string) => String(n).replace(/\d/g, (d) => MM_DIGITS[Number(d)]);
 
 const hhmm = (mins: number) => {
   const m = ((Math.round(mins) % 1440) + 1440) % 1440;
@@ -112,7 +110,7 @@ function circularTrain(run: LoopRun): CircularTrainFile {
   }));
   const train: CircularTrainFile = {
     id: run.id,
-    name_my: `မြို့ပတ် ${mmNum(run.id)}`,
+    name_my: `မြို့ပတ် ${toMyanmarNum(run.id)}`,
     name_en: `Circular ${run.id}`,
     direction: run.direction,
     depart: run.depart,

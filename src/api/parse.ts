@@ -69,11 +69,3 @@ export function listOf<T>(value: unknown, item: (raw: unknown, index: number) =>
 export function textList(value: unknown): string[] {
   return listOf(value, textOrNull);
 }
-
-/** A readable time (ISO text or epoch milliseconds), else null. */
-export function timeOrNull(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}

@@ -23,5 +23,6 @@ export type GoldPriceRecord = {
   local_currency?: string | null;
   local_unit?: string | null;
   entered_at?: string | null;
-  [classField: string]: unknown;
+  /** The Myanmar record's class prices (buy_16_old, sell_15_new, …). */
+  [classField: string]: string | number | null | undefined;
 };

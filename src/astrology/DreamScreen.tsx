@@ -19,6 +19,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { queryPhase } from '../ui/queryPhase';
 import { searchOmens, type OmenEntry } from './omens';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
@@ -140,8 +141,9 @@ function RetryText({ onRetry }: { onRetry: () => void }) {
 
 /** Spinner, retry or nothing for a list that has not arrived. */
 function pendingState(query: EntriesQuery): React.ReactElement | null {
-  if (query.data !== undefined) return null;
-  if (query.isError && !query.isFetching) return <RetryText onRetry={() => void query.refetch()} />;
+  const { phase } = queryPhase(query, { errorWhileRetrying: false });
+  if (phase === 'data') return null;
+  if (phase === 'error') return <RetryText onRetry={() => void query.refetch()} />;
   return <Spinner />;
 }
 
@@ -202,9 +204,15 @@ function DreamTab({ bundle }: { bundle: EntriesQuery }) {
 
   let body: React.ReactNode;
   if (browsing) {
+    // Drawn only while the list is empty, so a refetch of an empty letter spins too.
+    const { phase } = queryPhase(category, {
+      spinOnEveryFetch: true,
+      keepDataOnError: false,
+      loadingOnlyWhileFetching: true,
+    });
     let empty: React.ReactElement;
-    if (category.isFetching) empty = <Spinner />;
-    else if (category.isError) empty = <RetryText onRetry={() => void category.refetch()} />;
+    if (phase === 'loading') empty = <Spinner />;
+    else if (phase === 'error') empty = <RetryText onRetry={() => void category.refetch()} />;
     else empty = <Message text={tx(TX.noEntries)} />;
     body = (
       <FlatList
@@ -266,6 +274,12 @@ function TwitchTab() {
     staleTime: TEN_MINUTES,
     enabled: group !== null && !searching,
   });
+  // Held entries stay on a failed refetch; a group that never arrived lists nothing.
+  const shown = queryPhase(groupQuery, {
+    failureAsEmpty: true,
+    errorWhileRetrying: false,
+    loadingOnlyWhileFetching: true,
+  });
   const results = useMemo(() => {
     if (!searching || !all.data) return null;
     const { exact, related } = searchOmens(all.data, search, 'twitch');
@@ -319,11 +333,7 @@ function TwitchTab() {
         >
           <Text style={[styles.backText, { color: colors.gold }]}>{tx(TX.back)}</Text>
         </Pressable>
-        {groupQuery.data === undefined && groupQuery.isFetching ? (
-          <Spinner />
-        ) : (
-          list(groupQuery.data ?? [], tx(TX.noEntries))
-        )}
+        {shown.phase === 'loading' ? <Spinner /> : list(shown.data ?? [], tx(TX.noEntries))}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 // Fixed colours of the astrology and omens screens.
-import { colors as darkPalette } from '../i18n/theme';
+import { darkColors as darkPalette } from '../i18n/theme';
 import type { Polarity } from './types';
 
 /** Polarity marks keep the dark palette's green and red in either theme. */

@@ -2,6 +2,8 @@
 // Formulas are written in a fixed evaluation order with literal constants so that values close to a
 // rounding boundary come out identically on every engine: do not fold or reorder terms.
 
+import { toMyanmarNum } from '../i18n/numbers';
+
 export const SOLAR_YEAR = 365.2587564814815;
 export const LUNAR_MONTH = 29.53058794607172;
 export const ERA_EPOCH = 1954168.050623;
@@ -151,8 +153,6 @@ export const WEEKDAY_NAMES_EN: readonly string[] = [
   'Thursday',
   'Friday',
 ];
-
-export const MYANMAR_DIGITS: readonly string[] = ['၀', '၁', '၂', '၃', '၄', '၅', '၆', '၇', '၈', '၉'];
 
 export interface LunarDate {
   my: number;
@@ -463,9 +463,7 @@ export function getGregorianFromMyanmar(my: number, mm: number, mmt: number, md:
   return j2w(m2j(my, mm, mmt, md));
 }
 
-export function toMyanmarNum(x: number | string): string {
-  return String(x).replace(/[0-9]/g, (d) => MYANMAR_DIGITS[Number(d)]);
-}
+export { toMyanmarNum };
 
 /** Reads a plain decimal (optional sign and point, surrounding blanks); anything else is NaN. */
 function readNumber(text: unknown): number {

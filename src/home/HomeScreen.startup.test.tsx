@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
-import { FIRST_FRAME_CARDS, HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
-import { MODULE_IDS, MODULES_KEY } from './modules';
+import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
+import { MODULES_KEY } from './layout';
+import { MODULE_IDS } from './modules';
 
 jest.mock('../api/client', () => ({
   getRates: jest.fn(() => Promise.resolve([])),
@@ -44,7 +45,7 @@ describe('the module grid at first show', () => {
   it('draws no module card until the stored layout is read, then that layout in full', async () => {
     const answer = holdLayoutRead();
     await renderWithEverything(<HomeScreen />);
-    expect(cardIds()).toEqual(MODULE_IDS.slice(0, FIRST_FRAME_CARDS));
+    expect(cardIds()).toEqual([]);
 
     await act(async () => answer(JSON.stringify({ order: ['tools', 'gold'], hidden: ['rates'] })));
     expect(cardIds()).toEqual(['tools', ...MODULE_IDS.filter((id) => !['tools', 'rates'].includes(id))]);
@@ -64,7 +65,7 @@ describe('the module grid at first show', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     holdLayoutRead();
     await renderWithEverything(<HomeScreen />);
-    expect(cardIds()).toHaveLength(FIRST_FRAME_CARDS);
+    expect(cardIds()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(LAYOUT_WAIT_MS);
     });

@@ -15,36 +15,26 @@ import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
 import { dashboardQueries } from './dashboardQueries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
+import { dateLine, greeting, monthName, weekdayName } from './greeting';
 import {
-  dateLine,
-  DEFAULT_WATCHLIST,
   defaultLayout,
-  globalSummary,
-  goldSummary,
-  greeting,
-  isDrawDay,
-  layoutFromSheet,
-  type ModuleInfo,
-  moduleAccent,
-  moduleLabel,
   type ModuleLayout,
-  MODULES,
   MODULES_KEY,
-  monthName,
   parseModuleLayout,
-  parseWatchlist,
-  ratesSummary,
   serializeModuleLayout,
   visibleModules,
+} from './layout';
+import { type ModuleInfo, moduleAccent, moduleLabel, MODULES } from './modules';
+import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './sheets';
+import { globalSummary, goldSummary, isDrawDay, ratesSummary, watchValue } from './summaries';
+import {
+  DEFAULT_WATCHLIST,
+  parseWatchlist,
   type WatchCandidate,
-  watchlistFromSheet,
   watchlistRows,
-  watchlistSheetState,
   WATCHLIST_CANDIDATES,
   WATCHLIST_KEY,
-  watchValue,
-  weekdayName,
-} from './modules';
+} from './watchlist';
 import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
@@ -66,12 +56,10 @@ const write = (key: string, value: string) => {
 type Sheet = 'none' | 'watchlist' | 'modules';
 
 /**
- * Cards drawn before the stored layout is read: none. The read takes a moment; cards drawn before it
- * could move or vanish when it arrives, and their text would hold back the first frame with the
- * watchlist's values.
+ * The longest the cards wait for the stored layout. No card is drawn before it is read: cards drawn
+ * earlier could move or vanish when it arrives, and their text would hold back the first frame with
+ * the watchlist's values.
  */
-export const FIRST_FRAME_CARDS = 0;
-/** The longest the cards wait for the stored layout. */
 export const LAYOUT_WAIT_MS = 500;
 
 export function HomeScreen() {
@@ -163,9 +151,9 @@ export function HomeScreen() {
     [summaries, day, month, weekday, lang, tx],
   );
 
-  // Until the stored layout is read (at most LAYOUT_WAIT_MS), the grid waits: see FIRST_FRAME_CARDS.
+  // Until the stored layout is read (at most LAYOUT_WAIT_MS), the grid waits: see LAYOUT_WAIT_MS.
   const allCards = useMemo(() => visibleModules(layout), [layout]);
-  const cards = layoutRead ? allCards : allCards.slice(0, FIRST_FRAME_CARDS);
+  const cards = layoutRead ? allCards : [];
 
   const openModule = useCallback(
     (module: ModuleInfo) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import type { SummaryLine } from './modules';
+import type { SummaryLine } from './summaries';
 
 /** What a card shows under its label. */
 export type CardSummary =

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { fmtWatchValue, type WatchCandidate, type WatchValue } from './modules';
+import { fmtWatchValue } from './numberText';
+import type { WatchValue } from './summaries';
+import type { WatchCandidate } from './watchlist';
 
 export type WatchRow = { candidate: WatchCandidate; value: WatchValue };
 

@@ -1,6 +1,6 @@
 // Every number the app shows is formatted here. Two forms exist, as each screen asks: English
 // ("en-US") digits with a fixed number of decimals, or a whole number grouped in the phone's own
-// number format. Myanmar digits come from `toMyanmarNum` in the calendar engine.
+// number format. Myanmar digits (U+1040 to U+1049) are written and read here too.
 
 import { finiteNumber } from '../api/parse';
 
@@ -53,8 +53,14 @@ export function formatUpTo(value: unknown, decimals: number): string {
   return n === undefined ? DASH : upToText(n, decimals);
 }
 
-/** `localWholeText` of any value; a dash for anything that is not a number. */
-export function formatLocalWhole(value: unknown): string {
-  const n = finiteNumber(value);
-  return n === undefined ? DASH : localWholeText(n);
+const MYANMAR_ZERO = 0x1040;
+
+/** Each ASCII digit of a number or text as a Myanmar digit; everything else unchanged. */
+export function toMyanmarNum(x: number | string): string {
+  return String(x).replace(/[0-9]/g, (d) => String.fromCharCode(MYANMAR_ZERO + Number(d)));
+}
+
+/** Each Myanmar digit as the ASCII digit; everything else unchanged. */
+export function fromMyanmarDigits(text: string): string {
+  return text.replace(/[\u1040-\u1049]/g, (d) => String(d.charCodeAt(0) - MYANMAR_ZERO));
 }

@@ -58,9 +58,6 @@ export const lightColors: Palette = {
   tabInactive: '#94A3B8',
 };
 
-/** The dark palette under a fixed name, whatever the current theme. */
-export const colors = darkColors;
-
 /** "light" gives the light palette; any other theme name, known or not, the dark one. */
 export function paletteFor(theme: string): Palette {
   return theme === 'light' ? lightColors : darkColors;
@@ -84,7 +81,3 @@ export const FIXED = {
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24 } as const;
 export const fontSize = { xs: 11, sm: 13, md: 15, lg: 17, xl: 20, xxl: 24, xxxl: 32 } as const;
-
-/** Font family for every text; the web build loads it at start (see app/fonts). */
-export const FONT_FAMILY = 'NotoSansMyanmar';
-export const FONT_FAMILY_BOLD = 'NotoSansMyanmarBold';

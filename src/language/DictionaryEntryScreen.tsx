@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
+import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { useDictPacks } from './DictionaryScreen';
@@ -28,12 +29,12 @@ export function DictionaryEntryScreen({ route }: Props) {
   const { enMy, myEn, packs } = useDictPacks();
   const source = isMyEn ? myEn : enMy;
   const raw = direction ? source.data?.entries.get(word) : undefined;
+  const { phase } = queryPhase(source);
 
   let body: React.ReactNode;
   if (!direction || !word) body = <StateView empty message={t('common.noData')} />;
-  else if (source.data === undefined && source.isError)
-    body = <StateView error onRetry={() => void source.refetch()} />;
-  else if (source.data === undefined) body = <StateView loading message={t('dict.loading')} />;
+  else if (phase === 'error') body = <StateView error onRetry={() => void source.refetch()} />;
+  else if (phase === 'loading') body = <StateView loading message={t('dict.loading')} />;
   else if (raw === undefined) body = <StateView empty message={t('common.noData')} />;
   else body = <EntryView key={`${direction}/${word}`} word={word} isMyEn={isMyEn} raw={raw} packs={packs} />;
 

@@ -7,7 +7,6 @@ import {
   MM_LETTERS,
   MM_TYPE_A_LABELS,
   MM_TYPE_B_LABELS,
-  normalizeDigits,
   NOT_WINNING,
 } from './draws';
 import type { MmResult, ThResult } from './types';
@@ -58,10 +57,6 @@ describe('tables', () => {
     expect(MM_LETTERS[0]).toBe('က');
     expect(MM_LETTERS[33]).toBe('အ');
     expect(MM_DIGIT_KEYS.join('')).toBe('၁၂၃၄၅၆၇၈၉၀');
-  });
-
-  it('normalizeDigits maps Myanmar digits only', () => {
-    expect(normalizeDigits('က၁၂၃၄၅၆၇၈၉၀ a1')).toBe('က1234567890 a1');
   });
 });
 

@@ -2,6 +2,7 @@
 // through `now`.
 
 import type { MmResult, ThResult, ThTierCode } from './types';
+import { fromMyanmarDigits, toMyanmarNum } from '../i18n/numbers';
 
 export type Country = 'MM' | 'TH';
 export const OPERATORS = { MM: 'MM_ABL', TH: 'TH_GLO' } as const satisfies Record<Country, string>;
@@ -28,9 +29,7 @@ export const MM_LETTERS: readonly string[] = Array.from({ length: 0x22 }, (_, i)
 );
 
 /** The digit pad's keys: Myanmar one to nine, then zero. */
-export const MM_DIGIT_KEYS: readonly string[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map((d) =>
-  String.fromCharCode(0x1040 + d),
-);
+export const MM_DIGIT_KEYS: readonly string[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map(toMyanmarNum);
 
 export const MM_TICKET_DIGITS = 6;
 export const TH_TICKET_DIGITS = 6;
@@ -129,21 +128,16 @@ export function getThDraws(now: Date = new Date()): ThDrawEntry[] {
   return out;
 }
 
-/** Myanmar digits (U+1040 to U+1049) as ASCII digits; everything else unchanged. */
-export function normalizeDigits(text: string): string {
-  return text.replace(/[\u1040-\u1049]/g, (d) => String(d.charCodeAt(0) - 0x1040));
-}
-
 /**
  * A Myanmar ticket (the letter and six digits as entered) against a draw: type A (the whole
  * ticket) before type B (a prefix), and within type B the longest prefix first.
  */
 export function checkMmTicket(record: MmResult, ticket: string): CheckResult {
-  const normalized = normalizeDigits(ticket);
+  const normalized = fromMyanmarDigits(ticket);
   for (const group of record.type_a_main) {
     for (const number of group.numbers) {
       if (number === '') continue;
-      if (number === ticket || normalizeDigits(number) === normalized) {
+      if (number === ticket || fromMyanmarDigits(number) === normalized) {
         const label = MM_TYPE_A_LABELS[group.group];
         if (label) return { win: true, msg: label };
       }
@@ -155,7 +149,7 @@ export function checkMmTicket(record: MmResult, ticket: string): CheckResult {
     for (const number of group.numbers) {
       // an empty number is a prefix of every ticket
       if (number === '') continue;
-      if (ticket.startsWith(number) || normalized.startsWith(normalizeDigits(number))) {
+      if (ticket.startsWith(number) || normalized.startsWith(fromMyanmarDigits(number))) {
         const label = MM_TYPE_B_LABELS[group.prefix_length];
         if (label) return { win: true, msg: label };
       }

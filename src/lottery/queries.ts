@@ -20,11 +20,15 @@ export const thLotteryQuery = (date: string | null) => ({
 });
 
 /** The ticket check's draw; the newest chip asks for the latest published draw. */
+// The newest chip's draw and the draw of its date are one entry: the key leaves `latest` out.
+// eslint-disable-next-line @tanstack/query/exhaustive-deps
 export const mmSearchQuery = (date: string, latest: boolean) => ({
   queryKey: ['lottery-search', OPERATORS.MM, date] as const,
   queryFn: async () => parseMmResult(await mmFetch(latest ? null : date)),
 });
 
+// The newest chip's draw and the draw of its date are one entry: the key leaves `latest` out.
+// eslint-disable-next-line @tanstack/query/exhaustive-deps
 export const thSearchQuery = (date: string, latest: boolean) => ({
   queryKey: ['lottery-search', OPERATORS.TH, date] as const,
   queryFn: async () => parseThResult(await thFetch(latest ? null : date)),

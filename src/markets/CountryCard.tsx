@@ -5,12 +5,10 @@ import type { GoldPriceRecord } from '../api/types';
 import { useLang } from '../i18n/LangProvider';
 import { fmtCountryPrice, type CountryCardInfo } from './gold';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One foreign market's gold price; the texts are the same in both languages. */
 export function CountryCard({ info, record }: { info: CountryCardInfo; record: GoldPriceRecord }) {
   const { colors } = useLang();
-  const unitLine = `${textOf(record.local_currency)} / ${textOf(record.local_unit)}`;
+  const unitLine = `${record.local_currency ?? ''} / ${record.local_unit ?? ''}`;
   return (
     <View
       style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}

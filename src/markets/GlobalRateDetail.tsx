@@ -7,27 +7,29 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import {
   changeColor,
   changeOf,
   changeText,
+  bareGlobalItem,
   displayName,
-  GLOBAL_PERIODS,
   isInverse,
   pointsLine,
   priceText,
   symbolLine,
   type DisplayCurrency,
-  type GlobalItem,
   type GlobalPeriod,
 } from './globalRates';
 import { globalHistorySeries } from './history';
+import { RATE_PERIODS } from './periods';
 import { globalRateHistoryQuery } from './queries';
+import type { GlobalItemRecord } from './types';
 
 type Props = {
   symbol: string;
   /** The copy taken when the row was touched; absent for a symbol the data does not hold (yet). */
-  item?: GlobalItem;
+  item?: GlobalItemRecord;
   rates: Map<string, number>;
   currency: DisplayCurrency;
 };
@@ -38,20 +40,21 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
   const tx = useText();
   const [period, setPeriod] = useState<GlobalPeriod>('1w');
   const query = useQuery({ ...globalRateHistoryQuery(symbol, period), staleTime: FIVE_MINUTES });
-  const shown: GlobalItem = item ?? { symbol, category: '' };
+  const shown = item ?? bareGlobalItem(symbol);
   const inverse = isInverse(shown, currency);
+  const { phase, data } = queryPhase(query, FAILURE_AS_EMPTY);
   const series = useMemo(
-    () => globalHistorySeries(query.data, period, { currency, inverse }),
-    [query.data, period, currency, inverse],
+    () => globalHistorySeries(data, period, { currency, inverse }),
+    [data, period, currency, inverse],
   );
   const c = changeOf(shown, currency);
   const change = changeText(c);
-  const footer = query.isError ? undefined : pointsLine(query.data, lang);
+  const footer = pointsLine(data, lang);
 
   const chart = (
     <HistoryChartArea
-      loading={query.isPending && query.isFetching}
-      values={query.isError ? [] : series.values}
+      loading={phase === 'loading'}
+      values={series.values}
       labels={series.labels}
       color={colors.gold}
       decimals={2}
@@ -76,7 +79,7 @@ export function GlobalRateDetail({ symbol, item, rates, currency }: Props) {
       </View>
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <PeriodChips
-          periods={GLOBAL_PERIODS}
+          periods={RATE_PERIODS}
           value={period}
           onChange={setPeriod}
           testIDPrefix="global-period-"

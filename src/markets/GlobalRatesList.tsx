@@ -10,9 +10,9 @@ import {
   priceText,
   symbolLine,
   type DisplayCurrency,
-  type GlobalItem,
   type GlobalSection,
 } from './globalRates';
+import type { GlobalItemRecord } from './types';
 
 type Props = {
   sections: readonly GlobalSection[];
@@ -20,7 +20,7 @@ type Props = {
   currency: DisplayCurrency;
   refreshing: boolean;
   onRefresh: () => void;
-  onSelect: (item: GlobalItem) => void;
+  onSelect: (item: GlobalItemRecord) => void;
 };
 
 /** Every shown category with its items, each row with its price and 24-hour change. */

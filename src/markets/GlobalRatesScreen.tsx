@@ -8,25 +8,20 @@ import { FIVE_MINUTES } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { queryPhase } from '../ui/queryPhase';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
-import {
-  fetchedAtOf,
-  globalSections,
-  rawRates,
-  updatedTime,
-  type DisplayCurrency,
-  type GlobalItem,
-} from './globalRates';
+import { fetchedAtOf, globalSections, rawRates, updatedTime, type DisplayCurrency } from './globalRates';
 import { globalRatesQuery } from './queries';
 import { TEXTS } from './texts';
+import type { GlobalItemRecord } from './types';
 
 type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
 
 type Selection = {
   symbol: string;
   /** The item as it was when touched; absent until the data holds it (opened by symbol). */
-  item?: GlobalItem;
+  item?: GlobalItemRecord;
 };
 
 function CurrencySwitch({
@@ -116,13 +111,18 @@ export function GlobalRatesScreen({ route }: Props) {
 
   let body: React.ReactNode;
   // A retry after a failure spins too, so the tap shows it was taken.
-  if (query.isFetching && (query.isPending || query.isError)) {
+  const { phase } = queryPhase(query, {
+    keepDataOnError: false,
+    errorWhileRetrying: false,
+    loadingOnlyWhileFetching: true,
+  });
+  if (phase === 'loading') {
     body = (
       <View style={styles.center} testID="global-loading">
         <ActivityIndicator size="large" color={colors.gold} />
       </View>
     );
-  } else if (query.isError) {
+  } else if (phase === 'error') {
     body = (
       <View style={styles.center} testID="global-error">
         <Text style={[styles.error, { color: colors.textSecondary }]}>{tx(TEXTS.globalError)}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../api/types';
 import { useLang, useText } from '../i18n/LangProvider';
-import { TEXTS } from './texts';
+import { TEXTS, WEIGHT_FIELDS } from './texts';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import {
   fmtGoldTotal,
@@ -15,13 +15,7 @@ import {
   type GoldSide,
 } from './gold';
 
-const FIELDS = [
-  { key: 'kyat', label: 'ကျပ်', caption: 'kyat' },
-  { key: 'pae', label: 'ပဲ', caption: 'pae (0–15)' },
-  { key: 'yway', label: 'ရွေး', caption: 'yway (÷128)' },
-] as const;
-
-type Weight = Record<(typeof FIELDS)[number]['key'], string>;
+type Weight = Record<(typeof WEIGHT_FIELDS)[number]['key'], string>;
 const EMPTY: Weight = { kyat: '', pae: '', yway: '' };
 
 /** Prices a weight of Myanmar gold, given in kyat, pae and yway, at a class's buy or sell price. */
@@ -73,7 +67,7 @@ export function GoldCalculator({ mm }: { mm?: GoldPriceRecord }) {
         />
       </View>
       <View style={styles.fields}>
-        {FIELDS.map((field, i) => (
+        {WEIGHT_FIELDS.map((field, i) => (
           <React.Fragment key={field.key}>
             {i > 0 ? <Text style={[styles.dot, { color: colors.textMuted }]}>·</Text> : null}
             <View style={styles.field}>

@@ -7,6 +7,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { goldHistorySeries } from './history';
 import { GOLD_PERIODS, type GoldPeriod } from './periods';
 import { goldHistoryQuery } from './queries';
@@ -20,13 +21,14 @@ export function GoldHistoryChart() {
   const tx = useText();
   const [period, setPeriod] = useState<GoldPeriod>('1w');
   const query = useQuery({ ...goldHistoryQuery(period), staleTime: TEN_MINUTES });
-  const series = useMemo(() => goldHistorySeries(query.data, period), [query.data, period]);
+  // A failed fetch draws as no data, also when an older curve is held.
+  const { phase, data } = queryPhase(query, FAILURE_AS_EMPTY);
+  const series = useMemo(() => goldHistorySeries(data, period), [data, period]);
 
   const body = (
     <HistoryChartArea
-      loading={query.isPending && query.isFetching}
-      // A failed fetch draws as no data, also when an older curve is held.
-      values={query.isError ? [] : series.values}
+      loading={phase === 'loading'}
+      values={series.values}
       labels={series.labels}
       color={colors.gold}
       decimals={0}

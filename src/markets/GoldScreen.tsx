@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
-import { TEXTS } from './texts';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
+import { CLOSED_PREFIX, GOLD_CLOSED_BADGE, TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
-import { COUNTRY_CARDS, findGold, goldRecords } from './gold';
+import { COUNTRY_CARDS, findGold } from './gold';
 import { GoldCalculator } from './GoldCalculator';
 import { GoldHistoryChart } from './GoldHistoryChart';
 import { MarketClosedBadge } from './MarketClosedBadge';
@@ -16,8 +17,6 @@ import { MMGoldClasses } from './MMGoldClasses';
 import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
-
-export const GOLD_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)';
 
 export function GoldScreen() {
   const { colors } = useLang();
@@ -32,13 +31,13 @@ export function GoldScreen() {
   });
   // A failed list draws as an empty one, also when older prices are held: the screen has no
   // error view of its own.
-  const shown = query.isError ? undefined : query.data;
-  const { records, spot, mm } = useMemo(() => {
-    const list = goldRecords(shown);
-    return { records: list, spot: findGold(list, 'SPOT'), mm: findGold(list, 'MM') };
-  }, [shown]);
+  const { phase, data: shown } = queryPhase(query, FAILURE_AS_EMPTY);
+  const { records, spot, mm } = useMemo(
+    () => ({ records: shown ?? [], spot: findGold(shown, 'SPOT'), mm: findGold(shown, 'MM') }),
+    [shown],
+  );
 
-  if (query.isPending && query.isFetching) {
+  if (phase === 'loading') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="gold-loading">
         <ActivityIndicator size="large" color={colors.gold} />
@@ -49,7 +48,7 @@ export function GoldScreen() {
   // Worked out on every draw, not on a timer of its own.
   const open = isGoldMarketOpen();
   // An entry time that cannot be read gives no header time rather than a bare "Updated ".
-  const age = typeof spot?.entered_at === 'string' ? ageText(spot.entered_at) : '';
+  const age = spot?.entered_at ? ageText(spot.entered_at) : '';
   const countries = COUNTRY_CARDS.flatMap((info) => {
     const record = records.find((r) => r.country_code === info.code);
     return record ? [{ info, record }] : [];
@@ -64,7 +63,7 @@ export function GoldScreen() {
         </Text>
         {age ? (
           <Text style={[styles.updated, { color: colors.textMuted }]} testID="gold-updated">
-            {open ? '' : 'ပိတ်ဈေး · '}
+            {open ? '' : CLOSED_PREFIX}
             {tx(TEXTS.updatedAgo, { age })}
           </Text>
         ) : null}

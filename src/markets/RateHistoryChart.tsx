@@ -7,6 +7,7 @@ import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
+import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
 import { RATE_PERIODS } from './periods';
@@ -21,13 +22,14 @@ export function RateHistoryChart({ pairCode, color }: Props) {
   const { colors } = useLang();
   const [period, setPeriod] = useState<string>('1w');
   const query = useQuery({ ...rateHistoryQuery(pairCode, period), staleTime: TEN_MINUTES });
-  const series = useMemo(() => rateHistorySeries(query.data, period), [query.data, period]);
+  const { phase, data } = queryPhase(query, FAILURE_AS_EMPTY);
+  const series = useMemo(() => rateHistorySeries(data, period), [data, period]);
   const line = color || colors.gold;
 
   const body = (
     <HistoryChartArea
-      loading={query.isPending && query.isFetching}
-      values={query.isError ? [] : series.values}
+      loading={phase === 'loading'}
+      values={series.values}
       labels={series.labels}
       color={line}
       decimals={LOW_DEC.includes(pairCode) ? 2 : 0}

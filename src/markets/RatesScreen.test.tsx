@@ -8,7 +8,8 @@ import { createTestQueryClient, renderWithEverything } from '../app/testing';
 import { parseRates } from './parse';
 import { ratesQuery } from './queries';
 import { PAIR_ORDER } from './rates';
-import { CLOSED_BADGE, RatesScreen } from './RatesScreen';
+import { RatesScreen } from './RatesScreen';
+import { RATES_CLOSED_BADGE } from './texts';
 
 jest.mock('../api/client', () => ({ ...jest.requireActual('../api/client'), getRates: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -105,7 +106,7 @@ test('draws all nine pairs, dashes where the list has no value, and opens a deta
 
   // closed market: the prefix, the Myanmar "updated" text and the age; and the badge
   expect(screen.getByTestId('rates-updated')).toHaveTextContent('ပိတ်ဈေး · နောက်ဆုံးရ 12m ago');
-  expect(screen.getByText(CLOSED_BADGE)).toBeTruthy();
+  expect(screen.getByText(RATES_CLOSED_BADGE)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('rate-row-MMK_SGD'));
   expect(mockNavigate).toHaveBeenCalledWith('RateDetail', {

@@ -10,22 +10,13 @@ import type { RateRecord } from '../api/types';
 import type { ExchangeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { queryPhase } from '../ui/queryPhase';
 import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { MarketClosedBadge } from './MarketClosedBadge';
+import { CLOSED_PREFIX, RATES_CLOSED_BADGE } from './texts';
 
 type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
-
-export const CLOSED_PREFIX = 'ပိတ်ဈေး · ';
-export const CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)';
-
-/** The backend's list as records with a pair code; anything else is left out. */
-export function rateList(data: unknown): RateRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (r): r is RateRecord => !!r && typeof r === 'object' && typeof (r as RateRecord).pair_code === 'string',
-  );
-}
 
 export function RatesScreen() {
   const { t, colors } = useLang();
@@ -39,7 +30,7 @@ export function RatesScreen() {
     refetchIntervalInBackground: true,
   });
 
-  const records = useMemo(() => rateList(query.data), [query.data]);
+  const records = useMemo(() => query.data ?? [], [query.data]);
   const byPair = useMemo(() => {
     const map = new Map<string, RateRecord>();
     for (const r of records) if (!map.has(r.pair_code)) map.set(r.pair_code, r);
@@ -51,7 +42,9 @@ export function RatesScreen() {
     refetch();
   }, [refetch]);
 
-  if (query.isError) {
+  // A failure replaces the rows, also when older rates are held.
+  const { phase } = queryPhase(query, { keepDataOnError: false });
+  if (phase === 'error') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-error">
         <Text style={[styles.errorText, { color: colors.red }]}>{t('common.error')}</Text>
@@ -67,7 +60,7 @@ export function RatesScreen() {
     );
   }
 
-  if (query.isPending) {
+  if (phase === 'loading') {
     return (
       <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-loading">
         <ActivityIndicator size="large" color={colors.gold} />
@@ -93,7 +86,7 @@ export function RatesScreen() {
           </Text>
         ) : null}
       </View>
-      {open ? null : <MarketClosedBadge text={CLOSED_BADGE} testID="rates-closed" />}
+      {open ? null : <MarketClosedBadge text={RATES_CLOSED_BADGE} testID="rates-closed" />}
       <View style={styles.heads}>
         <View style={styles.flexFill} />
         <Text style={[styles.headText, { color: colors.green }]}>BUY</Text>

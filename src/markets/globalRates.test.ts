@@ -9,17 +9,23 @@ import {
   pointsLine,
   priceText,
   rawRates,
-  type GlobalItem,
+  bareGlobalItem,
 } from './globalRates';
+import { parseGlobalRates, parseHistory } from './parse';
+import type { GlobalItemRecord } from './types';
 
-const vnd: GlobalItem = {
+const item = (over: Partial<GlobalItemRecord>): GlobalItemRecord => ({
+  ...bareGlobalItem('X'),
+  category: 'other',
+  ...over,
+});
+const vnd = item({
   symbol: 'VND',
   category: 'currency',
   price_usd: 0.00028,
   price_mmk: 0.59,
   change_24h: 25,
-};
-const item = (over: Partial<GlobalItem>): GlobalItem => ({ symbol: 'X', category: 'other', ...over });
+});
 
 describe('priceText', () => {
   const withRaw = new Map([['VND', 3571.43]]);
@@ -34,7 +40,7 @@ describe('priceText', () => {
     ['missing price', item({}), 'USD', new Map(), '—'],
     ['missing MMK price', item({ price_usd: 5 }), 'MMK', new Map(), '—'],
   ] as const)('%s', (_name, it, currency, rates, expected) => {
-    expect(priceText(it as GlobalItem, currency, rates as Map<string, number>)).toBe(expected);
+    expect(priceText(it, currency, rates as Map<string, number>)).toBe(expected);
   });
 
   test.each([
@@ -65,7 +71,7 @@ describe('24-hour change', () => {
     ['a negative direct change', item({ change_24h: -1.234 }), 'USD', '▼ 1.23%', darkColors.red],
     ['missing change shows nothing', item({}), 'USD', undefined, darkColors.textMuted],
   ] as const)('%s', (_name, it, currency, text, color) => {
-    const c = changeOf(it as GlobalItem, currency);
+    const c = changeOf(it, currency);
     expect(changeText(c)).toBe(text);
     expect(changeColor(c, darkColors)).toBe(color);
   });
@@ -83,31 +89,31 @@ test('display names: Myanmar replacements, then name_mm, then name_en', () => {
   expect(displayName({ symbol: 'toString' }, 'my')).toBe('toString');
 });
 
-test('sections follow the fixed order, skip empty and unknown categories and junk items', () => {
-  const sections = globalSections({
-    categories: {
-      crypto: [{ symbol: 'BTC', price_usd: '97000' }],
-      currency: [{ symbol: 'EUR', price_usd: 1.08 }, null, { name_en: 'no symbol' }],
-      energy: [],
-      metal: 'oops',
-      bonds: [{ symbol: 'US10Y' }],
-    },
-  });
+test('sections follow the fixed order and skip empty and unknown categories', () => {
+  const sections = globalSections(
+    parseGlobalRates({
+      categories: {
+        crypto: [{ symbol: 'BTC', price_usd: 97000 }],
+        currency: [{ symbol: 'EUR', price_usd: 1.08 }],
+        energy: [],
+        bonds: [{ symbol: 'US10Y' }],
+      },
+    }),
+  );
   expect(sections.map((s) => [s.key, s.items.map((i) => i.symbol)])).toEqual([
     ['currency', ['EUR']],
     ['crypto', ['BTC']],
   ]);
   expect(sections[1].items[0]).toMatchObject({ category: 'crypto', price_usd: 97000 });
-  for (const data of [undefined, null, {}, { categories: null }, 'x'])
-    expect(globalSections(data)).toEqual([]);
+  expect(globalSections(undefined)).toEqual([]);
 });
 
-test('raw rates skip records without a symbol or a number', () => {
-  const map = rawRates({
-    converter_items: [{ symbol: 'VND', raw_rate: 25400 }, { symbol: 'X' }, { raw_rate: 3 }, 7],
-  });
+test('raw rates skip records without a number', () => {
+  const map = rawRates(
+    parseGlobalRates({ converter_items: [{ symbol: 'VND', raw_rate: 25400 }, { symbol: 'X' }] }),
+  );
   expect([...map]).toEqual([['VND', 25400]]);
-  expect(rawRates({ converter_items: 'nope' }).size).toBe(0);
+  expect(rawRates(undefined).size).toBe(0);
 });
 
 test.each([
@@ -116,9 +122,12 @@ test.each([
   [{ point_count: 30, data_type: 'daily' }, 'my', '30 မှတ်တမ်း · နေ့စဉ်'],
   [{ point_count: 12 }, 'my', '12 မှတ်တမ်း · တစ်နေ့တွင်'],
   [{ point_count: 0, data_type: 'daily' }, 'en', undefined],
-  [null, 'en', undefined],
 ])('points line of %p in %s', (history, lang, expected) => {
-  expect(pointsLine(history, lang)).toBe(expected);
+  expect(pointsLine(parseHistory(history), lang)).toBe(expected);
+});
+
+test('no history gives no points line', () => {
+  expect(pointsLine(undefined, 'en')).toBeUndefined();
 });
 
 describe('globalWatchValue', () => {
@@ -149,8 +158,11 @@ describe('globalWatchValue', () => {
       {},
     ],
     ['unknown symbol', { converter_items: [{ symbol: 'BTC', price_usd: 1 }] }, {}],
-    ['no payload', undefined, {}],
   ])('%s', (_name, data, expected) => {
-    expect(globalWatchValue(data, 'XAU')).toEqual(expected);
+    expect(globalWatchValue(parseGlobalRates(data), 'XAU')).toEqual(expected);
+  });
+
+  it('gives nothing without a payload', () => {
+    expect(globalWatchValue(undefined, 'XAU')).toEqual({});
   });
 });

@@ -53,9 +53,9 @@ describe('getClasses', () => {
     ).toEqual([4068000, 4170000]);
   });
 
-  test('no record, or junk in the fields, gives four classes without prices', () => {
-    for (const mm of [undefined, null, { country_code: 'MM', buy_local: 'abc', buy_16_old: null }]) {
-      const classes = getClasses(mm as Parameters<typeof getClasses>[0]);
+  test('no record, or one without prices, gives four classes without prices', () => {
+    for (const mm of [undefined, null, { country_code: 'MM', buy_local: null, buy_16_old: null }]) {
+      const classes = getClasses(mm);
       expect(classes.map((c) => c.key)).toEqual(['16_old', '15_old', '16_new', '15_new']);
       expect(classes.every((c) => c.buy === undefined && c.sell === undefined)).toBe(true);
     }
@@ -88,7 +88,6 @@ test.each([
 test.each([
   [41250, '41,250'],
   [2415.6, '2,416'],
-  ['3100', '3,100'],
   [0, '—'],
   [null, '—'],
   [undefined, '—'],
@@ -148,5 +147,5 @@ test('the dashboard gold values come from the MM sell and the SPOT buy, none wit
   expect(goldCardValues(list)).toEqual({ mmSell: 4100000, spotBuy: 2650.5 });
   expect(goldCardValues([{ country_code: 'MM' }])).toEqual({ mmSell: undefined, spotBuy: undefined });
   expect(goldCardValues([list[0]])).toBeUndefined();
-  expect(goldCardValues({ prices: list })).toBeUndefined();
+  expect(goldCardValues(undefined)).toBeUndefined();
 });

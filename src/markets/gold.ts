@@ -3,7 +3,6 @@
 // Native in here.
 
 import type { GoldPriceRecord } from '../api/types';
-import { finiteNumber as toNum } from '../api/parse';
 import { DASH, fixedText, localWholeText } from '../i18n/numbers';
 import { leadingAmount } from './rates';
 
@@ -43,26 +42,23 @@ export const COUNTRY_CARDS: readonly CountryCardInfo[] = [
 /** Nearest multiple of `step`, halves upward. */
 export const roundTo = (value: number, step: number) => Math.floor(value / step + 0.5) * step;
 
-/** The gold list as records, whatever the backend sent. */
-export function goldRecords(list: unknown): GoldPriceRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (r): r is GoldPriceRecord =>
-      !!r && typeof r === 'object' && typeof (r as GoldPriceRecord).country_code === 'string',
-  );
+export function findGold(
+  list: readonly GoldPriceRecord[] | undefined,
+  code: string,
+): GoldPriceRecord | undefined {
+  return list?.find((r) => r.country_code === code);
 }
 
-export function findGold(list: unknown, code: string): GoldPriceRecord | undefined {
-  return goldRecords(list).find((r) => r.country_code === code);
-}
+// A price field as parsed: a number, or nothing.
+const price = (value: GoldPriceRecord[string]) => (typeof value === 'number' ? value : undefined);
 
 export type GoldClass = GoldClassInfo & { buy?: number; sell?: number };
 
 /** The four Myanmar classes of an "MM" record (which may be absent). */
 export function getClasses(mm?: GoldPriceRecord | null): GoldClass[] {
-  const field = (name: string) => toNum(mm?.[name]);
-  const baseBuy = toNum(mm?.buy_local) ?? 0;
-  const baseSell = toNum(mm?.sell_local) ?? 0;
+  const field = (name: string) => price(mm?.[name]);
+  const baseBuy = mm?.buy_local ?? 0;
+  const baseSell = mm?.sell_local ?? 0;
   const derive = !field('buy_16_new') && baseBuy > 0;
   return GOLD_CLASSES.map((info) => {
     if (!derive) return { ...info, buy: field(`buy_${info.key}`), sell: field(`sell_${info.key}`) };
@@ -82,14 +78,11 @@ export function getClasses(mm?: GoldPriceRecord | null): GoldClass[] {
   });
 }
 
-/** Whole number grouped in the phone's own number format. */
-export const fmtLocalWhole = (value: number) => localWholeText(value);
-
 export type SpotRow = { key: 'oz' | 'gram' | 'tical'; my: string; en: string; value: number; unit: string };
 
 /** The spot card's three rows from the "SPOT" record's buy price. */
 export function spotRows(spot?: GoldPriceRecord | null): SpotRow[] {
-  const p = toNum(spot?.buy_local) ?? 0;
+  const p = spot?.buy_local ?? 0;
   return [
     { key: 'oz', my: 'တစ်အောင်စ', en: 'Per Troy Oz', value: p, unit: 'USD / oz' },
     { key: 'gram', my: 'တစ်ဂရမ်', en: 'Per Gram', value: p / GRAMS_PER_OZ, unit: 'USD / gram' },
@@ -108,12 +101,11 @@ export const fmtSpot = (value: number) =>
 
 /** A Myanmar class price: whole kyat in the phone's format, "—" unless above 0. */
 export const fmtClassPrice = (value: number | undefined) =>
-  value !== undefined && value > 0 ? fmtLocalWhole(value) : DASH;
+  value !== undefined && value > 0 ? localWholeText(value) : DASH;
 
 /** A country card price: whole number in English format, "—" when absent or 0. */
-export function fmtCountryPrice(value: unknown): string {
-  const n = toNum(value);
-  return n === undefined || n === 0 ? DASH : fixedText(n, 0);
+export function fmtCountryPrice(value: number | null | undefined): string {
+  return value === undefined || value === null || value === 0 ? DASH : fixedText(value, 0);
 }
 
 // --- Calculator ---
@@ -150,7 +142,7 @@ export function goldCalc(input: GoldCalcInput): GoldCalcResult | null {
   return { total: weight * price, weight, price, isNew };
 }
 
-export const fmtGoldTotal = (result: GoldCalcResult) => `${fmtLocalWhole(result.total)} MMK`;
+export const fmtGoldTotal = (result: GoldCalcResult) => `${localWholeText(result.total)} MMK`;
 
 /**
  * "1.5000 ကျပ် × 4,012,300 MMK  (1 ကျပ် = 16.329g)". The grams name the tical the class is priced in:
@@ -158,7 +150,7 @@ export const fmtGoldTotal = (result: GoldCalcResult) => `${fmtLocalWhole(result.
  */
 export function goldWorkingLine(result: GoldCalcResult): string {
   const grams = result.isNew ? '16.606g' : '16.329g';
-  return `${result.weight.toFixed(4)} ကျပ် × ${fmtLocalWhole(result.price)} MMK  (1 ကျပ် = ${grams})`;
+  return `${result.weight.toFixed(4)} ကျပ် × ${localWholeText(result.price)} MMK  (1 ကျပ် = ${grams})`;
 }
 
 // --- Home dashboard ---
@@ -167,8 +159,10 @@ export function goldWorkingLine(result: GoldCalcResult): string {
  * The dashboard's gold card values: the "MM" sell price and the "SPOT" buy price. Undefined when
  * the list has no "MM" record (the card then shows its loading text).
  */
-export function goldCardValues(list: unknown): { mmSell?: number; spotBuy?: number } | undefined {
+export function goldCardValues(
+  list: readonly GoldPriceRecord[] | undefined,
+): { mmSell?: number; spotBuy?: number } | undefined {
   const mm = findGold(list, 'MM');
   if (!mm) return undefined;
-  return { mmSell: toNum(mm.sell_local), spotBuy: toNum(findGold(list, 'SPOT')?.buy_local) };
+  return { mmSell: mm.sell_local ?? undefined, spotBuy: findGold(list, 'SPOT')?.buy_local ?? undefined };
 }

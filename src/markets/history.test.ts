@@ -1,4 +1,5 @@
 import { globalHistorySeries, goldHistorySeries, readTime, rateHistorySeries, thin } from './history';
+import { parseHistory } from './parse';
 
 // Points a day apart from 1 May 2025 09:30 local time; the index is kept in the value.
 const dated = (count: number, make: (i: number, at: string) => object) =>
@@ -40,7 +41,7 @@ describe('readTime', () => {
 describe('rateHistorySeries', () => {
   it('thins 100 points with step 3 and labels the kept points at 0, 7, 14, 21, 28', () => {
     const points = dated(100, (i, at) => ({ main_rate: 4000 + i, fetched_at: at }));
-    const { values, labels } = rateHistorySeries({ points }, '1m');
+    const { values, labels } = rateHistorySeries(parseHistory({ points }), '1m');
     expect(values).toHaveLength(34);
     expect(values.slice(0, 3)).toEqual([4000, 4003, 4006]);
     // kept positions 0, 7, … are raw points 0, 21, 42, 63, 84 → days 1 May + that many
@@ -54,7 +55,7 @@ describe('rateHistorySeries', () => {
     [0, 0],
   ])('%i kept points get %i labels', (count, labelCount) => {
     const points = dated(count, (i, at) => ({ buy_rate: 100 + i, date: at }));
-    expect(rateHistorySeries({ points }, '1w').labels).toHaveLength(labelCount);
+    expect(rateHistorySeries(parseHistory({ points }), '1w').labels).toHaveLength(labelCount);
   });
 
   it('takes main rate, else buy rate, and drops values not above 0', () => {
@@ -64,13 +65,9 @@ describe('rateHistorySeries', () => {
       { main_rate: 0, buy_rate: 12 },
       { main_rate: -3 },
       {},
-      null,
-      { main_rate: 'x' },
-      { main_rate: '13' },
-      { main_rate: true },
-      { buy_rate: [14] },
+      { main_rate: 13 },
     ];
-    expect(rateHistorySeries({ points }, '1w').values).toEqual([10, 11, 13]);
+    expect(rateHistorySeries(parseHistory({ points }), '1w').values).toEqual([10, 11, 13]);
   });
 
   test.each([
@@ -81,18 +78,20 @@ describe('rateHistorySeries', () => {
     ['1w', { fetched_at: 'soon', timestamp: '2025-05-03' }, ''],
     ['1w', {}, ''],
   ])('period %s labels %p as %p', (period, point, label) => {
-    expect(rateHistorySeries({ points: [{ main_rate: 1, ...point }] }, period).labels).toEqual([label]);
+    expect(rateHistorySeries(parseHistory({ points: [{ main_rate: 1, ...point }] }), period).labels).toEqual([
+      label,
+    ]);
   });
 
-  test.each([[undefined], [null], [{}], [{ points: 'no' }], ['text']])('reads %p as no points', (h) => {
-    expect(rateHistorySeries(h, '1w')).toEqual({ values: [], labels: [] });
+  it('reads no history as no points', () => {
+    expect(rateHistorySeries(undefined, '1w')).toEqual({ values: [], labels: [] });
   });
 });
 
 describe('goldHistorySeries', () => {
   it('takes the 16-pae old price, else the local buy price', () => {
     const points = [{ buy_16_old: 5_000_000, buy_local: 1 }, { buy_local: 4_900_000 }, { buy_16_old: 0 }];
-    expect(goldHistorySeries({ points }, '1w').values).toEqual([5_000_000, 4_900_000]);
+    expect(goldHistorySeries(parseHistory({ points }), '1w').values).toEqual([5_000_000, 4_900_000]);
   });
 
   test.each([
@@ -101,7 +100,9 @@ describe('goldHistorySeries', () => {
     [3, [0, 1, 2]],
   ])('%i kept points are labelled at %p', (count, positions) => {
     const points = dated(count, (i, at) => ({ buy_local: 1 + i, entered_at: at }));
-    expect(goldHistorySeries({ points }, '1m').labels).toEqual(positions.map((i) => `May ${1 + i}`));
+    expect(goldHistorySeries(parseHistory({ points }), '1m').labels).toEqual(
+      positions.map((i) => `May ${1 + i}`),
+    );
   });
 
   it('labels by entered_at, else fetched_at, as a time of day for one day', () => {
@@ -109,20 +110,27 @@ describe('goldHistorySeries', () => {
       { buy_local: 1, entered_at: '2025-05-05T09:30:00', fetched_at: '2025-05-05T11:00:00' },
       { buy_local: 2, fetched_at: '2025-05-05T15:45:00' },
     ];
-    expect(goldHistorySeries({ points }, '1d').labels).toEqual(['09:30 AM', '03:45 PM']);
+    expect(goldHistorySeries(parseHistory({ points }), '1d').labels).toEqual(['09:30 AM', '03:45 PM']);
   });
 });
 
 describe('globalHistorySeries', () => {
   it('reads price_mmk in MMK mode and skips points without it', () => {
     const points = [{ price_usd: 1, price_mmk: 2100 }, { price_usd: 1 }, { price_usd: 1, price_mmk: 2110 }];
-    expect(globalHistorySeries({ points }, '1w', { currency: 'MMK' }).values).toEqual([2100, 2110]);
-    expect(globalHistorySeries({ points }, '1w', { currency: 'USD' }).values).toEqual([1, 1, 1]);
+    expect(globalHistorySeries(parseHistory({ points }), '1w', { currency: 'MMK' }).values).toEqual([
+      2100, 2110,
+    ]);
+    expect(globalHistorySeries(parseHistory({ points }), '1w', { currency: 'USD' }).values).toEqual([
+      1, 1, 1,
+    ]);
   });
 
   it('shows an inversely quoted currency as units per dollar and drops unusable values', () => {
-    const points = [{ price_usd: 0.0004 }, { price_usd: 0 }, { price_usd: 'x' }, { price_usd: 0.0005 }];
-    const { values } = globalHistorySeries({ points }, '1w', { currency: 'USD', inverse: true });
+    const points = [{ price_usd: 0.0004 }, { price_usd: 0 }, {}, { price_usd: 0.0005 }];
+    const { values } = globalHistorySeries(parseHistory({ points }), '1w', {
+      currency: 'USD',
+      inverse: true,
+    });
     expect(values).toHaveLength(2);
     expect(values[0]).toBeCloseTo(2500);
     expect(values[1]).toBeCloseTo(2000);
@@ -130,15 +138,17 @@ describe('globalHistorySeries', () => {
 
   it('thins 100 points to 34 and gives 5 labels', () => {
     const points = dated(100, (i, at) => ({ price_usd: 1 + i, fetched_at: at }));
-    const series = globalHistorySeries({ points }, '1w', { currency: 'USD' });
+    const series = globalHistorySeries(parseHistory({ points }), '1w', { currency: 'USD' });
     expect(series.values).toHaveLength(34);
     expect(series.labels).toHaveLength(5);
   });
 
   it('uses one empty label when there are none, and empty ones for unreadable times', () => {
-    expect(globalHistorySeries({ points: [] }, '1w', { currency: 'USD' }).labels).toEqual(['']);
+    expect(globalHistorySeries(parseHistory({ points: [] }), '1w', { currency: 'USD' }).labels).toEqual(['']);
     expect(
-      globalHistorySeries({ points: [{ price_usd: 1, fetched_at: 'x' }] }, '1w', { currency: 'USD' }).labels,
+      globalHistorySeries(parseHistory({ points: [{ price_usd: 1, fetched_at: 'x' }] }), '1w', {
+        currency: 'USD',
+      }).labels,
     ).toEqual(['']);
   });
 
@@ -149,6 +159,8 @@ describe('globalHistorySeries', () => {
     ['all', /^May 25$/],
   ])('period %s label matches %p', (period, pattern) => {
     const points = [{ price_usd: 1, fetched_at: '2025-05-03T14:00:00' }];
-    expect(globalHistorySeries({ points }, period, { currency: 'USD' }).labels[0]).toMatch(pattern);
+    expect(globalHistorySeries(parseHistory({ points }), period, { currency: 'USD' }).labels[0]).toMatch(
+      pattern,
+    );
   });
 });

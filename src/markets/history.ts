@@ -1,23 +1,13 @@
 // Thinning, value and label rules of the three history charts (rates, gold, global rates).
 // The charts differ in small ways on purpose; only the parts that are truly the same are shared.
-import { finiteNumber } from './rates';
+import type { HistoryPayload, HistoryPoint } from './types';
 
 export type ChartSeries = { values: number[]; labels: string[] };
 
 export const MAX_CHART_POINTS = 40;
 const MAX_LABELS = 5;
 
-type Point = Record<string, unknown>;
-
-function pointsOf(history: unknown): unknown[] {
-  if (Array.isArray(history)) return history;
-  const points = (history as { points?: unknown } | null | undefined)?.points;
-  return Array.isArray(points) ? points : [];
-}
-
-const asPoint = (p: unknown): Point => (p && typeof p === 'object' ? (p as Point) : {});
-
-const present = (v: unknown) => v !== undefined && v !== null;
+const present = <T>(v: T | null): v is T => v !== null;
 
 /** Above `max` items, keep every k-th from the first, k = ceil(count / max). */
 export function thin<T>(items: readonly T[], max = MAX_CHART_POINTS): T[] {
@@ -36,8 +26,8 @@ function every<T>(items: readonly T[], step: number): T[] {
 
 const positive = (values: readonly number[]) => values.filter((v) => Number.isFinite(v) && v > 0);
 
-// A number or numeric text; true, [5] and the like are not prices.
-const num = (v: unknown): number => finiteNumber(v) ?? NaN;
+// A missing price is no value at all (dropped by `positive`), not 0.
+const num = (v: number | null): number => v ?? NaN;
 
 const ISO_LIKE =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,3})\d*)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -72,15 +62,15 @@ function englishLabel(time: Date | undefined, period: string): string {
 // --- Kyat rate history ---
 
 /** Kyat rate history: main rate else buy rate; a "date time" text counts as local date-time. */
-export function rateHistorySeries(history: unknown, period: string): ChartSeries {
-  const kept = thin(pointsOf(history)).map(asPoint);
+export function rateHistorySeries(history: HistoryPayload | undefined, period: string): ChartSeries {
+  const kept = thin(history?.points ?? []);
   const values = positive(kept.map((p) => num(p.main_rate ?? p.buy_rate ?? 0)));
   const n = kept.length;
   const step = n === 0 ? 1 : Math.ceil(n / Math.min(MAX_LABELS, n));
   const labels = every(kept, step).map((p) => {
     const raw = p.fetched_at ?? p.timestamp ?? p.date;
     if (!present(raw)) return '';
-    return englishLabel(readTime(String(raw).replace(' ', 'T')), period);
+    return englishLabel(readTime(raw.replace(' ', 'T')), period);
   });
   return { values, labels };
 }
@@ -88,8 +78,8 @@ export function rateHistorySeries(history: unknown, period: string): ChartSeries
 // --- Gold history ---
 
 /** Myanmar gold history: the 16-pae old-system buy price, else the local buy price. */
-export function goldHistorySeries(history: unknown, period: string): ChartSeries {
-  const kept = thin(pointsOf(history)).map(asPoint);
+export function goldHistorySeries(history: HistoryPayload | undefined, period: string): ChartSeries {
+  const kept = thin(history?.points ?? []);
   const values = positive(kept.map((p) => num(p.buy_16_old ?? p.buy_local ?? 0)));
   const labels = every(kept, Math.ceil(kept.length / MAX_LABELS)).map((p) =>
     englishLabel(readTime(p.entered_at ?? p.fetched_at), period),
@@ -119,14 +109,12 @@ function localLabel(time: Date | undefined, period: string): string {
 
 /** Global rate history in the display currency; labels in the device's own formats. */
 export function globalHistorySeries(
-  history: unknown,
+  history: HistoryPayload | undefined,
   period: string,
   { currency, inverse = false }: GlobalSeriesOptions,
 ): ChartSeries {
   const field = currency === 'MMK' ? 'price_mmk' : 'price_usd';
-  const withValue = pointsOf(history)
-    .map(asPoint)
-    .filter((p) => present(p[field]));
+  const withValue = (history?.points ?? []).filter((p: HistoryPoint) => present(p[field]));
   const values = positive(thin(withValue).map((p) => (inverse ? 1 / num(p.price_usd) : num(p[field]))));
   // Labels are spread over all points that carry a value, not only the kept ones.
   const labels = every(withValue, Math.ceil(withValue.length / MAX_LABELS)).map((p) =>

@@ -46,7 +46,7 @@ export function parseGold(raw: unknown): GoldPriceRecord[] {
   });
 }
 
-function globalItem(raw: unknown): GlobalItemRecord | null {
+function globalItem(raw: unknown, category: string | null): GlobalItemRecord | null {
   const r = asRecord(raw);
   const symbol = stringOrNull(r?.symbol);
   if (!r || !symbol) return null;
@@ -61,6 +61,7 @@ function globalItem(raw: unknown): GlobalItemRecord | null {
     raw_rate: numberOrNull(r.raw_rate),
     price: numberOrNull(r.price),
     rate: numberOrNull(r.rate),
+    category,
   };
 }
 
@@ -70,13 +71,13 @@ export function parseGlobalRates(raw: unknown): GlobalRatesPayload {
   const cats = asRecord(r?.categories);
   if (cats) {
     for (const [key, list] of Object.entries(cats)) {
-      if (Array.isArray(list)) categories[key] = listOf(list, globalItem);
+      if (Array.isArray(list)) categories[key] = listOf(list, (item) => globalItem(item, key));
     }
   }
   return {
     categories,
-    converter_items: listOf(r?.converter_items, globalItem),
-    items: listOf(r?.items, globalItem),
+    converter_items: listOf(r?.converter_items, (item) => globalItem(item, null)),
+    items: listOf(r?.items, (item) => globalItem(item, null)),
     fetched_at: stringOrNull(r?.fetched_at),
   };
 }

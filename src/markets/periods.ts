@@ -6,5 +6,5 @@ export type RatePeriod = (typeof RATE_PERIODS)[number];
 export const GOLD_PERIODS = ['1d', '1w', '1m', '3m', '1y'] as const;
 export type GoldPeriod = (typeof GOLD_PERIODS)[number];
 
-export const GLOBAL_PERIODS = RATE_PERIODS;
+/** The global rates chart offers the kyat chart's periods. */
 export type GlobalPeriod = RatePeriod;

@@ -14,3 +14,15 @@ export const TEXTS = {
   // "Updated " and the age, English in both languages on the gold and rate-detail screens.
   updatedAgo: { my: 'Updated {age}', en: 'Updated {age}' },
 } as const;
+
+// Texts the screens show in one form for both languages.
+/** Before the updated time while the market is closed. */
+export const CLOSED_PREFIX = 'ပိတ်ဈေး · ';
+export const RATES_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)';
+export const GOLD_CLOSED_BADGE = '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–17:00 MMT)';
+/** The gold calculator's weight fields: Myanmar unit names with English captions. */
+export const WEIGHT_FIELDS = [
+  { key: 'kyat', label: 'ကျပ်', caption: 'kyat' },
+  { key: 'pae', label: 'ပဲ', caption: 'pae (0–15)' },
+  { key: 'yway', label: 'ရွေး', caption: 'yway (÷128)' },
+] as const;

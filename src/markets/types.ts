@@ -16,6 +16,8 @@ export type GlobalItemRecord = {
   raw_rate: number | null;
   price: number | null;
   rate: number | null;
+  /** The key of the category list that holds the item; null in `converter_items` and `items`. */
+  category: string | null;
 };
 
 export type GlobalRatesPayload = {

@@ -136,7 +136,12 @@ function SummaryTab({
 }: TeamsProps & { h2h: UseQueryResult<H2H | null> | null }) {
   const { t, colors } = useLang();
   const assisted = t('soccer.assistedBy');
-  const lines = useMemo(() => (report?.events ?? []).map((e) => eventLine(e, assisted)), [report, assisted]);
+  const lines = useMemo(
+    () => (report?.events ?? []).map((e) => eventLine(e, assisted)),
+    // `report` here is the answer's data (a prop), not the query result the rule takes it for.
+    // eslint-disable-next-line @tanstack/query/no-unstable-deps
+    [report, assisted],
+  );
   const league = leagueName(match);
   return (
     <View style={styles.tab}>

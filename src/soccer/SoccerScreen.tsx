@@ -19,6 +19,7 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { queryPhase, type QueryState } from '../ui/queryPhase';
 import { StateView } from '../ui/StateView';
 import { useBackKey } from './backKey';
 import { MatchCard } from './MatchCard';
@@ -327,9 +328,10 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
 }
 
 /** The first load's spinner, or its failure with a retry; null once there is data. */
-function firstLoad(query: { data: unknown; isError: boolean; refetch: () => unknown }, t: Translate) {
-  if (query.data !== undefined) return null;
-  if (query.isError) return <StateView error onRetry={() => void query.refetch()} />;
+function firstLoad(query: QueryState<unknown> & { refetch: () => unknown }, t: Translate) {
+  const { phase } = queryPhase(query);
+  if (phase === 'data') return null;
+  if (phase === 'error') return <StateView error onRetry={() => void query.refetch()} />;
   return <StateView loading message={t('common.loading')} />;
 }
 

@@ -7,6 +7,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { queryPhase } from '../ui/queryPhase';
 import { StateView } from '../ui/StateView';
 import { digitsOnly } from './fields';
 import {
@@ -244,11 +245,18 @@ export function PostalCode(props: Props) {
   const query = useQuery({ ...postalCodesQuery(), staleTime: Infinity, gcTime: ONE_HOUR });
   // Held here, not by the tab, so that a look at the browse list keeps the code typed.
   const [code, setCode] = useState('');
-  const file = query.data;
+  // A file that cannot be read counts as a failed download; a retry spins, so the tap shows it was taken.
+  const { phase, data: file } = queryPhase(
+    {
+      data: query.data ?? undefined,
+      isError: query.isError || query.data === null,
+      isFetching: query.isFetching,
+    },
+    { errorWhileRetrying: false },
+  );
 
   let content: React.ReactNode;
-  // A retry spins too, so the tap shows it was taken.
-  if ((file === undefined && !query.isError) || (!file && query.isFetching)) {
+  if (phase === 'loading') {
     content = <StateView loading message={tx(POSTAL_TEXTS.loading)} />;
   } else if (!file) {
     content = <StateView error message={tx(POSTAL_TEXTS.error)} onRetry={() => void query.refetch()} />;

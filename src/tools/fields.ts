@@ -1,12 +1,12 @@
 // Field filters shared by the tools.
 
-const MYANMAR_ZERO = 0x1040;
+import { fromMyanmarDigits } from '../i18n/numbers';
 
 /**
  * Only the digits of `text`, at most `max` of them. Myanmar digits (၀–၉) are taken as the same
  * digits, since a Myanmar keyboard types them.
  */
 export function digitsOnly(text: string | null | undefined, max: number): string {
-  const ascii = (text ?? '').replace(/[\u1040-\u1049]/g, (d) => String(d.charCodeAt(0) - MYANMAR_ZERO));
+  const ascii = fromMyanmarDigits(text ?? '');
   return ascii.replace(/[^0-9]/g, '').slice(0, max);
 }

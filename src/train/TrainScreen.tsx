@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import {
@@ -206,7 +207,7 @@ export function TrainScreen() {
   let body: React.ReactNode;
   if (!file || !derived) {
     body =
-      query.isError && !query.isFetching ? (
+      queryPhase(query, { errorWhileRetrying: false }).phase === 'error' ? (
         <StateView error icon="🚂" message={t('train.error')} onRetry={() => void query.refetch()} />
       ) : (
         <StateView loading message={t('train.loading')} />

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithEverything } from '../app/testing';
 import { QueryView } from './QueryView';
 
-type State = { data?: string[]; isPending: boolean; isError: boolean };
+type State = { data?: string[]; isError: boolean; isFetching?: boolean };
 
 const draw = (state: State, refetch = jest.fn()) =>
   renderWithEverything(
@@ -21,23 +21,23 @@ const draw = (state: State, refetch = jest.fn()) =>
 
 describe('QueryView', () => {
   it.each([
-    ['the first load', { isPending: true, isError: false }, 'state-loading'],
-    ['a failure with nothing held', { isPending: false, isError: true }, 'state-error'],
-    ['an empty answer', { data: [], isPending: false, isError: false }, 'state-empty'],
+    ['the first load', { isError: false, isFetching: true }, 'state-loading'],
+    ['a failure with nothing held', { isError: true }, 'state-error'],
+    ['an empty answer', { data: [], isError: false }, 'state-empty'],
   ])('draws %s through StateView', async (_name, state, testID) => {
     await draw(state);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('draws held data as data, also while a refetch fails', async () => {
-    await draw({ data: ['a', 'b'], isPending: false, isError: true });
+    await draw({ data: ['a', 'b'], isError: true });
     expect(screen.getByText('a,b')).toBeTruthy();
     expect(screen.queryByTestId('state-error')).toBeNull();
   });
 
   it('retries from the failure state', async () => {
     const refetch = jest.fn();
-    await draw({ isPending: false, isError: true }, refetch);
+    await draw({ isError: true }, refetch);
     fireEvent.press(screen.getByText('Retry'));
     expect(refetch).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
 
+import { queryPhase } from './queryPhase';
 import { StateView } from './StateView';
 
 type Props<T> = {
-  query: Pick<UseQueryResult<T>, 'data' | 'isPending' | 'isError' | 'refetch'>;
+  query: Pick<UseQueryResult<T>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
   /** Whether the data counts as empty (then the empty state is drawn instead of the children). */
   isEmpty?: (data: T) => boolean;
   loadingMessage?: string;
@@ -28,13 +29,13 @@ export function QueryView<T>({
   emptyIcon,
   children,
 }: Props<T>) {
-  const { data } = query;
-  if (data === undefined) {
-    if (query.isError) {
-      return <StateView error message={errorMessage} onRetry={() => void query.refetch()} />;
-    }
-    return <StateView loading message={loadingMessage} />;
+  const state = queryPhase<T>(query);
+  if (state.phase === 'error') {
+    return <StateView error message={errorMessage} onRetry={() => void query.refetch()} />;
   }
-  if (isEmpty?.(data)) return <StateView empty message={emptyMessage} icon={emptyIcon} />;
-  return <>{children(data)}</>;
+  if (state.phase === 'loading') return <StateView loading message={loadingMessage} />;
+  if (state.phase === 'empty' || isEmpty?.(state.data)) {
+    return <StateView empty message={emptyMessage} icon={emptyIcon} />;
+  }
+  return <>{children(state.data)}</>;
 }

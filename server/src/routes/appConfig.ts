@@ -42,8 +42,6 @@ export function publicAppConfig(mode: TariffMode = 'current') {
   };
 }
 
-export const PUBLIC_APP_CONFIG = publicAppConfig();
-
 export function registerAppConfig(app: FastifyInstance, ctx: ServerContext) {
   app.get('/app-config/public', async () => ok(publicAppConfig(ctx.faults.tariff)));
 }

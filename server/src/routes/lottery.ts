@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { toMyanmarNum } from '../../../src/i18n/numbers';
 import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from '../../../src/lottery/types';
 import type { ServerContext } from '../context';
 import { badRequest, isDate, notFound, ok } from '../context';
@@ -117,7 +118,6 @@ export function thDraw(date: string): ThResult {
 // --- Myanmar ---
 
 const MM_LETTERS = Array.from({ length: 0x22 }, (_, i) => String.fromCharCode(0x1000 + i));
-const toMyanmarDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x1040 + Number(d)));
 
 const MM_GROUP_SIZES = [1, 1, 1, 1, 2, 2, 3, 5, 8, 10];
 /** Prefix groups in the order the backend sends them (not sorted), with prefix length 1 empty. */
@@ -156,7 +156,7 @@ export function mmDraw(month: string): MmResult {
     for (;;) {
       const letter = MM_LETTERS[Math.floor(next() * MM_LETTERS.length)];
       const number = pad(Math.floor(next() * 10 ** digits), digits);
-      const text = letter + (myanmar ? toMyanmarDigits(number) : number);
+      const text = letter + (myanmar ? toMyanmarNum(number) : number);
       if (!used.has(text)) {
         used.add(text);
         return text;
