@@ -21,6 +21,11 @@ it('has 179 subforms, 3 to 11 under each consonant', () => {
   expect(counts.reduce((a, b) => a + b, 0)).toBe(179);
 });
 
+it('has 1,151 entries, 685 of them with two wrong forms', () => {
+  expect(entries.length).toBe(1151);
+  expect(entries.filter((e) => e.wrong.includes('၊')).length).toBe(685);
+});
+
 it('writes two wrong forms as "A၊ B", once at most without the space', () => {
   const two = entries.filter((e) => e.wrong.includes('၊'));
   expect(two.filter((e) => e.wrong.split('၊').length !== 2 || wrongForms(e.wrong).includes(''))).toEqual([]);
