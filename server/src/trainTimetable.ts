@@ -35,7 +35,7 @@ const LOOP: readonly (Place & { km: number })[] = [
   { my: 'ရှမ်းလမ်းဘူတာ', en: 'Shan Road', km: 3.9 },
   { my: 'အလုံလမ်းဘူတာ', en: 'Ahlone Road', km: 4.8 },
   { my: 'ပန်းလှိုင်ဘူတာ', en: 'Panhlaing', km: 5.6 },
-  { my: 'ကြည်မြင်တိုင်ဘူတာ', en: 'Kyee Myin Daing', km: 6.7 },
+  { my: 'ကြည့်မြင်တိုင်ဘူတာ', en: 'Kyee Myin Daing', km: 6.7 },
   { my: 'ဟံသာဝတီဘူတာ', en: 'Hanthawaddy', km: 7.9 },
   { my: 'လှည်းတန်းဘူတာ', en: 'Hledan', km: 9.0 },
   { my: 'ကမာရွတ်ဘူတာ', en: 'Kamayut', km: 10.2 },
@@ -205,7 +205,7 @@ const SOUTH: Stn[] = [
   s('ထားဝယ်ဘူတာ', 'Dawei', 600, true),
 ];
 
-const KMD = 'ကြည်မြင်တိုင်ဘူတာ';
+const KMD = 'ကြည့်မြင်တိုင်ဘူတာ';
 
 const PYAY: Stn[] = [
   s(YGN, 'Yangon Central', 0, true),
@@ -259,10 +259,10 @@ const MYITKYINA: Stn[] = [
 
 const LASHIO: Stn[] = [
   s(MDY, 'Mandalay', 0, true),
-  s('ဒေါင်ပင်ကြီးဘူတာ', 'Di Pin Gyi', 31),
+  s('ဇီးပင်ကြီးဘူတာ', 'Zee Pin Gyi', 31),
   s('ပြင်ဦးလွင်ဘူတာ', 'Pyin Oo Lwin', 68, true),
   s('နောင်ချိုဘူတာ', 'Naung Cho', 108),
-  s('ဂိုးတိတ်ဘူတာ', 'Goke Teik', 123, true),
+  s('ဂုတ်ထိပ်ဘူတာ', 'Goke Teik', 123, true),
   s('ကျောက်မဲဘူတာ', 'Kyaukme', 160, true),
   s('သီပေါဘူတာ', 'Hsipaw', 200, true),
   s('လားရှိုးဘူတာ', 'Lashio', 280, true),
@@ -279,7 +279,7 @@ const SHAN: Stn[] = [
 ];
 
 const TADA_U: Stn[] = [
-  s('တစ်ဒါးဦးဘူတာ', 'Tada-U', 0, true),
+  s('တံတားဦးဘူတာ', 'Tada-U', 0, true),
   s('မြစ်ငယ်ဘူတာ', 'Myitnge', 12),
   s(MDY, 'Mandalay', 28, true),
 ];
@@ -533,7 +533,7 @@ const LONGDIST_RUNS: Run[] = [
   ...pair(
     {
       id: '255',
-      name_my: 'ကြည်မြင်တိုင်-ပြည် ၂၅၅ အဆန်',
+      name_my: 'ကြည့်မြင်တိုင်-ပြည် ၂၅၅ အဆန်',
       name_en: 'Kyee Myin Daing–Pyay 255 Up',
       corridor: 'Kyee Myin Daing-Pyay',
       type: 'Ordinary',
@@ -546,7 +546,7 @@ const LONGDIST_RUNS: Run[] = [
     },
     {
       id: '256',
-      name_my: 'ပြည်-ကြည်မြင်တိုင် ၂၅၆ အစုန်',
+      name_my: 'ပြည်-ကြည့်မြင်တိုင် ၂၅၆ အစုန်',
       name_en: 'Pyay–Kyee Myin Daing 256 Down',
       from: undefined,
       to: 'Kyimyindaing',
@@ -733,7 +733,7 @@ const LONGDIST_RUNS: Run[] = [
   ...pair(
     {
       id: '141',
-      name_my: 'ပြင်ဦးလွင်-ဂိုးတိတ် ၁၄၁ အဆန်',
+      name_my: 'ပြင်ဦးလွင်-ဂုတ်ထိပ် ၁၄၁ အဆန်',
       name_en: 'Pyin Oo Lwin–Goke Teik 141 Up',
       corridor: 'Pyin Oo Lwin-Goke Teik',
       type: 'Local',
@@ -747,7 +747,7 @@ const LONGDIST_RUNS: Run[] = [
     },
     {
       id: '142',
-      name_my: 'ဂိုးတိတ်-ပြင်ဦးလွင် ၁၄၂ အစုန်',
+      name_my: 'ဂုတ်ထိပ်-ပြင်ဦးလွင် ၁၄၂ အစုန်',
       name_en: 'Goke Teik–Pyin Oo Lwin 142 Down',
       from: 'Goke Teik',
       to: 'Pyin Oo Lwin',
@@ -757,12 +757,12 @@ const LONGDIST_RUNS: Run[] = [
   ...pair(
     {
       id: '143',
-      name_my: 'ဒေါင်ပင်ကြီး-ပြင်ဦးလွင် ၁၄၃ အဆန်',
-      name_en: 'Di Pin Gyi–Pyin Oo Lwin 143 Up',
-      corridor: 'Di Pin Gyi-Pyin Oo Lwin',
+      name_my: 'ဇီးပင်ကြီး-ပြင်ဦးလွင် ၁၄၃ အဆန်',
+      name_en: 'Zee Pin Gyi–Pyin Oo Lwin 143 Up',
+      corridor: 'Zee Pin Gyi-Pyin Oo Lwin',
       type: 'Local',
       line: LASHIO,
-      from: 'Di Pin Gyi',
+      from: 'Zee Pin Gyi',
       to: 'Pyin Oo Lwin',
       depart: '06:20',
       speed: 20,
@@ -770,10 +770,10 @@ const LONGDIST_RUNS: Run[] = [
     },
     {
       id: '144',
-      name_my: 'ပြင်ဦးလွင်-ဒေါင်ပင်ကြီး ၁၄၄ အစုန်',
-      name_en: 'Pyin Oo Lwin–Di Pin Gyi 144 Down',
+      name_my: 'ပြင်ဦးလွင်-ဇီးပင်ကြီး ၁၄၄ အစုန်',
+      name_en: 'Pyin Oo Lwin–Zee Pin Gyi 144 Down',
       from: 'Pyin Oo Lwin',
-      to: 'Di Pin Gyi',
+      to: 'Zee Pin Gyi',
       depart: '16:00',
     },
   ),
@@ -906,7 +906,7 @@ const LONGDIST_RUNS: Run[] = [
   ...pair(
     {
       id: '113',
-      name_my: 'တစ်ဒါးဦး-မန္တလေး ၁၁၃ အဆန်',
+      name_my: 'တံတားဦး-မန္တလေး ၁၁၃ အဆန်',
       name_en: 'Tada-U–Mandalay 113 Up',
       corridor: 'Tada-U-Mandalay',
       type: 'Local',
@@ -916,7 +916,7 @@ const LONGDIST_RUNS: Run[] = [
       classes: LOCAL,
       allPairs: true,
     },
-    { id: '114', name_my: 'မန္တလေး-တစ်ဒါးဦး ၁၁၄ အစုန်', name_en: 'Mandalay–Tada-U 114 Down', depart: '17:20' },
+    { id: '114', name_my: 'မန္တလေး-တံတားဦး ၁၁၄ အစုန်', name_en: 'Mandalay–Tada-U 114 Down', depart: '17:20' },
   ),
   ...pair(
     {

@@ -167,7 +167,8 @@ describe('mistakes', () => {
     for (const c of ['ဃ', 'ဈ', 'ဠ'])
       expect(screen.getByTestId(`consonant-${c}`).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('consonant-ပ'));
-    const key = Object.keys(COMMON_MISTAKES['ပ'])[0];
+    // a subform short enough for the list's first render to hold all its rows
+    const key = Object.keys(COMMON_MISTAKES['ပ']).find((k) => COMMON_MISTAKES['ပ'][k].length <= 10)!;
     const entries = COMMON_MISTAKES['ပ'][key];
     expect(screen.getByText(`${key}  (${entries.length})`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`subform-${key}`));

@@ -8,7 +8,7 @@ export const TEXTS = {
   title: pair('🎫 ထီပေါက်ဂဏန်း', '🎫 Lottery'),
   countryMM: pair('မြန်မာ', 'Myanmar'),
   countryTH: pair('ထိုင်း', 'Thailand'),
-  tabResult: pair('ထီပေါက်စဥ်', 'Result'),
+  tabResult: pair('ထီပေါက်စဉ်', 'Result'),
   tabSearch: pair('ထီတိုက်ရန်', 'Search'),
   tabHistory: pair('မှတ်တမ်း', 'History'),
   viewing: pair('ရွေးချယ်သောရက်: {date}', 'Viewing: {date}'),

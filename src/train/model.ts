@@ -346,7 +346,7 @@ export const CORRIDOR_LABELS_MY: Readonly<Record<string, string>> = {
   'Yangon-Mandalay': 'ရန်ကုန် – မန္တလေး',
   'Yangon–Mawlamyine': 'ရန်ကုန် – မော်လမြိုင်',
   'Yangon–Pyay': 'ရန်ကုန် – ပြည်',
-  'Kyee Myin Daing-Pyay': 'ကြည်မြင်တိုင် – ပြည်',
+  'Kyee Myin Daing-Pyay': 'ကြည့်မြင်တိုင် – ပြည်',
   'Yangon–Pathein': 'ရန်ကုန် – ပုသိမ်',
   'Yangon–Dawei': 'ရန်ကုန် – ထားဝယ်',
   'Yangon–Bagan': 'ရန်ကုန် – ပုဂံ',
@@ -360,13 +360,13 @@ export const CORRIDOR_LABELS_MY: Readonly<Record<string, string>> = {
   'Mogaung-Myitkyina': 'မိုးကောင်း – မြစ်ကြီးနား',
   'Mohnyin–Myitkyina': 'မိုးညှင်း – မြစ်ကြီးနား',
   'Thazi-Mandalay': 'သာစည် – မန္တလေး',
-  'Tada-U-Mandalay': 'တစ်ဒါးဦး – မန္တလေး',
+  'Tada-U-Mandalay': 'တံတားဦး – မန္တလေး',
   'Nay Pyi Taw-Thazi': 'နေပြည်တော် – သာစည်',
-  'Pyinmana-Taungdwingyi': 'ပြည်မနာ – တောင်တွင်းကြီး',
+  'Pyinmana-Taungdwingyi': 'ပျဉ်းမနား – တောင်တွင်းကြီး',
   'Thazi-Taunggyi': 'သာစည် – တောင်ကြီး',
   'Bago–Yangon': 'ပဲခူး – ရန်ကုန်',
-  'Pyin Oo Lwin-Goke Teik': 'ပြင်ဦးလွင် – ဂိုးတိတ်',
-  'Di Pin Gyi-Pyin Oo Lwin': 'ဒေါင်ပင်ကြီး – ပြင်ဦးလွင်',
+  'Pyin Oo Lwin-Goke Teik': 'ပြင်ဦးလွင် – ဂုတ်ထိပ်',
+  'Zee Pin Gyi-Pyin Oo Lwin': 'ဇီးပင်ကြီး – ပြင်ဦးလွင်',
 };
 
 export const CORRIDOR_ORDER: readonly string[] = Object.keys(CORRIDOR_LABELS_MY);
