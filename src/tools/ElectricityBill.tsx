@@ -71,7 +71,7 @@ export function ElectricityBill() {
   const { tariff, effectiveDate } = useMemo(() => chooseTariff(config.data), [config.data]);
 
   const onChange = (text: string) => {
-    setUnitsText(digitsOnly(text, MAX_UNITS_LENGTH));
+    setUnitsText(digitsOnly(text, MAX_UNITS_LENGTH)); // cleaned, then cut: a pasted "12,345" keeps five digits
     setBill(null);
   };
 
@@ -98,7 +98,6 @@ export function ElectricityBill() {
             onSubmitEditing={calculate}
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={MAX_UNITS_LENGTH}
             placeholder="0"
             placeholderTextColor={colors.textMuted}
             style={[

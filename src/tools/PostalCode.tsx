@@ -202,7 +202,6 @@ function Lookup({
         value={code}
         onChangeText={(text) => setCode(digitsOnly(text, CODE_LENGTH))}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         placeholder="0000000"
         placeholderTextColor={colors.textMuted}
         style={[

@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { getPostalCodes, getPublicAppConfig } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { renderWithEverything } from '../app/testing';
+import { pasteInto, renderWithEverything } from '../app/testing';
 import { ToolsScreen } from './ToolsScreen';
 
 jest.mock('../api/client', () => ({ getPostalCodes: jest.fn(), getPublicAppConfig: jest.fn() }));
@@ -224,7 +224,8 @@ describe('postal codes', () => {
     expect(screen.queryByTestId('postal-result')).toBeNull();
     expect(screen.queryByTestId('postal-not-found')).toBeNull();
 
-    fireEvent.changeText(field, 'ab 1102-001x');
+    // pasted with its dashes, the code is cleaned before it is cut to seven digits
+    pasteInto(field, 'ab 1102-001x');
     expect(field).toHaveProp('value', '1102001');
     expect(screen.getByTestId('postal-result-0')).toHaveTextContent('Yangon Region');
     expect(screen.getByTestId('postal-result-1')).toHaveTextContent('Bahan');

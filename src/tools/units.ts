@@ -3,6 +3,7 @@
 
 import { pickText } from '../i18n/texts';
 import { upToText } from '../i18n/numbers';
+import { asciiDigits } from './fields';
 
 export type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
@@ -168,11 +169,11 @@ export function openCategory(category: UnitCategory): UnitFields {
 const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)/;
 
 /**
- * The amount a field's text reads as: commas dropped, the longest leading decimal number. Null
+ * The amount a field's text reads as: Myanmar digits as ASCII ones, commas dropped, the longest leading decimal number. Null
  * when there is none, when it is negative or too large to be a number.
  */
 export function readAmount(text: string): number | null {
-  const match = LEADING_NUMBER.exec(text.replace(/,/g, ''));
+  const match = LEADING_NUMBER.exec(asciiDigits(text).replace(/,/g, ''));
   if (!match) return null;
   const n = Number(match[0]);
   return Number.isFinite(n) && n >= 0 ? n : null;
