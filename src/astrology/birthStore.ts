@@ -11,7 +11,10 @@ export type StoredBirth = { birth: string; afternoon: boolean };
 /** The saved birth, or null when none is saved, the value is no valid birth or the store cannot be read. */
 export async function loadBirth(now: Date = new Date()): Promise<StoredBirth | null> {
   try {
-    const [raw, pm] = await Promise.all([AsyncStorage.getItem(BIRTH_KEY), AsyncStorage.getItem(BIRTH_PM_KEY)]);
+    const [raw, pm] = await Promise.all([
+      AsyncStorage.getItem(BIRTH_KEY),
+      AsyncStorage.getItem(BIRTH_PM_KEY),
+    ]);
     const birth = readStoredBirth(raw, now);
     return birth ? { birth, afternoon: readAfternoonFlag(pm) } : null;
   } catch {

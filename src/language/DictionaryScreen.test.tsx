@@ -236,21 +236,16 @@ describe('entry screen', () => {
     [[null, 5, { a: 1 }, 7]],
     [['n', 'p', 'a |  | b', ' , ,']],
     [['n', { toString: 1 }, 'x', '']],
-  ])(
-    'draws the junk entry %p without failing',
-    async (raw) => {
-      packs({ words: { apple: raw } });
-      const utils = await renderWithEverything(
-        <LanguageStack
-          routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]}
-        />,
-        { navigation: false },
-      );
-      client = utils.queryClient;
-      expect(await screen.findByTestId('entry-word')).toBeTruthy();
-      expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
-    },
-  );
+  ])('draws the junk entry %p without failing', async (raw) => {
+    packs({ words: { apple: raw } });
+    const utils = await renderWithEverything(
+      <LanguageStack routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]} />,
+      { navigation: false },
+    );
+    client = utils.queryClient;
+    expect(await screen.findByTestId('entry-word')).toBeTruthy();
+    expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
+  });
 
   it('opened from its address alone, the header arrow goes to the dictionary', async () => {
     await renderEntry('en-my', 'apple');

@@ -81,7 +81,7 @@ describe('searchPack', () => {
     expect(searchPack(world, 'ကိစ္စ', 'my-en')).toEqual(['ကိစ္စ']);
   });
 
-  it('my-en lists the typed text\'s matches, then the converted text\'s, once each, at most 60', () => {
+  it("my-en lists the typed text's matches, then the converted text's, once each, at most 60", () => {
     jest.spyOn(font, 'normaliseToUnicode').mockImplementation((t) => (t === 'ab' ? 'cd' : t));
     const words: Record<string, unknown> = { xcd: ['n'], cdab: ['n'], cd: ['n'], xab: ['n'], ab: ['n'] };
     expect(searchPack(parseDictPack({ words }), ' ab ', 'my-en')).toEqual(['ab', 'cdab', 'xab', 'cd', 'xcd']);

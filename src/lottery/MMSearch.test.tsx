@@ -33,13 +33,11 @@ const RECORD = {
 
 beforeEach(() => {
   latest.mockReset().mockResolvedValue(RECORD);
-  byDate
-    .mockReset()
-    .mockImplementation(async (_op: string, date: string) => ({
-      ...RECORD,
-      ...drawOf(getMmDraws().find((d) => d.date === date)!),
-      type_a_main: [],
-    }));
+  byDate.mockReset().mockImplementation(async (_op: string, date: string) => ({
+    ...RECORD,
+    ...drawOf(getMmDraws().find((d) => d.date === date)!),
+    type_a_main: [],
+  }));
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -130,7 +128,7 @@ describe('MMSearch', () => {
     expect(screen.queryByTestId('win-overlay')).toBeNull();
   });
 
-  it('before this month\'s draw is out, the first chip checks nothing and says so; an older chip checks its draw', async () => {
+  it("before this month's draw is out, the first chip checks nothing and says so; an older chip checks its draw", async () => {
     latest.mockResolvedValue({ ...RECORD, ...drawOf(LAST_MONTH) });
     byDate.mockResolvedValue({ ...RECORD, ...drawOf(LAST_MONTH) });
     await renderSearch();
