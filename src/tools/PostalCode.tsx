@@ -7,6 +7,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { NotFoundView } from '../ui/NotFoundView';
 import { StateView } from '../ui/StateView';
 import { digitsOnly } from './fields';
 import {
@@ -151,6 +152,11 @@ function Browse({ file, ...props }: { file: PostalFile } & Omit<Props, 'tab' | '
     if (list.level === 'region') onRegion(item.name_en);
     else if (list.level === 'township') onTownship(item.name_en);
   };
+  // an address can name a place the file does not hold: no list is made up for it
+  const unknown =
+    (region !== null && !findRegion(file, region)) ||
+    (township !== null && !findTownship(file, region, township));
+  if (unknown) return <NotFoundView onBack={() => onRegion(null)} />;
   return (
     <FlatList
       data={items}

@@ -208,12 +208,22 @@ describe('postal codes', () => {
     expect(await screen.findByTestId('postal-item-Ward No. 1')).toHaveTextContent(/^📮Ward No\. 11102002$/);
   });
 
-  test('a place the file no longer holds lists nothing, the crumb showing its key', async () => {
-    await openPostal('en', { region: 'Atlantis', township: 'Harbour' });
-    expect(await screen.findByTestId('state-empty')).toBeTruthy();
-    expect(screen.getByTestId('postal-crumbs')).toHaveTextContent('Regions›Atlantis›Harbour');
-    expect(screen.getByTestId('postal-heading')).toHaveTextContent('Quarters / Villages (0)');
-  });
+  test.each([
+    ['zz', 'yy'],
+    ['Atlantis', undefined],
+    ['Yangon Region', 'Harbour'],
+    ['constructor', undefined],
+  ])(
+    'a place the file does not hold (%s, %s) is not found; Go back lists the regions',
+    async (region, township) => {
+      await openPostal('my', { region, township });
+      expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+      expect(screen.queryByTestId('postal-crumbs')).toBeNull();
+      fireEvent.press(screen.getByTestId('not-found-back'));
+      expect(await screen.findByTestId('postal-item-Yangon Region')).toBeTruthy();
+      expect(screen.getByTestId('postal-heading')).toHaveTextContent(/\(2\)$/);
+    },
+  );
 
   test('the look-up answers at the seventh digit, keeps digits only and survives a tab switch', async () => {
     await openPostal('en', { region: 'Yangon Region' });
