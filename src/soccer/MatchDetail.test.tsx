@@ -14,6 +14,7 @@ import { MatchDetail, type MatchTab } from './MatchDetail';
 import { readMatch } from './parse';
 
 jest.mock('../api/client', () => ({
+  errorStatus: jest.requireActual('../api/client').errorStatus,
   getSoccerLineups: jest.fn(),
   getSoccerMatchReport: jest.fn(),
   getSoccerH2H: jest.fn(),

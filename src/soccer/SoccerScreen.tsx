@@ -128,6 +128,9 @@ export function SoccerScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [matchId, fixtures.data, fixtures.isError, results.data, results.isError]);
 
+  const listed =
+    matchId !== null && !!(findMatch(fixtures.data, matchId) ?? findMatch(results.data, matchId));
+
   const close = useCallback(() => {
     const state = navigation.getState();
     const below = state.routes[state.index - 1];
@@ -180,6 +183,8 @@ export function SoccerScreen() {
         <MatchDetail
           key={item.id}
           match={openMatch}
+          listed={listed}
+          onBack={close}
           tab={tab}
           onTab={(next) => navigation.setParams({ tab: next === 'summary' ? undefined : next })}
         />
