@@ -176,6 +176,10 @@ describe('lineups', () => {
     expect(!!within(side).queryByTestId('lineup-pitch')).toBe(pitch);
     expect(!!within(side).queryByTestId('starting-home')).toBe(!pitch);
     expect(side).toHaveTextContent(/Substitutes.*Bench↑ 70'7\.3/);
+    // the list titles are shown as written, not forced to capitals
+    expect(
+      StyleSheet.flatten(within(side).getByText('Substitutes').props.style).textTransform,
+    ).toBeUndefined();
     expect(side).toHaveTextContent(/Coaches: မိုက်ကယ်$/);
     // ten starters and 4-4-2 cannot be placed: the away side is a list
     expect(within(screen.getByTestId('lineup-away')).getByTestId('starting-away')).toBeTruthy();

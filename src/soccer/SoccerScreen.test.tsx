@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { QueryClient } from '@tanstack/react-query';
 
@@ -271,6 +271,10 @@ describe('fixtures and results', () => {
     await screen.findByTestId('match-card-7');
     const headings = screen.getAllByTestId('day-heading').map((h) => h.props.children);
     expect(headings).toEqual(['Sat, Jan 10', 'Sun, Jan 11']);
+    // shown as written, not forced to capitals
+    for (const h of screen.getAllByTestId('day-heading')) {
+      expect(StyleSheet.flatten(h.props.style).textTransform).toBeUndefined();
+    }
     expect(screen.getByTestId('match-card-7')).toHaveTextContent(/Jan 11, 06:00 AM · Anfield/);
     expect(screen.getByTestId('match-card-7')).toHaveTextContent(/Not started/);
 

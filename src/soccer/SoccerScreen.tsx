@@ -502,7 +502,7 @@ const styles = StyleSheet.create({
   sectionActive: { fontWeight: '700' },
   pills: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2 },
   list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-  day: { fontSize: fontSize.xs, fontWeight: '700', paddingVertical: spacing.sm, textTransform: 'uppercase' },
+  day: { fontSize: fontSize.xs, fontWeight: '700', paddingVertical: spacing.sm },
   more: {
     borderWidth: 1,
     borderRadius: radius.sm,
