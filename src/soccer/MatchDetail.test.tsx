@@ -124,6 +124,14 @@ describe('summary', () => {
     expect(screen.getByTestId('h2h-bar-away')).toHaveTextContent('4 · Chelsea');
     expect(screen.getByTestId('h2h-bar-draws')).toHaveTextContent('1 · Draws');
     expect(mocks.h2h).toHaveBeenCalledWith('10', '20');
+    // the three labels share their line settings, so a tall Myanmar line sits level in all three
+    const lines = (id: string) => {
+      const label = screen.getByTestId(`h2h-bar-${id}`);
+      const { lineHeight, fontSize } = StyleSheet.flatten(label.props.style);
+      return { numberOfLines: label.props.numberOfLines, lineHeight, fontSize };
+    };
+    expect(lines('draws')).toEqual(lines('home'));
+    expect(lines('away')).toEqual(lines('home'));
 
     const retries = await screen.findAllByText('Retry');
     fireEvent.press(retries[0]);
