@@ -12,5 +12,7 @@ export function asciiDigits(text: string): string {
  * digits, since a Myanmar keyboard types them.
  */
 export function digitsOnly(text: string | null | undefined, max: number): string {
-  return asciiDigits(text ?? '').replace(/[^0-9]/g, '').slice(0, max);
+  return asciiDigits(text ?? '')
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }
