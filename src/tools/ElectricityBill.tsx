@@ -70,8 +70,9 @@ export function ElectricityBill() {
   const config = useQuery({ ...publicAppConfigQuery(), staleTime: ONE_HOUR, retry: 1 });
   const { tariff, effectiveDate } = useMemo(() => chooseTariff(config.data), [config.data]);
 
+  // cleaned, then cut (no maxLength on the field): a pasted "12,345" keeps all five digits
   const onChange = (text: string) => {
-    setUnitsText(digitsOnly(text, MAX_UNITS_LENGTH)); // cleaned, then cut: a pasted "12,345" keeps five digits
+    setUnitsText(digitsOnly(text, MAX_UNITS_LENGTH));
     setBill(null);
   };
 
