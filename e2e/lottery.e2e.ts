@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { BASE_URL, findChromium, screenshot, setFaults, browserSession } from './harness';
+import { BASE_URL, browserSession, findChromium, newPage, openApp, screenshot, setFaults } from './harness';
 import { writeCodeVideo } from './qrVideo';
 
 type Tier = { tier: string; numbers: string[] };
@@ -58,6 +58,30 @@ test('Thai check: a winning and a losing ticket, in English and dark', async () 
   await still(page, 'lottery-th-lose-en-dark');
   // the address keeps the country and the tab
   assert.match(page.url(), /\/lottery\/th\/search/);
+});
+
+test("Myanmar check before this month's draw is out: the newest chip checks nothing and says so", async () => {
+  const latest = await backend<{ draw_date: string; type_a_main: Group[] }>('/lottery/MM_ABL');
+  const winner = latest.type_a_main.find((g) => g.group === 1)!.numbers[0];
+  // the phone's date: the 5th of the month after the latest published draw
+  const [year, month] = latest.draw_date.split('-').map(Number);
+  const fifth = new Date(year, month, 5, 12, 0, 0);
+  const opened = await newPage(session.browser);
+  session.context = opened.context;
+  await opened.context.addInitScript(() => {
+    localStorage.setItem('lang', 'my');
+    localStorage.setItem('theme', 'light');
+  });
+  await opened.page.clock.setFixedTime(fifth);
+  await openApp(opened.page, '/lottery/mm/search');
+  const page = opened.page;
+  await page.getByTestId('mm-letter-pad').waitFor();
+  await typeMmTicket(page, winner);
+  await page.getByTestId('mm-check').click();
+  await page.getByTestId('mm-not-published').waitFor();
+  assert.match(await page.getByTestId('mm-not-published').innerText(), /ထီပေါက်စဉ် မထွက်သေးပါ$/);
+  assert.equal(await page.getByTestId('win-overlay').count(), 0);
+  await screenshot(page, 'lottery-mm-not-published-my-light');
 });
 
 test('Myanmar check: a type-A win and a losing ticket, in Myanmar and light', async () => {

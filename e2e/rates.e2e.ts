@@ -88,6 +88,16 @@ test('a row opens its detail; a period chip reloads the chart; the calculator co
   await page.getByTestId('rate-row-MMK_USD').waitFor();
 });
 
+test('an address naming a pair the app does not list is not found, in Myanmar; Go back lists the rates', async () => {
+  const page = await session.open('/rates/NOPE', 'my');
+  await expectText(page.getByTestId('not-found'), /ရှာမတွေ့ပါ/);
+  assert.equal(await page.getByTestId('detail-code').count(), 0);
+  assert.equal(await page.getByTestId('calc-amount').count(), 0);
+  await screenshot(page, 'rates-not-found-my-dark');
+  await page.getByTestId('not-found-back').click();
+  await page.getByTestId('rate-row-MMK_USD').waitFor();
+});
+
 test('a failing backend shows the error, and retry brings the list back', async () => {
   await setFaults({ statuses: { '/rates': 500 } });
   const page = await openExchange();

@@ -72,6 +72,21 @@ test('a bill is computed with the configured tariff, the rates card shows its da
   await screenshot(page, 'tools-bill-en-dark');
 });
 
+test('a bill number pasted with its grouping keeps all its digits', async () => {
+  const page = await open('/tools/electricity');
+  await session.context!.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
+  await page.evaluate(() => navigator.clipboard.writeText('12,345'));
+  await page.getByTestId('bill-units').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="bill-units"]') as HTMLInputElement | null)?.value === '12345',
+  );
+  await page.getByTestId('bill-calculate').click();
+  // 50 × 50 + 50 × 100 + 100 × 150 + 12,145 × 300
+  await textIs(page, 'bill-total', '3,666,000 MMK');
+});
+
 test('a configured tariff closed at 500 bills 600 units up to 500, in Myanmar', async () => {
   await setFaults({ tariff: 'closed' });
   const page = await open('/tools/electricity', 'my', 'light');

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LangProvider } from '../i18n/LangProvider';
@@ -49,4 +50,13 @@ export async function renderWithEverything(ui: React.ReactElement, options: Opti
     await new Promise((resolve) => setImmediate(resolve));
   });
   return { ...result, queryClient };
+}
+
+/**
+ * Text typed or pasted into a field as the platform hands it over: a `maxLength` on the field
+ * cuts the raw text before the app sees it.
+ */
+export function pasteInto(field: ReactTestInstance, text: string) {
+  const max: unknown = field.props.maxLength;
+  fireEvent.changeText(field, typeof max === 'number' ? text.slice(0, max) : text);
 }

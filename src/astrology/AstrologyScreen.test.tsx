@@ -150,6 +150,19 @@ describe('birth form', () => {
     expect(screen.getByTestId('astro-wed-pm').props.accessibilityState.selected).toBe(true);
   });
 
+  test.each([
+    ['30 February', '2024-02-30'],
+    ['month 13', '2026-13-45'],
+    ['no date at all', 'garbage'],
+    ['100,000 characters', '1'.repeat(100_000)],
+  ])('a stored birth of %s counts as none: the form', async (_name, birth) => {
+    await AsyncStorage.setItem(BIRTH_KEY, birth);
+    await renderWithEverything(<AstrologyScreen />);
+    expect(await screen.findByTestId('astro-save')).toBeTruthy();
+    expect(screen.queryByTestId('astro-birth')).toBeNull();
+    expect(mockWeekday).not.toHaveBeenCalled();
+  });
+
   test('a store that cannot be read shows the form; one that cannot be written still shows the reading', async () => {
     const getItem = AsyncStorage.getItem as jest.Mock;
     const multiSet = AsyncStorage.multiSet as jest.Mock;

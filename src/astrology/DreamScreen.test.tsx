@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { getAllTwitch, getDreamCategory, getOmensBundle, getTwitchGroup } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
@@ -193,6 +193,14 @@ describe('twitch tab', () => {
     expect(mockGroup).toHaveBeenCalledWith('face');
     fireEvent.press(screen.getByTestId('twitch-back'));
     expect(screen.getByTestId('twitch-group-leg')).toBeTruthy();
+  });
+
+  test('the seventh tile, alone on its row, keeps the width of the others', async () => {
+    await openTwitch();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(`twitch-group-${id}`).props.style);
+    // a tile that may grow fills a row of its own
+    expect(style('leg').flexGrow ?? 0).toBe(0);
+    expect(style('leg').width ?? style('leg').flexBasis).toBe(style('face').width ?? style('face').flexBasis);
   });
 
   test('typing with a group open searches; clearing the text shows the tiles, not the old group', async () => {

@@ -378,10 +378,16 @@ const styles = StyleSheet.create({
   state: { padding: spacing.xl, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: fontSize.sm, textAlign: 'center', lineHeight: 22 },
   sectionLabel: { fontSize: fontSize.sm, fontWeight: '700', paddingVertical: spacing.sm, lineHeight: 22 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingHorizontal: spacing.md },
+  // two tiles a row; a lone last tile keeps their width rather than stretching across its row
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
   tile: {
-    flexBasis: '47%',
-    flexGrow: 1,
+    width: '48.5%',
     borderWidth: 1,
     borderRadius: radius.md,
     paddingVertical: spacing.md,

@@ -5,6 +5,7 @@ import {
   isValidBirth,
   isWednesdayBirth,
   readAfternoonFlag,
+  readStoredBirth,
   weekdayKey,
   ZODIAC_SIGNS,
   zodiacIndex,
@@ -108,6 +109,28 @@ describe('stored texts', () => {
     ['', { year: '', month: '', day: '' }],
   ])('Edit refills %p', (text, fields) => {
     expect(birthFields(text)).toEqual(fields);
+  });
+
+  const now = new Date(2026, 11, 25, 12);
+  test.each([
+    ['1990-05-16', '1990-05-16'],
+    ['2026-12-25', '2026-12-25'],
+    ['2024-02-29', '2024-02-29'],
+    ['2024-02-30', null],
+    ['2026-13-45', null],
+    ['2026-12-26', null],
+    ['1899-12-31', null],
+    ['1990-5-16', null],
+    [' 1990-05-16', null],
+    ['garbage', null],
+    ['', null],
+    [null, null],
+  ])('the stored birth %p reads as %p', (raw, birth) => {
+    expect(readStoredBirth(raw, now)).toBe(birth);
+  });
+
+  test('a stored value of 100,000 characters reads as none', () => {
+    expect(readStoredBirth('1990-05-16'.repeat(10_000), now)).toBeNull();
   });
 
   test.each([

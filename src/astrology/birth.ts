@@ -120,6 +120,15 @@ export function isWednesdayBirth(year: string, month: string, day: string, now: 
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/**
+ * A stored birth text as Save writes it ("1990-05-16") and would accept it, else null: a value
+ * changed or damaged in the store counts as none.
+ */
+export function readStoredBirth(raw: string | null | undefined, now: Date = new Date()): string | null {
+  const match = typeof raw === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw) : null;
+  return match && isValidBirth(match[1], match[2], match[3], now) ? raw! : null;
+}
+
 /** The stored text of the form's fields: "1990", "5", "16" → "1990-05-16". */
 export function birthText(year: string, month: string, day: string): string {
   const [y, m, d] = [year, month, day].map(fieldValue);

@@ -9,6 +9,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { NotFoundView } from '../ui/NotFoundView';
 import { StateView } from '../ui/StateView';
 import { useDictPacks } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
@@ -20,7 +21,7 @@ import { WordChips } from './WordChips';
 
 type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'DictionaryEntry'>>;
 
-export function DictionaryEntryScreen({ route }: Props) {
+export function DictionaryEntryScreen({ route, navigation }: Props) {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
   const word = typeof route?.params?.word === 'string' ? route!.params.word : '';
@@ -31,16 +32,24 @@ export function DictionaryEntryScreen({ route }: Props) {
   const raw = direction ? source.data?.entries.get(word) : undefined;
   const { phase } = queryPhase(source);
 
+  // an entry opened from its address alone has no dictionary under it: the arrow goes there
+  const back = () => {
+    const state = navigation?.getState();
+    const below = state ? state.routes[state.index - 1]?.name : undefined;
+    if (below === 'Dictionary' || below === 'DictionaryEntry') navigation?.goBack();
+    else navigation?.replace('Dictionary');
+  };
+
   let body: React.ReactNode;
-  if (!direction || !word) body = <StateView empty message={t('common.noData')} />;
+  if (!direction || !word) body = <NotFoundView onBack={back} />;
   else if (phase === 'error') body = <StateView error onRetry={() => void source.refetch()} />;
   else if (phase === 'loading') body = <StateView loading message={t('dict.loading')} />;
-  else if (raw === undefined) body = <StateView empty message={t('common.noData')} />;
+  else if (raw === undefined) body = <NotFoundView onBack={back} />;
   else body = <EntryView key={`${direction}/${word}`} word={word} isMyEn={isMyEn} raw={raw} packs={packs} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
-      <ScreenHeader title={word} />
+      <ScreenHeader title={word} onBack={back} />
       {body}
     </View>
   );

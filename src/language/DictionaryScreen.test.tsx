@@ -230,29 +230,41 @@ describe('entry screen', () => {
     expect(screen.getAllByTestId('entry-word')).toHaveLength(1);
   });
 
-  test.each([['x'], [null], [[null, 5, { a: 1 }, 7]], [['n', 'p', 'a |  | b', ' , ,']]])(
-    'draws the junk entry %p without failing',
-    async (raw) => {
-      packs({ words: { apple: raw } });
-      const utils = await renderWithEverything(
-        <LanguageStack
-          routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]}
-        />,
-        { navigation: false },
-      );
-      client = utils.queryClient;
-      expect(await screen.findByTestId('entry-word')).toBeTruthy();
-      expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
-    },
-  );
+  test.each([
+    ['x'],
+    [null],
+    [[null, 5, { a: 1 }, 7]],
+    [['n', 'p', 'a |  | b', ' , ,']],
+    [['n', { toString: 1 }, 'x', '']],
+  ])('draws the junk entry %p without failing', async (raw) => {
+    packs({ words: { apple: raw } });
+    const utils = await renderWithEverything(
+      <LanguageStack routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]} />,
+      { navigation: false },
+    );
+    client = utils.queryClient;
+    expect(await screen.findByTestId('entry-word')).toBeTruthy();
+    expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
+  });
+
+  it('opened from its address alone, the header arrow goes to the dictionary', async () => {
+    await renderEntry('en-my', 'apple');
+    await screen.findByTestId('entry-word');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('dict-search')).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+  });
 
   test.each([
     ['en-my', 'zebra'],
     ['my-en', 'apple'],
     ['fr-de', 'apple'],
-  ])('%s/%s shows no data', async (direction, word) => {
-    await renderEntry(direction, word);
-    expect(await screen.findByText('No data')).toBeTruthy();
+    ['constructor', 'apple'],
+  ])('%s/%s is not found, and Go back opens the dictionary', async (direction, word) => {
+    await renderEntry(direction, word, 'my');
+    expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(await screen.findByTestId('dict-search')).toBeTruthy();
   });
 });
 

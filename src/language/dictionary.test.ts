@@ -74,6 +74,23 @@ describe('searchPack', () => {
     expect(searchPack(MY, 'မြန်', 'my-en')).toEqual(['မြန်မာ', 'မြန်']);
   });
 
+  it('my-en finds a short Unicode word that the detector takes for Zawgyi', () => {
+    const world = parseDictPack({ words: { ကမ္ဘာ: ['n', 'world'], ကိစ္စ: ['n', 'matter'] } });
+    expect(font.detectFont('ကမ္ဘာ')).toBe('zawgyi');
+    expect(searchPack(world, 'ကမ္ဘာ', 'my-en')).toEqual(['ကမ္ဘာ']);
+    expect(searchPack(world, 'ကိစ္စ', 'my-en')).toEqual(['ကိစ္စ']);
+  });
+
+  it("my-en lists the typed text's matches, then the converted text's, once each, at most 60", () => {
+    jest.spyOn(font, 'normaliseToUnicode').mockImplementation((t) => (t === 'ab' ? 'cd' : t));
+    const words: Record<string, unknown> = { xcd: ['n'], cdab: ['n'], cd: ['n'], xab: ['n'], ab: ['n'] };
+    expect(searchPack(parseDictPack({ words }), ' ab ', 'my-en')).toEqual(['ab', 'cdab', 'xab', 'cd', 'xcd']);
+    for (let i = 0; i < 70; i++) words[`ab${i}`] = ['n'];
+    const found = searchPack(parseDictPack({ words }), 'ab', 'my-en');
+    expect(found).toHaveLength(MAX_RESULTS);
+    expect(found).not.toContain('cd');
+  });
+
   it('my-en searches the query unchanged when the detector is unavailable', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(font.getTools().detector, 'getZawgyiProbability').mockImplementation(() => {
@@ -125,7 +142,10 @@ describe('parseEntry', () => {
       ['n', '/kæt/', 'ကြောင် | ကြောင်မျိုး', ['kitty', 'puss', 'moggy']],
     ],
     [['n', null, undefined], false, ['n', '', '', []]],
-    [[3, 4.5, true, ''], false, ['3', '4.5', 'true', []]],
+    [[3, 4.5, true, ''], false, ['3', '4.5', '', []]],
+    // a field that is not text reads as empty text, whatever it claims to be
+    [['n', { toString: 1 }, 'x', { toString: () => 'a,b' }], false, ['n', '', 'x', []]],
+    [[Object.create(null), ['x']], true, ['', '', '', []]],
     [['n'], false, ['n', '', '', []]],
     [['n', 'cat | feline', 'x', 'y'], true, ['n', '', 'cat | feline', []]],
     [[null, null], true, ['', '', '', []]],

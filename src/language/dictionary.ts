@@ -44,7 +44,8 @@ export const dictPackQuery = (direction: Direction) => ({
 
 export type DictEntry = { pos: string; phonetic: string; def: string; synonyms: string[] };
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// a field that is not text reads as empty text: an object's own toString may throw
+const asText = (value: unknown) => textOrNull(value) ?? '';
 
 export function parseEntry(raw: unknown, isMyEn: boolean): DictEntry {
   if (!Array.isArray(raw)) return { pos: '', phonetic: '', def: '', synonyms: [] };
@@ -90,31 +91,46 @@ function wildcardPattern(term: string): RegExp {
 }
 
 /**
- * Headwords matching the query, at most 60: those that begin with the term, then those that hold
- * it further on, each run in pack order. A query with `*` or `?` matches whole headwords by
- * wildcard instead, in pack order.
+ * Headwords matching `term`, at most 60: those that begin with it, then those that hold it
+ * further on, each run in pack order. A term with `*` or `?` matches whole headwords by wildcard
+ * instead, in pack order.
+ */
+function matchTerm(headwords: readonly string[], term: string): string[] {
+  const out: string[] = [];
+  if (WILDCARD.test(term)) {
+    const pattern = wildcardPattern(term);
+    for (const word of headwords) {
+      if (pattern.test(word) && out.push(word) === MAX_RESULTS) break;
+    }
+    return out;
+  }
+  for (const word of headwords) {
+    if (word.startsWith(term) && out.push(word) === MAX_RESULTS) return out;
+  }
+  for (const word of headwords) {
+    if (word.indexOf(term, 1) > 0 && !word.startsWith(term) && out.push(word) === MAX_RESULTS) break;
+  }
+  return out;
+}
+
+/**
+ * Headwords matching the query, at most 60 (see `matchTerm`). In "my-en" a query the detector
+ * takes for Zawgyi is searched as typed and converted: short Unicode words often score as Zawgyi,
+ * so the typed text's matches come first, then the converted text's not already listed.
  */
 export function searchPack(pack: DictPack | null | undefined, query: string, direction: Direction): string[] {
   try {
     const trimmed = query.trim();
     if (!pack || trimmed === '') return [];
-    const term = direction === 'en-my' ? trimmed.toLowerCase() : normaliseQuery(trimmed);
-    const { headwords } = pack;
-    const out: string[] = [];
-    if (WILDCARD.test(term)) {
-      const pattern = wildcardPattern(term);
-      for (const word of headwords) {
-        if (pattern.test(word) && out.push(word) === MAX_RESULTS) break;
-      }
-      return out;
+    if (direction === 'en-my') return matchTerm(pack.headwords, trimmed.toLowerCase());
+    const typed = matchTerm(pack.headwords, trimmed);
+    const converted = normaliseQuery(trimmed);
+    if (converted === trimmed || typed.length === MAX_RESULTS) return typed;
+    const seen = new Set(typed);
+    for (const word of matchTerm(pack.headwords, converted)) {
+      if (!seen.has(word) && typed.push(word) === MAX_RESULTS) break;
     }
-    for (const word of headwords) {
-      if (word.startsWith(term) && out.push(word) === MAX_RESULTS) return out;
-    }
-    for (const word of headwords) {
-      if (word.indexOf(term, 1) > 0 && !word.startsWith(term) && out.push(word) === MAX_RESULTS) break;
-    }
-    return out;
+    return typed;
   } catch (error) {
     console.error('Dictionary: search failed for', JSON.stringify(query), error);
     return [];

@@ -139,6 +139,25 @@ describe('LotteryScreen', () => {
     expect(screen.queryByTestId('lottery-banner')).toBeNull();
   });
 
+  it.each([
+    ['mm', 'search', '1900-01-01'],
+    ['th', 'result', '2026-12-05'],
+  ])(
+    'an address naming a %s draw the list does not hold is not found; Go back opens the latest',
+    async (country, tab, date) => {
+      await renderWithEverything(
+        <LotteryScreen route={{ key: 'l', name: 'Lottery', params: { country, tab, date } }} />,
+        { lang: 'my' },
+      );
+      expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+      expect(screen.queryByTestId('lottery-banner')).toBeNull();
+      expect(byDate).not.toHaveBeenCalled();
+      press('not-found-back');
+      expect(screen.queryByTestId('not-found')).toBeNull();
+      expect(screen.getByTestId(`lottery-tab-${tab}`)).toHaveProp('accessibilityState', { selected: true });
+    },
+  );
+
   // Whatever the backend sends, both result views draw.
   it.each([
     ['null', null],

@@ -9,8 +9,9 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { NotFoundView } from '../ui/NotFoundView';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { type Country, type DrawEntry, INNER_TABS, type InnerTab } from './draws';
+import { type Country, type DrawEntry, INNER_TABS, type InnerTab, isListedDraw } from './draws';
 import { MMHistory } from './MMHistory';
 import { MMResult } from './MMResult';
 import { MMSearch } from './MMSearch';
@@ -55,14 +56,26 @@ export function LotteryScreen({ route, navigation }: Props) {
   );
 
   const { country, tab, date } = place;
-  const mm = useQuery({ ...mmLotteryQuery(date), staleTime: FIVE_MINUTES, enabled: country === 'MM' });
-  const th = useQuery({ ...thLotteryQuery(date), staleTime: FIVE_MINUTES, enabled: country === 'TH' });
+  // an address can name a draw that is not held here: nothing is fetched or checked for it
+  const unknownDraw = date !== null && !isListedDraw(country, date);
+  const mm = useQuery({
+    ...mmLotteryQuery(date),
+    staleTime: FIVE_MINUTES,
+    enabled: country === 'MM' && !unknownDraw,
+  });
+  const th = useQuery({
+    ...thLotteryQuery(date),
+    staleTime: FIVE_MINUTES,
+    enabled: country === 'TH' && !unknownDraw,
+  });
   const loading = country === 'MM' ? mm.isLoading : th.isLoading;
 
   const handleSelectDraw = (entry: DrawEntry) => go({ country, tab: 'result', date: entry.date });
 
   let body: React.ReactNode = null;
-  if (loading) {
+  if (unknownDraw) {
+    body = <NotFoundView onBack={() => go({ ...place, date: null })} />;
+  } else if (loading) {
     body =
       tab === 'result' ? (
         <View style={styles.center} testID="lottery-loading">
@@ -109,7 +122,7 @@ export function LotteryScreen({ route, navigation }: Props) {
           </Pressable>
         ))}
       </View>
-      {date ? (
+      {date && !unknownDraw ? (
         <View
           style={[styles.banner, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}
           testID="lottery-banner"

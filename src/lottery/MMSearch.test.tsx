@@ -15,9 +15,15 @@ jest.mock('../api/client', () => ({
 const latest = getLottery as jest.Mock;
 const byDate = getLotteryByDate as jest.Mock;
 
+// the record of a draw is dated in its month, as the backend sends it
+const drawOf = (entry: { date: string; drawNum: number }) => ({
+  draw_number: String(entry.drawNum),
+  draw_date: `${entry.date.slice(0, 7)}-16`,
+});
+const [THIS_MONTH, LAST_MONTH] = getMmDraws();
+
 const RECORD = {
-  draw_number: 89,
-  draw_date: '2026-08-16',
+  ...drawOf(THIS_MONTH),
   type_a_main: [{ group: 1, numbers: ['က123456'] }],
   type_b_main: [
     { prefix_length: 2, numbers: ['ခ12'] },
@@ -27,7 +33,11 @@ const RECORD = {
 
 beforeEach(() => {
   latest.mockReset().mockResolvedValue(RECORD);
-  byDate.mockReset().mockResolvedValue({ ...RECORD, type_a_main: [] });
+  byDate.mockReset().mockImplementation(async (_op: string, date: string) => ({
+    ...RECORD,
+    ...drawOf(getMmDraws().find((d) => d.date === date)!),
+    type_a_main: [],
+  }));
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -116,6 +126,24 @@ describe('MMSearch', () => {
     press('mm-check');
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByTestId('win-overlay')).toBeNull();
+  });
+
+  it("before this month's draw is out, the first chip checks nothing and says so; an older chip checks its draw", async () => {
+    latest.mockResolvedValue({ ...RECORD, ...drawOf(LAST_MONTH) });
+    byDate.mockResolvedValue({ ...RECORD, ...drawOf(LAST_MONTH) });
+    await renderSearch();
+    enter('က', '၁၂၃၄၅၆');
+    press('mm-check');
+    expect(await screen.findByText(`Draw #${THIS_MONTH.drawNum} isn't published yet`)).toBeTruthy();
+    expect(screen.queryByTestId('win-overlay')).toBeNull();
+
+    press(`draw-chip-${LAST_MONTH.date}`);
+    expect(screen.queryByTestId('mm-not-published')).toBeNull();
+    await waitFor(() => expect(byDate).toHaveBeenCalledWith('MM_ABL', LAST_MONTH.date));
+    await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
+    enter('က', '၁၂၃၄၅၆');
+    press('mm-check');
+    expect(await screen.findByText(MM_TYPE_A_LABELS[1])).toBeTruthy();
   });
 
   it('Clear empties the letter and the digits', async () => {

@@ -10,6 +10,7 @@ import {
   checkMmTicket,
   type CheckResult,
   getMmDraws,
+  isMmDrawOf,
   MM_DIGIT_KEYS,
   MM_LETTERS,
   MM_TICKET_DIGITS,
@@ -33,8 +34,10 @@ export function MMSearch() {
   const [result, setResult] = useState<CheckResult | null>(null);
   const [overlay, setOverlay] = useState(false);
   const [pad, setPad] = useState<Pad>('letter');
+  const [notPublished, setNotPublished] = useState(false);
 
-  // the newest chip is this month's draw, which may not be out yet: it asks for the latest one
+  // the newest chip is this month's draw, which may not be out yet: it asks for the latest one,
+  // and a check against a record of another draw says so instead
   const query = useQuery({
     ...mmSearchQuery(chosen.date, chosen.date === draws[0].date),
     staleTime: FIVE_MINUTES,
@@ -50,6 +53,7 @@ export function MMSearch() {
     setLetter(null);
     setDigits([]);
     setResult(null);
+    setNotPublished(false);
     setPad('letter');
   };
 
@@ -59,6 +63,10 @@ export function MMSearch() {
   const check = () => {
     // a draw still loading, failed or not out yet checks nothing
     if (!ready || !query.data) return;
+    if (!isMmDrawOf(query.data, chosen)) {
+      setNotPublished(true);
+      return;
+    }
     setResult(checkMmTicket(query.data, ticket));
     setOverlay(true);
   };
@@ -220,6 +228,11 @@ export function MMSearch() {
             <Text style={[styles.actionText, { color: ON_GOLD }]}>{tx(TEXTS.checkButton)}</Text>
           </Pressable>
         </View>
+        {notPublished ? (
+          <Text style={[styles.notPublished, { color: colors.amber }]} testID="mm-not-published">
+            {tx(TEXTS.mmNotPublished, { n: chosen.drawNum })}
+          </Text>
+        ) : null}
       </ScrollView>
       {overlay ? <WinOverlay result={result} ticket={ticket} onClose={closeOverlay} /> : null}
     </View>
@@ -265,4 +278,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, borderWidth: 1, borderRadius: radius.sm, paddingVertical: 14, alignItems: 'center' },
   checkAction: { flex: 2 },
   actionText: { fontSize: fontSize.md, fontWeight: '700' },
+  notPublished: { fontSize: fontSize.sm, textAlign: 'center' },
 });

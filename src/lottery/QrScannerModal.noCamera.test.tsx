@@ -49,15 +49,29 @@ beforeEach(() => {
   warn.mockClear();
 });
 
-it('a camera facility that failed to load shows only the message and Cancel, logged once', async () => {
+const logged = () => warn.mock.calls.filter((c) => c[0] === '[QR] camera modules unavailable:').length;
+
+it('a camera facility that failed to load shows only the message and Cancel; each opening tries again', async () => {
   const view = await renderWithEverything(
     <QrScannerModal visible onScan={() => ACCEPTED} onClose={() => {}} lang="my" />,
   );
   expect(await screen.findByText('ကင်မရာ အသုံးပြု၍မရပါ')).toBeTruthy();
   expect(screen.getByTestId('scanner-cancel')).toBeTruthy();
   expect(mockCamera.preview).toBeNull();
+  expect(logged()).toBe(1);
   view.unmount();
+
+  // a decoder download that failed once comes through at the next opening
+  mockCamera.load.mockResolvedValue();
+  const again = await renderWithEverything(
+    <QrScannerModal visible onScan={() => ACCEPTED} onClose={() => {}} lang="en" />,
+  );
+  expect(await screen.findByTestId('scanner-camera')).toBeTruthy();
+  expect(screen.queryByText('Camera unavailable')).toBeNull();
+  again.unmount();
+
+  // once loaded, it is not loaded again
   await renderWithEverything(<QrScannerModal visible onScan={() => ACCEPTED} onClose={() => {}} lang="en" />);
-  expect(await screen.findByText('Camera unavailable')).toBeTruthy();
-  expect(warn.mock.calls.filter((c) => c[0] === '[QR] camera modules unavailable:')).toHaveLength(1);
+  expect(await screen.findByTestId('scanner-camera')).toBeTruthy();
+  expect(mockCamera.load).toHaveBeenCalledTimes(2);
 });

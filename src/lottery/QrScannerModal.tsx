@@ -21,13 +21,15 @@ export function Message({ text, children }: { text: string; children?: React.Rea
   );
 }
 
-// the camera facility is loaded once; its failure is logged once
+// the camera facility is loaded once; after a failure (a decoder download on the web) the next
+// opening tries again
 let facilityLoad: Promise<boolean> | null = null;
 function cameraFacility(): Promise<boolean> {
   facilityLoad ??= loadCamera().then(
     () => true,
     (error: unknown) => {
       console.warn('[QR] camera modules unavailable:', error);
+      facilityLoad = null;
       return false;
     },
   );

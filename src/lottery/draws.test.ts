@@ -3,6 +3,7 @@ import {
   checkThTicket,
   getMmDraws,
   getThDraws,
+  isMmDrawOf,
   MM_DIGIT_KEYS,
   MM_LETTERS,
   MM_TYPE_A_LABELS,
@@ -66,6 +67,20 @@ const mm = (over: Partial<MmResult>): MmResult => ({
   type_a_main: [],
   type_b_main: [],
   ...over,
+});
+
+describe('isMmDrawOf', () => {
+  const december = { date: '2026-12-01', drawNum: 93 };
+  it.each([
+    ['this month, any day', { draw_date: '2026-12-16', draw_number: '93' }, true],
+    ['last month: the latest before this one is out', { draw_date: '2026-11-16', draw_number: '92' }, false],
+    ['the same month of another year', { draw_date: '2025-12-16', draw_number: '93' }, false],
+    ['no date, its number in Myanmar digits', { draw_date: null, draw_number: '၉၃' }, true],
+    ['no date, another number', { draw_date: 'soon', draw_number: '92' }, false],
+    ['neither', { draw_date: null, draw_number: null }, false],
+  ])('%s', (_name, fields, expected) => {
+    expect(isMmDrawOf(mm(fields), december)).toBe(expected);
+  });
 });
 
 describe('checkMmTicket', () => {

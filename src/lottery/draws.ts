@@ -105,6 +105,12 @@ export function getMmDraws(now: Date = new Date()): MmDrawEntry[] {
   return out;
 }
 
+/** Whether a draw date is one of a lottery's listed draws: anything else names no draw here. */
+export function isListedDraw(country: Country, date: string, now: Date = new Date()): boolean {
+  const draws: readonly { date: string }[] = country === 'MM' ? getMmDraws(now) : getThDraws(now);
+  return draws.some((d) => d.date === date);
+}
+
 /** The 24 Thai draw dates (the 1st and the 16th) up to today, newest first. */
 export function getThDraws(now: Date = new Date()): ThDrawEntry[] {
   const out: ThDrawEntry[] = [];
@@ -126,6 +132,16 @@ export function getThDraws(now: Date = new Date()): ThDrawEntry[] {
     }
   }
   return out;
+}
+
+/**
+ * Whether a record is the draw of a chip: the latest published draw is last month's until this
+ * month's is out. Its month decides; a record without a readable date is matched by its number.
+ */
+export function isMmDrawOf(record: MmResult, entry: MmDrawEntry): boolean {
+  const month = /^(\d{4}-\d{2})-\d{2}/.exec(record.draw_date ?? '')?.[1];
+  if (month) return month === entry.date.slice(0, 7);
+  return record.draw_number !== null && Number(fromMyanmarDigits(record.draw_number)) === entry.drawNum;
 }
 
 /**

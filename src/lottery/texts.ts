@@ -28,6 +28,7 @@ export const TEXTS = {
   checkButton: pair('ထီတိုက်မည်', 'Check Ticket'),
   thTitle: pair('ထီဂဏန်းစစ်ဆေးရန်', 'Check Ticket'),
   thEnter: pair('ဂဏန်း ၆ လုံး ထည့်ပါ', 'Enter 6-digit number'),
+  mmNotPublished: pair('({n})ကြိမ်မြောက် ထီပေါက်စဉ် မထွက်သေးပါ', "Draw #{n} isn't published yet"),
   thNotPublished: pair('{date} ထီပေါက်စဉ် မထွက်သေးပါ', "Results for {date} aren't published yet"),
   scanButton: pair('QR ဖတ်ရန်', 'Scan ticket barcode'),
   ticketField: pair('ထီဂဏန်း', 'Ticket number'),

@@ -156,6 +156,29 @@ test('opened with a symbol it shows that detail at once, and Back shows the list
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
+test.each([['constructor'], ['NOPE']])(
+  'opened with a symbol the data does not hold, %s is not found; Go back shows the list',
+  async (symbol) => {
+    const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol } };
+    await renderWithEverything(<GlobalRatesScreen route={route} />, { lang: 'my' });
+    expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+    expect(screen.queryByTestId('global-detail')).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(screen.getByTestId('global-row-THB')).toBeTruthy();
+  },
+);
+
+test.each([
+  ['no payload', null],
+  ['a list', []],
+  ['an object without categories', {}],
+  ['no category the screen shows', { categories: { bond: [{ symbol: 'US10Y' }] } }],
+])('an answer with %s draws the empty state', async (_name, data) => {
+  mockRates.mockResolvedValue(data);
+  await renderWithEverything(<GlobalRatesScreen />, { lang: 'my' });
+  expect(await screen.findByTestId('state-empty')).toHaveTextContent('ဒေတာမရှိပါ');
+});
+
 test("the navigator's back step leaves the screen from the detail too", async () => {
   const Stack = createNativeStackNavigator<HomeStackParamList>();
   type Nav = { navigate: (name: 'GlobalRates') => void; goBack: () => void };
@@ -232,7 +255,7 @@ describe('garbage from the backend draws without a crash', () => {
         expect(await screen.findByTestId('global-history-empty')).toBeTruthy();
         expect(screen.queryByTestId('global-history-points')).toBeNull();
       } else {
-        expect(screen.getByTestId('global-list')).toBeTruthy();
+        expect(screen.getByTestId('state-empty')).toBeTruthy();
       }
       unmount();
     }

@@ -7,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
+import { NotFoundView } from '../ui/NotFoundView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { queryPhase } from '../ui/queryPhase';
+import { StateView } from '../ui/StateView';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
 import { fetchedAtOf, globalSections, rawRates, updatedTime, type DisplayCurrency } from './globalRates';
@@ -89,6 +91,9 @@ export function GlobalRatesScreen({ route }: Props) {
 
   const switcher = <CurrencySwitch value={currency} onChange={setCurrency} />;
 
+  // a symbol from the address that the loaded data does not hold names nothing
+  const unknownSymbol = !!selection && !selectedItem && query.data !== undefined;
+
   if (selection) {
     return (
       <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
@@ -98,13 +103,17 @@ export function GlobalRatesScreen({ route }: Props) {
           </Pressable>
           {switcher}
         </View>
-        <GlobalRateDetail
-          key={selection.symbol}
-          symbol={selection.symbol}
-          item={selectedItem}
-          rates={rates}
-          currency={currency}
-        />
+        {unknownSymbol ? (
+          <NotFoundView onBack={closeDetail} />
+        ) : (
+          <GlobalRateDetail
+            key={selection.symbol}
+            symbol={selection.symbol}
+            item={selectedItem}
+            rates={rates}
+            currency={currency}
+          />
+        )}
       </View>
     );
   }
@@ -136,6 +145,8 @@ export function GlobalRatesScreen({ route }: Props) {
         </Pressable>
       </View>
     );
+  } else if (sections.length === 0) {
+    body = <StateView empty />;
   } else {
     body = (
       <GlobalRatesList

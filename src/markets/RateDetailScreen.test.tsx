@@ -134,7 +134,20 @@ test('a period shown shortly before is drawn at once from its own entry, without
 });
 
 test.each([
-  ['no parameters, no history', undefined, null],
+  ['a code the app does not list', { pairCode: 'NOPE' }],
+  ['a name every object has', { pairCode: 'constructor' }],
+  ['no parameters', undefined],
+])('%s is not found: no rates, no calculator, no history', async (_, params) => {
+  mockParams = params as object;
+  await renderWithEverything(<RateDetailScreen />, { lang: 'my' });
+  expect(screen.getByText('ရှာမတွေ့ပါ')).toBeTruthy();
+  expect(screen.getByTestId('not-found-back')).toBeTruthy();
+  expect(screen.queryByTestId('detail-code')).toBeNull();
+  expect(screen.queryByTestId('calc-amount')).toBeNull();
+  expect(mockHistory).not.toHaveBeenCalled();
+});
+
+test.each([
   ['a text for the record and a number for the info', { pairCode: 'MMK_USD', rate: 'x', info: 5 }, 'points'],
   [
     'records for rates, an unreadable time, an info with wrong types, junk points',

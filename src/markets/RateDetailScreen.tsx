@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import type { ExchangeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { NotFoundView } from '../ui/NotFoundView';
 import { PairCalculator } from './PairCalculator';
 import { ratesQuery } from './queries';
 import { RateHistoryChart } from './RateHistoryChart';
@@ -41,7 +43,7 @@ export function RateDetailScreen() {
   const { t, colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ExchangeStackParamList>>();
   const { params } = useRoute<Route>();
   const pairCode = typeof params?.pairCode === 'string' ? params.pairCode : '';
   // The list's entry holds the current record, refreshed every 30 minutes; the record handed over
@@ -53,6 +55,16 @@ export function RateDetailScreen() {
   const info = useMemo(() => infoFor(pairCode, params?.info), [pairCode, params?.info]);
   // an unreadable time hides the line like a missing one
   const age = ageText(rate?.fetched_at);
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('RatesList'));
+
+  // an address can name a pair the app does not list: no page is made up from its code
+  if (!pairInfo(pairCode)) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
+        <NotFoundView onBack={back} />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>

@@ -14,6 +14,7 @@ import { MatchDetail, type MatchTab } from './MatchDetail';
 import { readMatch } from './parse';
 
 jest.mock('../api/client', () => ({
+  errorStatus: jest.requireActual('../api/client').errorStatus,
   getSoccerLineups: jest.fn(),
   getSoccerMatchReport: jest.fn(),
   getSoccerH2H: jest.fn(),
@@ -123,6 +124,14 @@ describe('summary', () => {
     expect(screen.getByTestId('h2h-bar-away')).toHaveTextContent('4 · Chelsea');
     expect(screen.getByTestId('h2h-bar-draws')).toHaveTextContent('1 · Draws');
     expect(mocks.h2h).toHaveBeenCalledWith('10', '20');
+    // the three labels share their line settings, so a tall Myanmar line sits level in all three
+    const lines = (id: string) => {
+      const label = screen.getByTestId(`h2h-bar-${id}`);
+      const { lineHeight, fontSize } = StyleSheet.flatten(label.props.style);
+      return { numberOfLines: label.props.numberOfLines, lineHeight, fontSize };
+    };
+    expect(lines('draws')).toEqual(lines('home'));
+    expect(lines('away')).toEqual(lines('home'));
 
     const retries = await screen.findAllByText('Retry');
     fireEvent.press(retries[0]);
@@ -175,6 +184,10 @@ describe('lineups', () => {
     expect(!!within(side).queryByTestId('lineup-pitch')).toBe(pitch);
     expect(!!within(side).queryByTestId('starting-home')).toBe(!pitch);
     expect(side).toHaveTextContent(/Substitutes.*Bench↑ 70'7\.3/);
+    // the list titles are shown as written, not forced to capitals
+    expect(
+      StyleSheet.flatten(within(side).getByText('Substitutes').props.style).textTransform,
+    ).toBeUndefined();
     expect(side).toHaveTextContent(/Coaches: မိုက်ကယ်$/);
     // ten starters and 4-4-2 cannot be placed: the away side is a list
     expect(within(screen.getByTestId('lineup-away')).getByTestId('starting-away')).toBeTruthy();

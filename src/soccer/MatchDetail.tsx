@@ -1,11 +1,13 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import React, { useMemo } from 'react';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { errorStatus } from '../api/client';
 import { FIVE_MINUTES, ONE_HOUR } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import type { StringKey } from '../i18n/strings';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { NotFoundView } from '../ui/NotFoundView';
 import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
 import { Card } from './Card';
@@ -40,22 +42,49 @@ const TAB_KEYS: Record<MatchTab, StringKey> = {
   h2h: 'soccer.headToHead',
 };
 
-type Props = { match: Match; tab: MatchTab; onTab: (tab: MatchTab) => void };
+type Props = {
+  match: Match;
+  /** Whether the match is one of the fixtures or results; otherwise only its id is known. */
+  listed?: boolean;
+  tab: MatchTab;
+  onTab: (tab: MatchTab) => void;
+  /** Where "Go back" of a match the backend does not know leads. */
+  onBack?: () => void;
+};
+
+/** The cache's own retry rule, except that a match the backend does not have (404) is not asked again. */
+function useRetryBut404() {
+  const base = useQueryClient().getDefaultOptions().queries?.retry;
+  return useCallback(
+    (failures: number, error: Error) => {
+      if (errorStatus(error) === 404) return false;
+      if (typeof base === 'function') return base(failures, error);
+      if (typeof base === 'boolean') return base;
+      return failures < (base ?? 3);
+    },
+    [base],
+  );
+}
+
+const is404 = (q: UseQueryResult<unknown>) => q.isError && errorStatus(q.error) === 404;
 
 /** The match page: top card, three tabs; each of its queries fails on its own. */
-export function MatchDetail({ match, tab, onTab }: Props) {
+export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props) {
   const { t } = useLang();
   const fixtureId = match.fixture_id ?? '';
+  const retry = useRetryBut404();
   const lineups = useQuery({
     ...lineupsQuery(fixtureId),
     staleTime: FIVE_MINUTES,
-    refetchInterval: FIVE_MINUTES,
+    refetchInterval: (query) => (errorStatus(query.state.error) === 404 ? false : FIVE_MINUTES),
     enabled: fixtureId !== '',
+    retry,
   });
   const report = useQuery({
     ...matchReportQuery(fixtureId),
     staleTime: FIVE_MINUTES,
     enabled: fixtureId !== '',
+    retry,
   });
   const home = lineups.data?.home_team ?? match.home_team;
   const away = lineups.data?.away_team ?? match.away_team;
@@ -66,6 +95,23 @@ export function MatchDetail({ match, tab, onTab }: Props) {
     enabled: bothIds && (tab === 'summary' || tab === 'h2h'),
   });
   const available = reportAvailable(report.data) ? report.data : null;
+
+  // Known by its id alone, the page has nothing to show until its lineups or report arrive.
+  if (!listed && lineups.data === undefined && report.data === undefined) {
+    if (is404(lineups) && is404(report)) return <NotFoundView onBack={() => onBack?.()} />;
+    if (lineups.isFetching || report.isFetching || lineups.isPending || report.isPending) {
+      return <StateView loading message={t('common.loading')} />;
+    }
+    return (
+      <StateView
+        error
+        onRetry={() => {
+          void lineups.refetch();
+          void report.refetch();
+        }}
+      />
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="match-detail">

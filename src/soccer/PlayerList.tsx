@@ -43,7 +43,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontSize.xs,
     fontWeight: '700',
-    textTransform: 'uppercase',
     marginTop: spacing.sm,
     marginBottom: 4,
   },

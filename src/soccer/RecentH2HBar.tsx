@@ -40,6 +40,7 @@ export function RecentH2HBar({ query, homeTeam, awayTeam }: Props) {
                 </Text>
                 <Text
                   style={[styles.label, styles.middle, { color: colors.textSecondary }]}
+                  numberOfLines={2}
                   testID="h2h-bar-draws"
                 >
                   {`${tally.draws} · ${t('soccer.draws')}`}
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
   none: { fontSize: fontSize.sm },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden', flexDirection: 'row' },
   labels: { flexDirection: 'row', gap: 6 },
-  label: { flex: 1, fontSize: fontSize.xs },
+  // one line height for all three: Myanmar's tall lines otherwise sit the labels at different heights
+  label: { flex: 1, fontSize: fontSize.xs, lineHeight: 18 },
   middle: { textAlign: 'center' },
   right: { textAlign: 'right' },
 });

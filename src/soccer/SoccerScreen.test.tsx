@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+
+import { QueryClient } from '@tanstack/react-query';
 
 import {
+  ApiError,
   getSoccerFixtures,
   getSoccerH2H,
   getSoccerLineups,
@@ -20,6 +23,8 @@ import { renderWithEverything } from '../app/testing';
 import { SoccerScreen } from './SoccerScreen';
 
 jest.mock('../api/client', () => ({
+  ApiError: jest.requireActual('../api/client').ApiError,
+  errorStatus: jest.requireActual('../api/client').errorStatus,
   getSoccerNews: jest.fn(),
   getSoccerNewsDetail: jest.fn(),
   getSoccerFixtures: jest.fn(),
@@ -65,7 +70,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const Home = () => <Text>HOME</Text>;
 
 /** The screen above a home screen, as the app's stack holds it. */
-async function renderSoccer(params?: HomeStackParamList['Soccer'], lang = 'en') {
+async function renderSoccer(params?: HomeStackParamList['Soccer'], lang = 'en', queryClient?: QueryClient) {
   const initialState = {
     index: 1,
     routes: [{ name: 'HomeMain' as const }, { name: 'Soccer' as const, params }],
@@ -77,7 +82,7 @@ async function renderSoccer(params?: HomeStackParamList['Soccer'], lang = 'en') 
         <Stack.Screen name="Soccer" component={SoccerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { navigation: false, lang },
+    { navigation: false, lang, queryClient },
   );
 }
 
@@ -266,6 +271,10 @@ describe('fixtures and results', () => {
     await screen.findByTestId('match-card-7');
     const headings = screen.getAllByTestId('day-heading').map((h) => h.props.children);
     expect(headings).toEqual(['Sat, Jan 10', 'Sun, Jan 11']);
+    // shown as written, not forced to capitals
+    for (const h of screen.getAllByTestId('day-heading')) {
+      expect(StyleSheet.flatten(h.props.style).textTransform).toBeUndefined();
+    }
     expect(screen.getByTestId('match-card-7')).toHaveTextContent(/Jan 11, 06:00 AM · Anfield/);
     expect(screen.getByTestId('match-card-7')).toHaveTextContent(/Not started/);
 
@@ -294,6 +303,42 @@ describe('fixtures and results', () => {
     await renderSoccer({ view: 'match', id: '12345', tab: 'lineups' });
     expect(await screen.findByText('Napoli - ရိုးမား')).toBeTruthy();
     expect(mocks.lineups).toHaveBeenCalledWith('12345');
+  });
+
+  test('a match the backend does not know is not found, without asking again; Go back opens the hub', async () => {
+    mocks.results.mockResolvedValue(days);
+    mocks.lineups.mockRejectedValue(new ApiError('No such fixture', 404));
+    mocks.report.mockRejectedValue(new ApiError('No such fixture', 404));
+    // the app's own retries, without their waits
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } },
+    });
+    await renderSoccer({ view: 'match', id: '999', tab: 'lineups' }, 'my', client);
+    expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+    expect(screen.queryByTestId('match-detail')).toBeNull();
+    expect(screen.queryByText('? vs ?')).toBeNull();
+    expect(mocks.lineups).toHaveBeenCalledTimes(1);
+    expect(mocks.report).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(await screen.findByTestId('soccer-section-news')).toBeTruthy();
+  });
+
+  test('a match page whose fetches fail shows the failure with a retry, not an empty summary', async () => {
+    mocks.results.mockResolvedValue(days);
+    mocks.lineups.mockRejectedValue(new Error('Network Error'));
+    mocks.report.mockRejectedValue(new Error('Network Error'));
+    await renderSoccer({ view: 'match', id: '12345' });
+    expect(await screen.findByTestId('state-error')).toBeTruthy();
+    expect(screen.queryByTestId('match-detail')).toBeNull();
+    mocks.lineups.mockResolvedValue({
+      status: 'confirmed',
+      home_team: { id: 5, name: 'Napoli' },
+      away_team: { id: 6, name: 'Roma' },
+    });
+    mocks.report.mockResolvedValue(null);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('match-detail')).toBeTruthy();
+    expect(screen.getByText('Napoli - Roma')).toBeTruthy();
   });
 
   test('a match opened from its address is found in the results and titled by its teams', async () => {

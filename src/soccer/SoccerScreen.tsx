@@ -129,6 +129,9 @@ export function SoccerScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [matchId, fixtures.data, fixtures.isError, results.data, results.isError]);
 
+  const listed =
+    matchId !== null && !!(findMatch(fixtures.data, matchId) ?? findMatch(results.data, matchId));
+
   const close = useCallback(() => {
     const state = navigation.getState();
     const below = state.routes[state.index - 1];
@@ -181,6 +184,8 @@ export function SoccerScreen() {
         <MatchDetail
           key={item.id}
           match={openMatch}
+          listed={listed}
+          onBack={close}
           tab={tab}
           onTab={(next) => navigation.setParams({ tab: next === 'summary' ? undefined : next })}
         />
@@ -499,7 +504,7 @@ const styles = StyleSheet.create({
   sectionActive: { fontWeight: '700' },
   pills: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.sm + 2 },
   list: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
-  day: { fontSize: fontSize.xs, fontWeight: '700', paddingVertical: spacing.sm, textTransform: 'uppercase' },
+  day: { fontSize: fontSize.xs, fontWeight: '700', paddingVertical: spacing.sm },
   more: {
     borderWidth: 1,
     borderRadius: radius.sm,

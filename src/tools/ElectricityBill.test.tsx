@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getPublicAppConfig } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { pasteInto, renderWithEverything } from '../app/testing';
 import { ElectricityBill } from './ElectricityBill';
 
 jest.mock('../api/client', () => ({ getPublicAppConfig: jest.fn() }));
@@ -59,9 +59,11 @@ test('the longest input bills the top block, grouped; the keyboard action calcul
 test.each([
   ['letters and a minus sign', '-1a2b5', '125'],
   ['Myanmar digits', '၁၂၅', '125'],
+  ['a pasted grouped number', '12,345', '12345'],
+  ['a pasted number with spaces', ' 1 2 3 4 5 6', '12345'],
 ])('%s leave only the digits', async (_name, typed, kept) => {
   await renderBill();
-  fireEvent.changeText(field(), typed);
+  pasteInto(field(), typed);
   expect(field()).toHaveProp('value', kept);
 });
 

@@ -70,6 +70,7 @@ export function ElectricityBill() {
   const config = useQuery({ ...publicAppConfigQuery(), staleTime: ONE_HOUR, retry: 1 });
   const { tariff, effectiveDate } = useMemo(() => chooseTariff(config.data), [config.data]);
 
+  // cleaned, then cut (no maxLength on the field): a pasted "12,345" keeps all five digits
   const onChange = (text: string) => {
     setUnitsText(digitsOnly(text, MAX_UNITS_LENGTH));
     setBill(null);
@@ -98,7 +99,6 @@ export function ElectricityBill() {
             onSubmitEditing={calculate}
             keyboardType="number-pad"
             returnKeyType="done"
-            maxLength={MAX_UNITS_LENGTH}
             placeholder="0"
             placeholderTextColor={colors.textMuted}
             style={[

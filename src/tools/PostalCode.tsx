@@ -7,6 +7,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { NotFoundView } from '../ui/NotFoundView';
 import { queryPhase } from '../ui/queryPhase';
 import { StateView } from '../ui/StateView';
 import { digitsOnly } from './fields';
@@ -152,6 +153,11 @@ function Browse({ file, ...props }: { file: PostalFile } & Omit<Props, 'tab' | '
     if (list.level === 'region') onRegion(item.name_en);
     else if (list.level === 'township') onTownship(item.name_en);
   };
+  // an address can name a place the file does not hold: no list is made up for it
+  const unknown =
+    (region !== null && !findRegion(file, region)) ||
+    (township !== null && !findTownship(file, region, township));
+  if (unknown) return <NotFoundView onBack={() => onRegion(null)} />;
   return (
     <FlatList
       data={items}
@@ -203,7 +209,6 @@ function Lookup({
         value={code}
         onChangeText={(text) => setCode(digitsOnly(text, CODE_LENGTH))}
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         placeholder="0000000"
         placeholderTextColor={colors.textMuted}
         style={[

@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { getPostalCodes, getPublicAppConfig } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { renderWithEverything } from '../app/testing';
+import { pasteInto, renderWithEverything } from '../app/testing';
 import { ToolsScreen } from './ToolsScreen';
 
 jest.mock('../api/client', () => ({ getPostalCodes: jest.fn(), getPublicAppConfig: jest.fn() }));
@@ -208,12 +208,22 @@ describe('postal codes', () => {
     expect(await screen.findByTestId('postal-item-Ward No. 1')).toHaveTextContent(/^📮Ward No\. 11102002$/);
   });
 
-  test('a place the file no longer holds lists nothing, the crumb showing its key', async () => {
-    await openPostal('en', { region: 'Atlantis', township: 'Harbour' });
-    expect(await screen.findByTestId('state-empty')).toBeTruthy();
-    expect(screen.getByTestId('postal-crumbs')).toHaveTextContent('Regions›Atlantis›Harbour');
-    expect(screen.getByTestId('postal-heading')).toHaveTextContent('Quarters / Villages (0)');
-  });
+  test.each([
+    ['zz', 'yy'],
+    ['Atlantis', undefined],
+    ['Yangon Region', 'Harbour'],
+    ['constructor', undefined],
+  ])(
+    'a place the file does not hold (%s, %s) is not found; Go back lists the regions',
+    async (region, township) => {
+      await openPostal('my', { region, township });
+      expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+      expect(screen.queryByTestId('postal-crumbs')).toBeNull();
+      fireEvent.press(screen.getByTestId('not-found-back'));
+      expect(await screen.findByTestId('postal-item-Yangon Region')).toBeTruthy();
+      expect(screen.getByTestId('postal-heading')).toHaveTextContent(/\(2\)$/);
+    },
+  );
 
   test('the look-up answers at the seventh digit, keeps digits only and survives a tab switch', async () => {
     await openPostal('en', { region: 'Yangon Region' });
@@ -224,7 +234,8 @@ describe('postal codes', () => {
     expect(screen.queryByTestId('postal-result')).toBeNull();
     expect(screen.queryByTestId('postal-not-found')).toBeNull();
 
-    fireEvent.changeText(field, 'ab 1102-001x');
+    // pasted with its dashes, the code is cleaned before it is cut to seven digits
+    pasteInto(field, 'ab 1102-001x');
     expect(field).toHaveProp('value', '1102001');
     expect(screen.getByTestId('postal-result-0')).toHaveTextContent('Yangon Region');
     expect(screen.getByTestId('postal-result-1')).toHaveTextContent('Bahan');

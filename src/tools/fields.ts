@@ -7,6 +7,7 @@ import { fromMyanmarDigits } from '../i18n/numbers';
  * digits, since a Myanmar keyboard types them.
  */
 export function digitsOnly(text: string | null | undefined, max: number): string {
-  const ascii = fromMyanmarDigits(text ?? '');
-  return ascii.replace(/[^0-9]/g, '').slice(0, max);
+  return fromMyanmarDigits(text ?? '')
+    .replace(/[^0-9]/g, '')
+    .slice(0, max);
 }

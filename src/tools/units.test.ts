@@ -109,6 +109,8 @@ describe('readAmount', () => {
     ['0', 0],
     ['', null],
     ['x1', null],
+    ['၁၂.၅', 12.5],
+    ['၁,၀၀၀', 1000],
     ['-1', null],
     ['Infinity', null],
   ])('%p reads as %p', (text, amount) => {

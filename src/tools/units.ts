@@ -2,7 +2,7 @@
 // amount and the number read from a field. No React Native in here.
 
 import { pickText } from '../i18n/texts';
-import { upToText } from '../i18n/numbers';
+import { fromMyanmarDigits, upToText } from '../i18n/numbers';
 
 export type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
@@ -168,11 +168,11 @@ export function openCategory(category: UnitCategory): UnitFields {
 const LEADING_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)/;
 
 /**
- * The amount a field's text reads as: commas dropped, the longest leading decimal number. Null
+ * The amount a field's text reads as: Myanmar digits as ASCII ones, commas dropped, the longest leading decimal number. Null
  * when there is none, when it is negative or too large to be a number.
  */
 export function readAmount(text: string): number | null {
-  const match = LEADING_NUMBER.exec(text.replace(/,/g, ''));
+  const match = LEADING_NUMBER.exec(fromMyanmarDigits(text).replace(/,/g, ''));
   if (!match) return null;
   const n = Number(match[0]);
   return Number.isFinite(n) && n >= 0 ? n : null;

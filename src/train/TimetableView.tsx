@@ -1,17 +1,10 @@
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLang, useText } from '../i18n/LangProvider';
+import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { CorridorGroup } from './CorridorGroup';
-import {
-  corridorLabel,
-  OTHER_CORRIDOR,
-  type CircularTrain,
-  type LongDistTrain,
-  type Timetable,
-} from './model';
-import { TEXTS } from './texts';
+import { corridorLabel, type CircularTrain, type LongDistTrain, type Timetable } from './model';
 import type { StringKey } from '../i18n/strings';
 
 export const CIRCULAR_GROUP = '__circular__';
@@ -30,7 +23,6 @@ type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; c
 /** Every corridor's trains, folded, then the circular line. */
 export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain }: Props) {
   const { t, lang, colors } = useLang();
-  const tx = useText();
   const hasCircular = file.circular.trains.length > 0;
   const items = useMemo<Item[]>(() => {
     const out: Item[] = [{ kind: 'label', text: 'train.longdist' }];
@@ -42,8 +34,8 @@ export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain
     return out;
   }, [order, hasCircular]);
 
-  const title = (key: string) =>
-    key === OTHER_CORRIDOR ? tx(TEXTS.otherCorridor) : corridorLabel(key, lang);
+  // "Other" has no Myanmar label: it is shown unchanged, as every unlabelled corridor is
+  const title = (key: string) => corridorLabel(key, lang);
 
   return (
     <FlatList

@@ -346,7 +346,9 @@ describe('timetable and train detail', () => {
     fireEvent.press(screen.getByTestId('train-browse'));
     await screen.findByTestId('train-timetable-view');
     expect(screen.getByText('ရန်ကုန် – မန္တလေး')).toBeTruthy();
-    expect(screen.getByText('အခြား')).toBeTruthy();
+    // a name the label table does not hold, "Other" included, stands as it is
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(screen.queryByText('အခြား')).toBeNull();
     fireEvent.press(screen.getByTestId('group-__circular__-toggle'));
     expect(screen.getAllByText('မြို့ပတ် ၁၀၁').length).toBeGreaterThan(0);
   });

@@ -11,5 +11,4 @@ export const TEXTS = {
   swap: { my: 'ထွက်ဘူတာနှင့်ဆိုက်ဘူတာ လဲရန်', en: 'Swap stations' },
   closePicker: { my: 'ပိတ်ရန်', en: 'Close' },
   /** The group of long-distance trains that name no corridor. */
-  otherCorridor: { my: 'အခြား', en: 'Other' },
 } as const satisfies TextTable;
