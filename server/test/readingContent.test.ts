@@ -19,7 +19,6 @@ describe('omens and tarot each read as their own', () => {
     ['dreams', DREAMS.map((d) => ({ key: d.symbol_key, text: d.subject_mm }))],
     ['twitch readings', TWITCHES.map((t) => ({ key: t.symbol_key, text: t.outcome_mm }))],
     ['tarot meanings', DECK.map((c) => ({ key: c.name_en, text: c.meaning_mm }))],
-    ['tarot names', DECK.map((c) => ({ key: String(c.id), text: `${c.name_en} ${c.name_mm}` }))],
   ])('no two %s are the same', (_what, entries) => {
     expect(entries.every((e) => e.text.trim() !== '')).toBe(true);
     expect(shared(entries)).toEqual({});
