@@ -12,3 +12,7 @@ jest.mock(
 const { notifyManager } = require('@tanstack/react-query');
 const { act } = require('react');
 notifyManager.setNotifyFunction((fn) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(fn) : fn()));
+
+// Icon fonts count as loaded from the start, as they are once a phone has drawn its first icon;
+// otherwise every icon redraws when its font's load resolves, at a moment no act() covers.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
