@@ -4,6 +4,7 @@ const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Anchored at the root: a clone inside a folder named server/ or dist/ still runs every test.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { exportWeb } from '../scripts/webBuild';
 import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -13,14 +13,13 @@ function gz(file: string): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Start-up and total JavaScript of the web export, both gzipped. Exports into a scratch folder. */
-export function benchBundle(): BenchRow[] {
+/**
+ * Start-up and total JavaScript of the web export, both gzipped. Exports into a scratch folder,
+ * with a bundler cache of its own.
+ */
+export async function benchBundle(): Promise<BenchRow[]> {
   const out = path.join(ROOT, 'node_modules', '.cache', 'bench-dist');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) return [{ name: 'web export', value: 'failed' }];
+  if (!(await exportWeb(out, process.env, { quiet: true }))) return [{ name: 'web export', value: 'failed' }];
 
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));

@@ -4,7 +4,6 @@
 // in the page: the dashboard's watchlist row for the app, the printed rate for the bare app.
 // Three ways: a fresh cache on the local network, a fresh cache on a slow phone network, and a
 // second load in the same browser (the app's offline shell in place).
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -14,9 +13,9 @@ import zlib from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
-import { writeServiceWorker } from '../scripts/serviceWorker';
 import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -70,25 +69,18 @@ function freePort(): Promise<number> {
   });
 }
 
-/** A web export of `projectRoot` that talks to `origin`, with its own bundler cache. */
-function exportWeb(projectRoot: string, outDir: string, tmpDir: string, origin: string): Promise<void> {
-  fs.mkdirSync(tmpDir, { recursive: true });
+/** A web export of `projectRoot` that talks to `origin` (each export has its own bundler cache). */
+async function exportFor(projectRoot: string, outDir: string, origin: string): Promise<void> {
   const env = {
     ...process.env,
-    TMPDIR: tmpDir,
     EXPO_PUBLIC_API_URL: origin,
     EXPO_PUBLIC_CONTENT_URL: origin,
     EXPO_PUBLIC_WEB_DATA_URL: origin,
     EXPO_PUBLIC_APP_WEB_URL: origin,
   };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export of ${projectRoot} failed (${code})`)),
-    );
-  });
+  if (!(await exportWeb(outDir, env, { projectRoot, quiet: true }))) {
+    throw new Error(`web export of ${projectRoot} failed`);
+  }
 }
 
 type Load = { useful: number; ratesStart: number };
@@ -188,8 +180,7 @@ export async function benchStartup(): Promise<BenchRow[]> {
       const port = await freePort();
       const origin = `http://127.0.0.1:${port}`;
       const webRoot = path.join(base, key);
-      await exportWeb(TARGETS[key].projectRoot, webRoot, path.join(base, `${key}-tmp`), origin);
-      if (TARGETS[key].shell) await writeServiceWorker(webRoot);
+      await exportFor(TARGETS[key].projectRoot, webRoot, origin);
       webRoots[key] = webRoot;
       const server = buildServer({ webRoot, faults: faultsFromEnv({}) });
       await server.listen({ port, host: '127.0.0.1' });

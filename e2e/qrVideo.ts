@@ -39,7 +39,10 @@ export function writeCodeVideo(text: string, format: 'qr' | 'datamatrix' = 'qr')
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ticket-')), 'ticket.y4m');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ticket-'));
+  // The browser reads the file while the test runs; it goes when the test file's process ends.
+  process.once('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+  const file = path.join(dir, 'ticket.y4m');
   fs.writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
 }

@@ -58,7 +58,7 @@ async function main(): Promise<number> {
     if (process.env.E2E_SKIP_BUILD === '1') console.log('No test build with these settings: exporting anew');
     port = await freePort();
     console.log(`Exporting the web build for http://127.0.0.1:${port} …`);
-    if (!exportWeb(WEB_ROOT, envFor(port), true)) {
+    if (!(await exportWeb(WEB_ROOT, envFor(port), { quiet: true }))) {
       console.error('The web export failed');
       return 1;
     }

@@ -7,8 +7,8 @@ import { test } from 'node:test';
 import { exportWeb, readBuildSettings } from '../scripts/webBuild';
 import { BASE_URL } from './harness';
 
-// Two exports in a row with other addresses: the second bundle must call the second address,
-// not the first one left in the bundler's cache.
+// Two exports at the same time with other addresses (two clones or two CI runs on one machine):
+// each bundle must call its own address, never the other's through a shared bundler cache.
 
 function bundleText(outDir: string): string {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
@@ -19,18 +19,28 @@ function bundleText(outDir: string): string {
     .join('\n');
 }
 
-test('each web export carries the EXPO_PUBLIC_* addresses it was started with', () => {
+test('two web exports at once each carry the EXPO_PUBLIC_* addresses they were started with', async () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'two-builds-'));
+  const ports = [9001, 9002];
+  const address = (port: number) => `http://127.0.0.1:${port}`;
   try {
-    for (const port of [9001, 9002]) {
+    const built = await Promise.all(
+      ports.map((port) =>
+        exportWeb(
+          path.join(root, String(port)),
+          { ...process.env, EXPO_PUBLIC_API_URL: address(port) },
+          { quiet: true },
+        ),
+      ),
+    );
+    assert.deepEqual(built, [true, true], 'an export failed');
+    for (const port of ports) {
       const outDir = path.join(root, String(port));
-      const address = `http://127.0.0.1:${port}`;
-      assert.ok(exportWeb(outDir, { ...process.env, EXPO_PUBLIC_API_URL: address }, true), 'export failed');
       const js = bundleText(outDir);
-      assert.ok(js.includes(address), `the build for ${port} does not call ${address}`);
-      const other = port === 9001 ? 'http://127.0.0.1:9002' : 'http://127.0.0.1:9001';
-      assert.ok(!js.includes(other), `the build for ${port} still calls ${other}`);
-      assert.equal(readBuildSettings(outDir)?.EXPO_PUBLIC_API_URL, address);
+      assert.ok(js.includes(address(port)), `the build for ${port} does not call ${address(port)}`);
+      const other = address(port === 9001 ? 9002 : 9001);
+      assert.ok(!js.includes(other), `the build for ${port} calls ${other}`);
+      assert.equal(readBuildSettings(outDir)?.EXPO_PUBLIC_API_URL, address(port));
     }
   } finally {
     fs.rmSync(root, { recursive: true, force: true });

@@ -1,15 +1,20 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { darkColors } from '../src/i18n/theme';
 
-// The app config as Expo itself reads it for a native build.
+// The app config as Expo itself reads it for a native build. The CLI leaves a folder in the temp
+// folder it is given: give it one of its own and remove it.
 const ROOT = path.resolve(__dirname, '..');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'expo-config-'));
 const read = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
   cwd: ROOT,
+  env: { ...process.env, TMPDIR: tmp },
   encoding: 'utf8',
 });
+fs.rmSync(tmp, { recursive: true, force: true });
 const config = JSON.parse(read.stdout);
 
 describe('app config', () => {

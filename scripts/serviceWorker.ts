@@ -50,20 +50,3 @@ export async function writeServiceWorker(outDir: string): Promise<ShellReport> {
   });
   return { count, size, warnings };
 }
-
-if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) {
-    console.error('usage: serviceWorker.ts <export folder>');
-    process.exit(2);
-  }
-  writeServiceWorker(path.resolve(outDir)).then(
-    ({ warnings }) => {
-      for (const warning of warnings) console.warn(warning);
-    },
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-}

@@ -1,56 +1,93 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 
 // `npm start`: the demo backend as a child, and the Expo dev server in the foreground with this
 // terminal handed to it as it is, so its key menu and QR code work. Ctrl+C reaches both (they share
-// the terminal's process group); when Expo ends, the backend is stopped and Expo's status is ours.
+// the terminal's process group); a signal sent to this process alone (an editor's stop button, a
+// process manager) is passed on to both. When Expo ends, the backend is stopped and Expo's status
+// is ours. Both run as plain node processes, with no npx or shell between, so a signal reaches them.
 
 export type Command = { command: string; args: string[] };
 
 const ROOT = path.resolve(__dirname, '..');
+
+export const DEFAULT_PORT = 8787;
 
 // With the fault switch, so failure states can be shown in a demo.
 export const BACKEND: Command = {
   command: process.execPath,
   args: ['--import', 'tsx', 'server/src/index.ts', '--fault-switch'],
 };
-export const EXPO: Command = { command: 'npx', args: ['expo', 'start'] };
+export const EXPO: Command = { command: process.execPath, args: [require.resolve('expo/bin/cli'), 'start'] };
 
-function stop(child: ChildProcess) {
-  if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+/** The backend's port from PORT, or the one line that says why it cannot be used. */
+export function backendPort(env: Readonly<Record<string, string | undefined>>): number | string {
+  const text = (env.PORT ?? '').trim();
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (Number.isInteger(port) && port > 0 && port < 65536) return port;
+  return `PORT=${text} is not a port number: set PORT to one from 1 to 65535.`;
+}
+
+/**
+ * Null when `port` can be listened on, otherwise the one line to stop with. It listens on every
+ * address, so a program holding the port on any one of them counts.
+ */
+export function portProblem(port: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      const why = error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code})`;
+      const other = port === 65535 ? 8788 : port + 1;
+      resolve(
+        `Port ${port} ${why}: set PORT to a free port for the demo backend, e.g. PORT=${other} npm start`,
+      );
+    });
+    probe.listen(port, () => probe.close(() => resolve(null)));
+  });
+}
+
+/** The environment of both children: the app's addresses follow the backend's port. */
+export function childEnv(env: NodeJS.ProcessEnv, port: number): NodeJS.ProcessEnv {
+  return { ...env, PORT: String(port), EXPO_PUBLIC_DEMO_PORT: String(port) };
+}
+
+function running(child: ChildProcess): boolean {
+  return child.exitCode === null && child.signalCode === null;
 }
 
 /** Runs the backend beside the foreground command and resolves with the foreground's exit status. */
 export function startBoth(
   backend: Command,
   foreground: Command,
-  options: { cwd?: string; env?: NodeJS.ProcessEnv } = {},
+  options: { cwd?: string; env?: NodeJS.ProcessEnv; signals?: NodeJS.EventEmitter } = {},
 ): Promise<number> {
   const cwd = options.cwd ?? ROOT;
   const env = options.env ?? process.env;
+  const signals = options.signals ?? process;
   const server = spawn(backend.command, backend.args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
   const front = spawn(foreground.command, foreground.args, { cwd, env, stdio: 'inherit' });
 
-  // A terminal's Ctrl+C reaches the children by itself; a signal sent to this process alone is
-  // passed on to Expo, whose end then stops the backend.
-  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
   const forward = (signal: NodeJS.Signals) => {
-    if (front.exitCode === null && front.signalCode === null) front.kill(signal);
+    for (const child of [front, server]) if (running(child)) child.kill(signal);
   };
-  for (const signal of signals) process.on(signal, forward);
+  for (const signal of SIGNALS) signals.on(signal, forward);
 
   return new Promise((resolve) => {
     let ended = false;
     server.on('exit', (code, signal) => {
-      if (front.exitCode === null && signal === null) {
+      if (running(front) && signal === null) {
         console.error(`The demo backend stopped (status ${code}); the dev server goes on without it.`);
       }
     });
     const done = (code: number) => {
       if (ended) return;
       ended = true;
-      for (const signal of signals) process.off(signal, forward);
-      stop(server);
+      for (const signal of SIGNALS) signals.off(signal, forward);
+      if (running(server)) server.kill('SIGTERM');
       resolve(code);
     };
     front.on('error', (error) => {
@@ -61,8 +98,22 @@ export function startBoth(
   });
 }
 
+/** `npm start [-- expo options]`: refuses an unusable backend port before anything starts. */
+export async function main(
+  argv: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  commands: { backend: Command; expo: Command } = { backend: BACKEND, expo: EXPO },
+): Promise<number> {
+  const port = backendPort(env);
+  const problem = typeof port === 'string' ? port : await portProblem(port);
+  if (problem !== null || typeof port === 'string') {
+    console.error(problem);
+    return 1;
+  }
+  const foreground = { command: commands.expo.command, args: [...commands.expo.args, ...argv] };
+  return startBoth(commands.backend, foreground, { env: childEnv(env, port) });
+}
+
 if (require.main === module) {
-  startBoth(BACKEND, { command: EXPO.command, args: [...EXPO.args, ...process.argv.slice(2)] }).then((code) =>
-    process.exit(code),
-  );
+  main(process.argv.slice(2)).then((code) => process.exit(code));
 }

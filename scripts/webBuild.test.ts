@@ -50,6 +50,9 @@ describe('the settings recorded beside a build', () => {
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   });
+  afterEach(() => {
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
   const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
 
   it('reads what a finished build recorded', () => {

@@ -1,10 +1,15 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker';
+
 // The web export. Metro's cache does not notice a change of the EXPO_PUBLIC_* values it inlines,
-// so every export starts from a cleared cache: a build always carries the settings it was started
-// with, never an earlier build's addresses.
+// and it lives in the system temp folder, shared by every clone and run on the machine. So every
+// export gets a cache folder of its own (its own TMPDIR), removed when it ends: a build always
+// carries the settings it was started with, never another build's addresses, even when two run
+// at the same time.
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -65,34 +70,61 @@ export function readBuildSettings(outDir: string): PublicSettings | null {
   }
 }
 
+export type ExportOptions = {
+  /** The project to export; the app by default. */
+  projectRoot?: string;
+  /** Leave out the exporter's own output; errors still show. */
+  quiet?: boolean;
+  /** Write the offline shell's service worker into the export; the app's own exports have one. */
+  offlineShell?: boolean;
+};
+
 /**
  * Exports the web build into `outDir` with the given environment and records its settings there.
- * Returns whether the export succeeded.
+ * Resolves with whether the export succeeded.
  */
-export function exportWeb(outDir: string, env: NodeJS.ProcessEnv = process.env, quiet = false): boolean {
+export async function exportWeb(
+  outDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  { projectRoot = ROOT, quiet = false, offlineShell = projectRoot === ROOT }: ExportOptions = {},
+): Promise<boolean> {
   // A half-written or failed build must never pass for one made with these settings.
   fs.rmSync(path.join(outDir, SETTINGS_FILE), { force: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-  });
-  if (build.status !== 0) return false;
-  // The offline shell lists the export's files, so it is written last.
-  const shell = spawnSync('npx', ['tsx', path.join(__dirname, 'serviceWorker.ts'), outDir], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-  });
-  if (shell.status !== 0) return false;
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  try {
+    const status = await new Promise<number | null>((resolve) => {
+      const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+        cwd: projectRoot,
+        env: { ...env, TMPDIR: cache },
+        stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      });
+      build.on('error', () => resolve(null));
+      build.on('exit', (code) => resolve(code));
+    });
+    if (status !== 0) return false;
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
+  // The shell lists the export's files, so it is written last.
+  if (offlineShell) {
+    try {
+      const { warnings } = await writeServiceWorker(outDir);
+      for (const warning of warnings) console.warn(warning);
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  }
   fs.writeFileSync(path.join(outDir, SETTINGS_FILE), `${JSON.stringify(publicSettings(env), null, 2)}\n`);
   return true;
 }
 
 if (require.main === module) {
   const outDir = path.resolve(ROOT, process.argv[2] ?? 'dist');
-  if (!exportWeb(outDir)) {
-    console.error('The web export failed');
-    process.exit(1);
-  }
+  exportWeb(outDir).then((ok) => {
+    if (!ok) {
+      console.error('The web export failed');
+      process.exit(1);
+    }
+  });
 }

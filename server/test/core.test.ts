@@ -9,8 +9,14 @@ import { faultsFromEnv, forcedStatus, MAX_STATUSES, parseChange } from '../src/f
 
 const NOW = new Date('2026-12-16T03:00:00Z');
 
+const roots: string[] = [];
+afterAll(() => {
+  for (const root of roots) fs.rmSync(root, { recursive: true, force: true });
+});
+
 function tempTree() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-'));
+  roots.push(root);
   const content = path.join(root, 'content');
   const web = path.join(root, 'web');
   fs.mkdirSync(path.join(content, 'offline'), { recursive: true });
