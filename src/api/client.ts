@@ -1,4 +1,5 @@
 import { config } from './config';
+import { FETCH_CACHE } from './httpCache';
 import { isRecord, type JsonRecord } from './parse';
 
 export const BACKEND_TIMEOUT = 15_000;
@@ -50,7 +51,7 @@ async function request<T>(
   try {
     let res: Response;
     try {
-      res = await fetch(url, { method: 'GET', headers, signal: controller.signal });
+      res = await fetch(url, { method: 'GET', headers, signal: controller.signal, ...FETCH_CACHE });
     } catch {
       throw failed();
     }
