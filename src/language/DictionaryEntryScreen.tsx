@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,22 +8,30 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { textParam, type RouteCodec } from '../ui/routeCodec';
 import { StateView } from '../ui/StateView';
+import { useRouteState } from '../ui/useRouteState';
 import { useDictPacks } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
-import { isDirection, lookupWord, parseEntry, senses } from './dictionary';
+import { type Direction, isDirection, lookupWord, parseEntry, senses } from './dictionary';
 import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
 import { WordChips } from './WordChips';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'DictionaryEntry'>>;
+/** The entry an address names: /dictionary/en-my/apple. */
+const ENTRY_CODEC = {
+  parse(params) {
+    const direction = textParam(params, 'direction');
+    return { direction: isDirection(direction) ? direction : null, word: textParam(params, 'word') ?? '' };
+  },
+  format: (entry) => ({ direction: entry.direction ?? undefined, word: entry.word }),
+} satisfies RouteCodec<{ direction: Direction | null; word: string }>;
 
-export function DictionaryEntryScreen({ route }: Props) {
+export function DictionaryEntryScreen() {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const word = typeof route?.params?.word === 'string' ? route!.params.word : '';
-  const direction = isDirection(route?.params?.direction) ? route!.params.direction : null;
+  const { direction, word } = useRouteState(ENTRY_CODEC).state;
   const isMyEn = direction === 'my-en';
   const { enMy, myEn, packs } = useDictPacks();
   const source = isMyEn ? myEn : enMy;

@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
+import { textParam, type RouteCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRouteState } from '../ui/useRouteState';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
 import {
@@ -21,7 +21,11 @@ import {
 import { globalRatesQuery } from './queries';
 import { TEXTS } from './texts';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
+/** The item whose detail is open, as /global-rates/BTC names it. */
+const SYMBOL_CODEC = {
+  parse: (params) => textParam(params, 'symbol'),
+  format: (symbol) => ({ symbol: symbol ?? undefined }),
+} satisfies RouteCodec<string | null>;
 
 type Selection = {
   symbol: string;
@@ -58,20 +62,21 @@ function CurrencySwitch({
   );
 }
 
-export function GlobalRatesScreen({ route }: Props) {
+export function GlobalRatesScreen() {
   const { t, colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const paramSymbol = route?.params?.symbol;
   const [currency, setCurrency] = useState<DisplayCurrency>('USD');
-  const [selection, setSelection] = useState<Selection | null>(paramSymbol ? { symbol: paramSymbol } : null);
-
-  // A later tap on another watchlist row reuses this screen with a new symbol.
-  const [seenParam, setSeenParam] = useState(paramSymbol);
-  if (paramSymbol !== seenParam) {
-    setSeenParam(paramSymbol);
-    if (paramSymbol) setSelection({ symbol: paramSymbol });
-  }
+  // The open item is in the route; a later tap on a watchlist row reuses this screen with a new one.
+  const { state: symbol, replace: setSymbol } = useRouteState(SYMBOL_CODEC);
+  const [touched, setTouched] = useState<GlobalItem>();
+  const selection: Selection | null = symbol
+    ? { symbol, item: touched?.symbol === symbol ? touched : undefined }
+    : null;
+  const select = (item: GlobalItem) => {
+    setTouched(item);
+    setSymbol(item.symbol);
+  };
 
   const query = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES });
   const sections = useMemo(() => globalSections(query.data), [query.data]);
@@ -80,7 +85,7 @@ export function GlobalRatesScreen({ route }: Props) {
 
   // The detail is a view of this screen, not a route: its Back shows the list, while the
   // navigator's back step leaves the screen as from the list.
-  const closeDetail = useCallback(() => setSelection(null), []);
+  const closeDetail = useCallback(() => setSymbol(null), [setSymbol]);
 
   const selectedItem = useMemo(() => {
     if (!selection) return undefined;
@@ -144,7 +149,7 @@ export function GlobalRatesScreen({ route }: Props) {
         currency={currency}
         refreshing={query.isFetching && !query.isPending}
         onRefresh={() => void query.refetch()}
-        onSelect={(item) => setSelection({ symbol: item.symbol, item })}
+        onSelect={select}
       />
     );
   }

@@ -10,7 +10,8 @@ import {
   getSoccerTeamForm,
 } from '../api/client';
 import { renderWithEverything } from '../app/testing';
-import { MatchDetail, type MatchTab } from './MatchDetail';
+import { MatchDetail } from './MatchDetail';
+import type { MatchTab } from './place';
 import { readMatch } from './parse';
 
 jest.mock('../api/client', () => ({

@@ -46,7 +46,6 @@ export const SCOPE_KEYS: Record<Scope, StringKey> = {
   away: 'soccer.away',
 };
 
-export const isSection = (value: unknown): value is Section => SECTIONS.includes(value as Section);
 export const isLeague = (value: unknown): value is LeagueSlug => LEAGUES.some((l) => l.slug === value);
 
 // --- Pictures ---

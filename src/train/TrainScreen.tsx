@@ -1,17 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_DAY } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { useRouteState } from '../ui/useRouteState';
 import {
   circularResult,
   derivedFor,
@@ -28,7 +26,7 @@ import {
   type Station,
   type Timetable,
 } from './model';
-import { backTarget, lineOf, posOf, tabOf, viewOf, type TrainParams } from './nav';
+import { lineOf, posOf, tabOf, TRAIN_PLACE, viewOf, type TrainParams } from './nav';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';
@@ -36,8 +34,6 @@ import { SearchView } from './SearchView';
 import { StationPicker } from './StationPicker';
 import { TimetableView } from './TimetableView';
 import { TrainDetail } from './TrainDetail';
-
-type Nav = NativeStackNavigationProp<HomeStackParamList, 'Train'>;
 
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';
@@ -56,9 +52,7 @@ function trainOf(file: Timetable, params: TrainParams | undefined) {
 export function TrainScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<HomeStackParamList, 'Train'>>();
-  const params = route.params;
+  const { state: params, replace, push, goBack } = useRouteState(TRAIN_PLACE);
   const view = viewOf(params);
 
   const query = useQuery({ ...trainDataQuery(), staleTime: ONE_DAY, gcTime: ONE_DAY });
@@ -82,43 +76,19 @@ export function TrainScreen() {
 
   const toggleGroup = useCallback((key: string) => setOpenGroups((g) => ({ ...g, [key]: !g[key] })), []);
 
-  /** The in-screen back step; false in the two tabs, where Back leaves the screen. */
-  const goBack = useCallback((): boolean => {
-    const target = backTarget(params);
-    if (!target) return false;
-    const state = navigation.getState();
-    const below = state?.routes[state.index - 1];
-    if (below?.name === 'Train' && viewOf(below.params as TrainParams) === viewOf(target))
-      navigation.goBack();
-    // Opened straight from an address: the view it steps back to takes this one's place.
-    else navigation.replace('Train', target);
-    return true;
-  }, [navigation, params]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', goBack);
-      return () => sub.remove();
-    }, [goBack]),
-  );
-
-  const onHeaderBack = () => {
-    if (!goBack() && navigation.canGoBack()) navigation.goBack();
-  };
-
   const showTab = (tab: 'search' | 'timetable') => {
     setError('');
-    navigation.setParams({ view: tab === 'timetable' ? 'timetable' : undefined });
+    replace({ ...params, view: tab === 'timetable' ? 'timetable' : undefined });
   };
 
   const rememberJourney = (from: Station | null, to: Station | null) =>
-    navigation.setParams({ from: from?.my || undefined, to: to?.my || undefined });
+    replace({ ...params, from: from?.my || undefined, to: to?.my || undefined });
 
   const runSearch = (from: Station | null, to: Station | null) => {
     setError('');
     if (!from || !to) return setError(t('train.pick.both'));
     if (from.my === to.my) return setError(t('train.same.station'));
-    navigation.push('Train', { view: 'results', from: from.my, to: to.my });
+    push({ view: 'results', from: from.my, to: to.my });
   };
 
   const onPopular = (popular: PopularRoute) => {
@@ -154,7 +124,7 @@ export function TrainScreen() {
     const pos = circular
       ? file.circular.trains.indexOf(train as CircularTrain)
       : file.longdist.trains.indexOf(train as LongDistTrain);
-    navigation.push('Train', {
+    push({
       view: 'tt-detail',
       line: circular ? 'circular' : 'longdist',
       pos: String(pos),
@@ -168,7 +138,7 @@ export function TrainScreen() {
       result.kind === 'circular'
         ? file.circular.trains.indexOf(result.train)
         : file.longdist.trains.indexOf(result.train);
-    navigation.push('Train', {
+    push({
       view: 'detail',
       from: result.fromMy,
       to: result.toMy,
@@ -252,7 +222,7 @@ export function TrainScreen() {
   const tabbed = file && (view === 'search' || view === 'timetable');
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
-      <ScreenHeader title={title} onBack={onHeaderBack} />
+      <ScreenHeader title={title} onBack={goBack} />
       {tabbed ? (
         <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
           <ChoiceButton
