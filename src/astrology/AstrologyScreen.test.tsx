@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { getTarotDraw, getTarotToday, getWeekdayReading, getZodiacReading } from '../api/client';
 import { renderInStack } from '../app/testing';

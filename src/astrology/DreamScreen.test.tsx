@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 
 import { getAllTwitch, getDreamCategory, getOmensBundle, getTwitchGroup } from '../api/client';
-import { createTestQueryClient, renderInStack, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, renderInStack } from '../app/testing';
 import { darkColors } from '../i18n/theme';
 import { DreamScreen } from './DreamScreen';
 

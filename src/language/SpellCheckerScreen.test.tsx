@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import React from 'react';
 
 import { getSpellingWords } from '../api/client';
 import { renderInStack } from '../app/testing';

@@ -11,6 +11,9 @@ export type BrowsePlace = { level: 0 | 1 | 2 | 3; consonant: string; subform: st
 export type MistakesPlace = { level: 0 | 1 | 2; consonant: string; subform: string };
 export type SpellPlace = { tab: SpellTab; browse: BrowsePlace; mistakes: MistakesPlace };
 
+/** Route parameters: the tab, the browse walk (c, s, w) and the mistakes walk (mc, ms). */
+export type SpellParams = { tab?: string; c?: string; s?: string; w?: string; mc?: string; ms?: string };
+
 /** Levels as a path: a later one is kept only when the ones before it are there. */
 function path(params: object | undefined, keys: readonly string[]): string[] {
   const out: string[] = [];
@@ -42,7 +45,7 @@ export const SPELL_PLACE = {
       },
     };
   },
-  format: ({ tab, browse, mistakes }) => ({
+  format: ({ tab, browse, mistakes }): SpellParams => ({
     tab,
     c: browse.level >= 1 ? browse.consonant : undefined,
     s: browse.level >= 2 ? browse.subform : undefined,

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { getGlobalRateHistory, getGlobalRates } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
-import { renderInStack, renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { GlobalRatesScreen } from './GlobalRatesScreen';
 
 jest.mock('../api/client', () => ({ getGlobalRates: jest.fn(), getGlobalRateHistory: jest.fn() }));

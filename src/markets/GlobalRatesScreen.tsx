@@ -70,9 +70,10 @@ export function GlobalRatesScreen() {
   // The open item is in the route; a later tap on a watchlist row reuses this screen with a new one.
   const { state: symbol, replace: setSymbol } = useRouteState(SYMBOL_CODEC);
   const [touched, setTouched] = useState<GlobalItem>();
-  const selection: Selection | null = symbol
-    ? { symbol, item: touched?.symbol === symbol ? touched : undefined }
-    : null;
+  const selection = useMemo(
+    (): Selection | null => (symbol ? { symbol, item: touched?.symbol === symbol ? touched : undefined } : null),
+    [symbol, touched],
+  );
   const select = (item: GlobalItem) => {
     setTouched(item);
     setSymbol(item.symbol);
