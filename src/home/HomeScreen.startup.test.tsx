@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../app/testing';
 import { FIRST_FRAME_CARDS, HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
 import { MODULE_IDS, MODULES_KEY } from './modules';
 
@@ -61,7 +61,7 @@ describe('the module grid at first show', () => {
   });
 
   it('draws every card after a short wait when the store never answers', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    fixClock(Date.now(), { timers: true });
     holdLayoutRead();
     await renderWithEverything(<HomeScreen />);
     expect(cardIds()).toHaveLength(FIRST_FRAME_CARDS);

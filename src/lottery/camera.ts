@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
+import type { CameraModule, CameraPermission, CameraPreviewProps } from './cameraTypes';
 
 type ExpoCamera = typeof import('expo-camera');
 
@@ -80,3 +80,12 @@ export function CameraPreview({
     }),
   );
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({
+  loadCamera,
+  useCameraPermission,
+  canOpenSettings,
+  openSettings,
+  CameraPreview,
+} satisfies CameraModule);
