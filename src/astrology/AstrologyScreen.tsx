@@ -30,8 +30,8 @@ import { readingsQuery } from './queries';
 import { ReadingCard } from './ReadingCard';
 import { TarotTab } from './TarotTab';
 
-export const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
-export type AstroTab = (typeof ASTRO_TABS)[number];
+const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
+type AstroTab = (typeof ASTRO_TABS)[number];
 const TAB_KEYS: Record<AstroTab, StringKey> = {
   maharbote: 'astro.tab.mahabote',
   zodiac: 'astro.tab.zodiac',

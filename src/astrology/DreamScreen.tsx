@@ -25,7 +25,7 @@ import { OmenSheet } from './OmenSheet';
 import { dreamCategoryQuery, omensBundleQuery, twitchAllQuery, twitchGroupQuery } from './queries';
 import { DREAM_CATEGORIES, OMEN_TEXTS as TX, TWITCH_GROUPS, type DreamCategory } from './texts';
 
-export const OMEN_TABS = ['dream', 'twitch'] as const;
+const OMEN_TABS = ['dream', 'twitch'] as const;
 const TAB_CODEC = tabCodec(OMEN_TABS);
 
 const keyOf = (entry: OmenEntry, index: number) => `${entry.symbol_key}:${index}`;

@@ -4,8 +4,8 @@
 import type { RouteCodec } from '../ui/routeCodec';
 import { textParam } from '../ui/routeCodec';
 
-export const SPELL_TABS = ['browse', 'check', 'mistakes'] as const;
-export type SpellTab = (typeof SPELL_TABS)[number];
+const SPELL_TABS = ['browse', 'check', 'mistakes'] as const;
+type SpellTab = (typeof SPELL_TABS)[number];
 
 export type BrowsePlace = { level: 0 | 1 | 2 | 3; consonant: string; subform: string; word: string };
 export type MistakesPlace = { level: 0 | 1 | 2; consonant: string; subform: string };

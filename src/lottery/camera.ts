@@ -44,7 +44,7 @@ export const openSettings = () => Linking.openSettings();
  * the module does not report the maximum, and 8 is what most phones' back cameras reach.
  */
 const ASSUMED_MAX_ZOOM = 8;
-export function zoomShare(factor: number, maxFactor = ASSUMED_MAX_ZOOM): number {
+function zoomShare(factor: number, maxFactor = ASSUMED_MAX_ZOOM): number {
   if (maxFactor <= factor) return 1;
   return (1 - 1 / factor) / (1 - 1 / maxFactor);
 }

@@ -69,8 +69,6 @@ export const TH_PRIZE_TIERS: Readonly<Record<ThTierCode, { label: string; prize:
   '2_digits_last': { label: 'Last 2 Digits', prize: '2,000 ฿' },
 };
 
-export const TH_TIER_CODES = Object.keys(TH_PRIZE_TIERS) as ThTierCode[];
-
 /** Digits a partial-number tier must have; a shorter number would let nearly every ticket win. */
 const TH_PART_LENGTH: Partial<Record<ThTierCode, number>> = {
   '3_digits_front': 3,

@@ -12,7 +12,7 @@ const isMatchTab = oneOf(MATCH_TABS);
 const isSection = oneOf(SECTIONS);
 const isItemKind = oneOf(['article', 'match'] as const);
 
-export type Item = { kind: 'article' | 'match'; id: string };
+type Item = { kind: 'article' | 'match'; id: string };
 export type SoccerPlace = { item: Item | null; section: Section; league: string; tab: MatchTab };
 
 export const SOCCER_PLACE = {

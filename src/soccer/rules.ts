@@ -273,7 +273,7 @@ export function leagueLabel(
 
 // --- Status pill ---
 
-export const LIVE_STATUSES = ['1H', '2H', 'ET'];
+const LIVE_STATUSES = ['1H', '2H', 'ET'];
 
 /** The pill of a match status; null without a status. */
 export function statusPill(
@@ -294,7 +294,7 @@ export function statusPill(
 
 // --- Standings table ---
 
-export const goalDiffText = (n: number | null | undefined) => {
+const goalDiffText = (n: number | null | undefined) => {
   const value = n ?? 0;
   return value > 0 ? `+${value}` : String(value);
 };

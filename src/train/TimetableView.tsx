@@ -14,7 +14,7 @@ import {
 import { TEXTS } from './texts';
 import type { StringKey } from '../i18n/strings';
 
-export const CIRCULAR_GROUP = '__circular__';
+const CIRCULAR_GROUP = '__circular__';
 
 type Props = {
   file: Timetable;

@@ -48,7 +48,7 @@ export const FARE_CLASS_KEYS = [
   'train.sleeper',
 ] as const;
 
-export const NO_FARES: FareRow = Object.freeze([null, null, null, null, null]);
+const NO_FARES: FareRow = Object.freeze([null, null, null, null, null]);
 
 /** A text field as sent (numbers as their text); anything else is the empty text. */
 const text = (value: unknown): string => textOrNull(value) ?? '';
@@ -238,8 +238,6 @@ export type CircularResult = {
 
 export type SearchResult = LongDistResult | CircularResult;
 export type SearchResults = { ldResults: LongDistResult[]; circResults: CircularResult[] };
-
-export const EMPTY_RESULTS: SearchResults = { ldResults: [], circResults: [] };
 
 /** Both positions when the train calls at `fromMy` (first time) before `toMy` (first time). */
 function journeyIndexes(stops: readonly { my: string }[], fromMy: string, toMy: string) {
