@@ -5,7 +5,8 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { FROM_DISC, TO_DISC } from './colors';
 import { CorridorGroup } from './CorridorGroup';
-import { POPULAR_ROUTES, stationName, type CircularTrain, type PopularRoute, type Station } from './model';
+import { POPULAR_ROUTES, stationName, type PopularRoute, type Station } from './model';
+import { type CircularTrain } from './parse';
 import { TEXTS } from './texts';
 
 type Props = {
@@ -20,7 +21,8 @@ type Props = {
   onBrowse: () => void;
   onPopular: (route: PopularRoute) => void;
   onToggleCircular: () => void;
-  onOpenTrain: (train: CircularTrain) => void;
+  /** A circular train by its position in the file. */
+  onOpenTrain: (pos: number) => void;
 };
 
 function StationRow({
@@ -162,7 +164,7 @@ export function SearchView(props: Props) {
             open={props.circularOpen}
             circular
             onToggle={props.onToggleCircular}
-            onSelect={(train) => props.onOpenTrain(train as CircularTrain)}
+            onSelect={props.onOpenTrain}
             testID="search-circular"
           />
         </>

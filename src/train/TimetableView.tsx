@@ -4,15 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { CorridorGroup } from './CorridorGroup';
-import {
-  corridorLabel,
-  OTHER_CORRIDOR,
-  type CircularTrain,
-  type LongDistTrain,
-  type Timetable,
-} from './model';
-import { TEXTS } from './texts';
 import type { StringKey } from '../i18n/strings';
+import { corridorLabel, OTHER_CORRIDOR } from './model';
+import type { TrainLine } from './nav';
+import type { LongDistTrain, Timetable } from './parse';
+import { TEXTS } from './texts';
 
 const CIRCULAR_GROUP = '__circular__';
 
@@ -22,7 +18,8 @@ type Props = {
   order: readonly string[];
   open: Readonly<Record<string, boolean>>;
   onToggle: (key: string) => void;
-  onOpenTrain: (train: CircularTrain | LongDistTrain, circular: boolean) => void;
+  /** A train by its line and position in the file. */
+  onOpenTrain: (line: TrainLine, pos: number) => void;
 };
 
 type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; circular: boolean };
@@ -32,6 +29,7 @@ export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain
   const { t, lang, colors } = useLang();
   const tx = useText();
   const hasCircular = file.circular.trains.length > 0;
+  const longdist = (key: string) => groups.get(key) ?? [];
   const items = useMemo<Item[]>(() => {
     const out: Item[] = [{ kind: 'label', text: 'train.longdist' }];
     for (const key of order) out.push({ kind: 'group', key, circular: false });
@@ -60,11 +58,15 @@ export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain
           <View style={styles.group}>
             <CorridorGroup
               title={circular ? t('train.circular') : title(item.key)}
-              trains={circular ? file.circular.trains : (groups.get(item.key) ?? [])}
+              trains={circular ? file.circular.trains : longdist(item.key)}
               open={open[item.key] === true}
               circular={circular}
               onToggle={() => onToggle(item.key)}
-              onSelect={onOpenTrain}
+              onSelect={(i) =>
+                circular
+                  ? onOpenTrain('circular', i)
+                  : onOpenTrain('longdist', file.longdist.trains.indexOf(longdist(item.key)[i]))
+              }
               testID={`group-${item.key}`}
             />
           </View>

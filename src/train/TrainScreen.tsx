@@ -19,14 +19,12 @@ import {
   stationByMy,
   stationName,
   trainName,
-  type CircularTrain,
-  type LongDistTrain,
   type PopularRoute,
   type SearchResult,
   type Station,
-  type Timetable,
 } from './model';
-import { lineOf, posOf, tabOf, TRAIN_PLACE, viewOf, type TrainParams } from './nav';
+import { type CircularTrain, type LongDistTrain, type Timetable } from './parse';
+import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './nav';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';
@@ -38,15 +36,17 @@ import { TrainDetail } from './TrainDetail';
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';
 
-/** The train a view's parameters name, with whether it is a circular one. */
-function trainOf(file: Timetable, params: TrainParams | undefined) {
+type OpenedTrain = { line: 'circular'; train: CircularTrain } | { line: 'longdist'; train: LongDistTrain };
+
+/** The train a view's parameters name, with its line. */
+function trainOf(file: Timetable, params: TrainParams | undefined): OpenedTrain | null {
   const pos = posOf(params);
   if (lineOf(params) === 'circular') {
     const train = file.circular.trains[pos];
-    return train ? { train, circular: true as const } : null;
+    return train ? { line: 'circular', train } : null;
   }
   const train = file.longdist.trains[pos];
-  return train ? { train, circular: false as const } : null;
+  return train ? { line: 'longdist', train } : null;
 }
 
 export function TrainScreen() {
@@ -119,18 +119,8 @@ export function TrainScreen() {
     setPickerTarget(null);
   };
 
-  const openTrain = (train: CircularTrain | LongDistTrain, circular = false) => {
-    if (!file) return;
-    const pos = circular
-      ? file.circular.trains.indexOf(train as CircularTrain)
-      : file.longdist.trains.indexOf(train as LongDistTrain);
-    push({
-      view: 'tt-detail',
-      line: circular ? 'circular' : 'longdist',
-      pos: String(pos),
-      tab: tabOf(params),
-    });
-  };
+  const openTrain = (line: TrainLine, pos: number) =>
+    push({ view: 'tt-detail', line, pos: String(pos), tab: tabOf(params) });
 
   const openResult = (result: SearchResult) => {
     if (!file) return;
@@ -157,7 +147,7 @@ export function TrainScreen() {
     if (!file || view !== 'detail' || !opened) return null;
     const from = params?.from ?? '';
     const to = params?.to ?? '';
-    return opened.circular
+    return opened.line === 'circular'
       ? circularResult(opened.train, file.circular.fare, from, to)
       : longDistResult(opened.train, from, to);
   }, [file, view, opened, params?.from, params?.to]);
@@ -187,7 +177,7 @@ export function TrainScreen() {
     // An address naming a train or journey the file does not have finds nothing.
     if (view === 'detail' && detail) body = <ResultDetail result={detail} />;
     else if (view === 'tt-detail' && opened)
-      body = <TrainDetail train={opened.train} circular={opened.circular} />;
+      body = <TrainDetail train={opened.train} circular={opened.line === 'circular'} />;
     else body = <StateView empty icon="🚂" message={t('train.noResults')} />;
   } else if (view === 'timetable') {
     body = (
@@ -214,7 +204,7 @@ export function TrainScreen() {
         onBrowse={() => showTab('timetable')}
         onPopular={onPopular}
         onToggleCircular={() => toggleGroup(SEARCH_CIRCULAR_GROUP)}
-        onOpenTrain={(train) => openTrain(train, true)}
+        onOpenTrain={(pos) => openTrain('circular', pos)}
       />
     );
   }
