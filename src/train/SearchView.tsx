@@ -7,7 +7,7 @@ import { FROM_DISC, TO_DISC } from './colors';
 import { CorridorGroup } from './CorridorGroup';
 import { POPULAR_ROUTES, stationName, type PopularRoute, type Station } from './model';
 import { type CircularTrain } from './parse';
-import { TEXTS } from './texts';
+import { PICKER_BADGES, TEXTS } from './texts';
 
 type Props = {
   origin: Station | null;
@@ -84,7 +84,7 @@ export function SearchView(props: Props) {
     >
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <StationRow
-          badge="မှ"
+          badge={PICKER_BADGES.from}
           badgeColor={colors.gold}
           disc={FROM_DISC}
           label={t('train.from')}
@@ -105,7 +105,7 @@ export function SearchView(props: Props) {
           </Pressable>
         </View>
         <StationRow
-          badge="သို့"
+          badge={PICKER_BADGES.to}
           badgeColor={colors.blue}
           disc={TO_DISC}
           label={t('train.to')}

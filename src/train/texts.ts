@@ -13,3 +13,6 @@ export const TEXTS = {
   /** The group of long-distance trains that name no corridor. */
   otherCorridor: { my: 'အခြား', en: 'Other' },
 } as const satisfies TextTable;
+
+/** The picker rows' badges: one form in both languages. */
+export const PICKER_BADGES = { from: 'မှ', to: 'သို့' } as const;
