@@ -63,6 +63,19 @@ describe('browse', () => {
     await screen.findByTestId('home');
   });
 
+  it('a crumb back to the consonants unwinds the levels it skips, so one Back leaves', async () => {
+    mockWords.mockResolvedValue(WORDS);
+    const { left } = await renderScreen();
+    fireEvent.press(await screen.findByTestId('consonant-က'));
+    fireEvent.press(screen.getByTestId('subform-က'));
+    fireEvent.press(screen.getByTestId('word-ကလေး'));
+    fireEvent.press(within(screen.getByTestId('breadcrumb')).getByText('Consonants'));
+    expect(await screen.findByTestId('consonant-က')).toBeTruthy();
+    expect(left()).toBe(false);
+    back();
+    await screen.findByTestId('home');
+  });
+
   it('disables letters the index has no subform for, and shows an empty subform as no data', async () => {
     mockWords.mockResolvedValue(WORDS);
     await renderScreen();

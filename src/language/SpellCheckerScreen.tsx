@@ -16,18 +16,13 @@ import { spellingWordsQuery } from './queries';
 import { checkSpelling, pushRecent, type CheckResult } from './spelling';
 import { SPELL_PLACE, type SpellPlace } from './spellingPlace';
 
-/** How deep the open tab's walk has gone. */
-const depthOf = (place: SpellPlace) =>
-  place.tab === 'browse' ? place.browse.level : place.tab === 'mistakes' ? place.mistakes.level : 0;
-
 export function SpellCheckerScreen() {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
   // The tab and both walks live in the route: the web address keeps them, and each level walked
   // into is an entry of its own that every Back closes first.
-  const { state: place, replace, push, stepTo, goBack } = useRouteState(SPELL_PLACE);
+  const { state: place, replace, walk, goBack } = useRouteState(SPELL_PLACE);
   const { tab, browse, mistakes } = place;
-  const walk = (next: SpellPlace) => (depthOf(next) > depthOf(place) ? push(next) : stepTo(next));
   const setTab = (next: SpellPlace['tab']) => replace({ ...place, tab: next });
   const setBrowse = (next: SpellPlace['browse']) => walk({ ...place, browse: next });
   const setMistakes = (next: SpellPlace['mistakes']) => walk({ ...place, mistakes: next });

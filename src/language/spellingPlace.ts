@@ -53,6 +53,8 @@ export const SPELL_PLACE = {
     mc: mistakes.level >= 1 ? mistakes.consonant : undefined,
     ms: mistakes.level >= 2 ? mistakes.subform : undefined,
   }),
+  depth: (place) =>
+    place.tab === 'browse' ? place.browse.level : place.tab === 'mistakes' ? place.mistakes.level : 0,
   back(place) {
     if (place.tab === 'browse' && place.browse.level > 0)
       return {

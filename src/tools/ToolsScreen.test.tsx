@@ -50,7 +50,10 @@ const FILE = {
 
 let client: QueryClient | undefined;
 
-type Nav = { navigate: (name: 'Tools', params?: HomeStackParamList['Tools']) => void };
+type Nav = {
+  navigate: (name: 'Tools', params?: HomeStackParamList['Tools']) => void;
+  getState: () => { routes: readonly { name: string; params?: object }[] };
+};
 let home: Nav;
 
 /** The hub above a dashboard in a stack, the way the app opens it. */
@@ -138,6 +141,18 @@ test('Back walks up from the quarters to the townships, the regions, the hub, th
   act(() => void pressBackKey());
   expect(await screen.findByText('dashboard')).toBeTruthy();
   expect(screen.queryByTestId('tools-hub')).toBeNull();
+});
+
+test('a crumb back to the regions unwinds the steps it skips; Back then closes the tool', async () => {
+  await openTools();
+  fireEvent.press(screen.getByTestId('tool-card-postal'));
+  fireEvent.press(await screen.findByTestId('postal-item-Yangon Region'));
+  fireEvent.press(await screen.findByTestId('postal-item-Bahan'));
+  fireEvent.press(await screen.findByTestId('postal-crumb-root'));
+  expect(await screen.findByTestId('postal-heading')).toHaveTextContent('States and Regions (2)');
+  expect(home.getState().routes.map((r) => r.params ?? {})).toEqual([{}, {}, { tool: 'postal' }]);
+  act(() => void pressBackKey());
+  expect(await screen.findByTestId('tool-card-postal')).toBeTruthy();
 });
 
 test('a tool reopened starts afresh', async () => {

@@ -58,7 +58,7 @@ export function ToolsScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
   // A tool, a region and a township are each walked into, so every Back steps back through them.
-  const { state: hub, replace, push, goBack } = useRouteState(HUB_PLACE);
+  const { state: hub, replace, walk, goBack } = useRouteState(HUB_PLACE);
 
   const tool = toolById(hub.tool);
   const title = tool ? `${tool.icon} ${toolTitle(tool, lang)}` : t('tools.title');
@@ -79,8 +79,8 @@ export function ToolsScreen() {
         <PostalCode
           region={hub.region}
           township={hub.township}
-          onRegion={(region) => push({ ...hub, region, township: null })}
-          onTownship={(township) => push({ ...hub, township })}
+          onRegion={(region) => walk({ ...hub, region, township: null })}
+          onTownship={(township) => walk({ ...hub, township })}
           tab={hub.postalTab}
           onTab={(postalTab) => replace({ ...hub, postalTab })}
         />
@@ -90,7 +90,7 @@ export function ToolsScreen() {
       body = (
         <ScrollView contentContainerStyle={styles.list} testID="tools-hub">
           {TOOLS.map((item) => (
-            <ToolCard key={item.id} tool={item} onPress={() => push(openTool(item.id))} />
+            <ToolCard key={item.id} tool={item} onPress={() => walk(openTool(item.id))} />
           ))}
         </ScrollView>
       );

@@ -110,6 +110,7 @@ export const HUB_PLACE = {
   }),
   back: hubBack,
   step: (state) => [state.tool, state.region, state.township].join('/'),
+  depth: (state) => [state.tool, state.region, state.township].filter(Boolean).length,
 } satisfies RouteCodec<HubState>;
 
 /** A tool's title or description in the current language. */

@@ -8,13 +8,15 @@ export type RouteParams = Readonly<Record<string, string | undefined>>;
 /**
  * `parse` takes anything (an address can say anything) and falls back to the start; `format`
  * writes the place back. `back` gives the place one back step leads to (null where the step
- * leaves the screen) and `step` names a step, to tell whether the entry below already shows it.
+ * leaves the screen), `step` names a step, to tell whether an entry below already shows it, and
+ * `depth` says how far in a place is, to tell a step in from a step back out.
  */
 export type RouteCodec<S> = {
   parse: (params: object | undefined) => S;
   format: (state: S) => RouteParams;
   back?: (state: S) => S | null;
   step?: (state: S) => string;
+  depth?: (state: S) => number;
 };
 
 /** A parameter that is a non-empty text (an address gives numbers as texts, the app may not). */

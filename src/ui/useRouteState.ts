@@ -14,7 +14,7 @@ import { useBackKey } from './useBackKey';
 export function useRouteState<S>(codec: RouteCodec<S>) {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { parse, format, back, step } = codec;
+  const { parse, format, back, step, depth } = codec;
   const state = useMemo(() => parse(route.params), [parse, route.params]);
 
   const replace = useCallback(
@@ -45,6 +45,12 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
     [navigation, route.name, parse, format, step, replace],
   );
 
+  /** To another place of the walk: deeper in is pushed, further out steps back to it. */
+  const walk = useCallback(
+    (next: S) => ((depth?.(next) ?? 0) > (depth?.(state) ?? 0) ? push(next) : stepTo(next)),
+    [depth, state, push, stepTo],
+  );
+
   /** The in-screen back step; false when there is none and Back should leave the screen. */
   const stepBack = useCallback((): boolean => {
     const target = back?.(state) ?? null;
@@ -60,5 +66,5 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
     if (!stepBack() && navigation.canGoBack()) navigation.goBack();
   }, [stepBack, navigation]);
 
-  return { state, replace, push, stepTo, stepBack, goBack };
+  return { state, replace, push, walk, stepTo, stepBack, goBack };
 }
