@@ -47,7 +47,7 @@ const ExchangeStack = createNativeStackNavigator<ExchangeStackParamList>();
 const noHeader = { headerShown: false } as const;
 
 /** The bar is 56 high above the bottom inset, which it keeps empty below its icons. */
-export const TAB_BAR_CONTENT_HEIGHT = 56;
+const TAB_BAR_CONTENT_HEIGHT = 56;
 export function tabBarHeight(bottomInset: number): number {
   return TAB_BAR_CONTENT_HEIGHT + bottomInset;
 }

@@ -59,7 +59,7 @@ export function senses(def: string): string[] {
 }
 
 export const MAX_RESULTS = 60;
-export const ROW_DEF_LENGTH = 100;
+const ROW_DEF_LENGTH = 100;
 
 function codePoints(text: string): string {
   return Array.from(text, (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ');

@@ -5,7 +5,6 @@ import type { MmResult, ThResult, ThTierCode } from './types';
 
 export type Country = 'MM' | 'TH';
 export const OPERATORS = { MM: 'MM_ABL', TH: 'TH_GLO' } as const satisfies Record<Country, string>;
-export type Operator = (typeof OPERATORS)[Country];
 
 export const INNER_TABS = ['result', 'search', 'history'] as const;
 export type InnerTab = (typeof INNER_TABS)[number];

@@ -45,7 +45,7 @@ export function buildStationList(file: Timetable): Station[] {
 // --- Times ---
 
 /** Minutes after midnight of "HH:MM"; null when absent or unreadable. */
-export function readMins(time: string | null | undefined): number | null {
+function readMins(time: string | null | undefined): number | null {
   if (!time) return null;
   const [h, m] = time.split(':');
   const hours = Number(h);
@@ -63,7 +63,7 @@ export function toMins(time: string | null | undefined): number {
  * Minutes from `from` to `to`, across midnight once when `to` is earlier. A missing time gives 0
  * (shown as a dash) rather than a made-up length of most of a day.
  */
-export function durationMins(from: string, to: string): number {
+function durationMins(from: string, to: string): number {
   const a = readMins(from);
   const b = readMins(to);
   if (a === null || b === null) return 0;
@@ -157,7 +157,7 @@ const SHORT_FARE_MILES = 15;
 const MILES_PER_KM = 0.621371;
 
 /** The flat fare of a journey; null when the distance or that fare is unknown. */
-export function circularFare(km: number | null, fare: CircularFare | null): number | null {
+function circularFare(km: number | null, fare: CircularFare | null): number | null {
   if (km === null || !fare) return null;
   return km * MILES_PER_KM <= SHORT_FARE_MILES ? fare.short : fare.long;
 }
