@@ -14,14 +14,13 @@ type EntriesOf<L> = readonly RouteEntry<keyof L & string>[];
 
 /**
  * What a feature folder hands the navigator, from its `routes.ts`: the screens of the Home tab's
- * stack, of the Exchange tab's stack and the tabs that are a single screen, with the parameter
- * lists the navigators' own are built from (`params` is there for its type only).
+ * stack, of the Exchange tab's stack and the tabs that are a single screen, each named in the
+ * feature's parameter lists `P`.
  */
 export type FeatureRoutes<P extends ParamLists = ParamLists> = {
   home?: EntriesOf<P['home']>;
   exchange?: EntriesOf<P['exchange']>;
   tabs?: EntriesOf<P['tabs']>;
-  readonly params?: P;
 };
 
 /** Any feature's routes, as the navigator and the web addresses read them. */

@@ -1,11 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParamLists } from './feature';
-import type { FEATURES } from './features';
 
-// The navigators' parameter lists, built from the features' own (each feature's `routes.ts`), so
-// that `navigate` is checked everywhere and a new feature edits nothing here.
-type Lists = NonNullable<(typeof FEATURES)[number]['params']>;
+/**
+ * Each feature's parameter lists, by feature: a feature's `routes.ts` adds its own here (module
+ * augmentation), so this module imports no feature and a new feature edits nothing here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureParamLists {}
+
+// The navigators' parameter lists, built from the features' own, so that `navigate` is checked
+// everywhere.
+type Lists = FeatureParamLists[keyof FeatureParamLists];
 type ListsOf<K extends keyof ParamLists> = Lists extends infer L
   ? L extends Record<K, infer X>
     ? X

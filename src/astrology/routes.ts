@@ -14,3 +14,10 @@ export const astrologyRoutes = featureRoutes<AstrologyParams>()({
     { name: 'Astrology', component: lazyScreen(load, 'AstrologyScreen'), path: 'astrology/:tab?' },
   ],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    astrology: AstrologyParams;
+  }
+}

@@ -7,3 +7,10 @@ export type HomeParams = { home: { HomeMain: undefined } };
 export const homeRoutes = featureRoutes<HomeParams>()({
   home: [{ name: 'HomeMain', component: HomeScreen, path: '' }],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    home: HomeParams;
+  }
+}

@@ -23,3 +23,10 @@ export const languageRoutes = featureRoutes<LanguageParams>()({
     },
   ],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    language: LanguageParams;
+  }
+}

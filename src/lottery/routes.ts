@@ -9,3 +9,10 @@ export type LotteryRouteParams = { home: { Lottery: LotteryParams | undefined } 
 export const lotteryRoutes = featureRoutes<LotteryRouteParams>()({
   home: [{ name: 'Lottery', component: lazyScreen(load, 'LotteryScreen'), path: 'lottery/:country?/:tab?' }],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    lottery: LotteryRouteParams;
+  }
+}

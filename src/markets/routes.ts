@@ -20,3 +20,10 @@ export const marketsRoutes = featureRoutes<MarketsParams>()({
   ],
   tabs: [{ name: 'GoldTab', component: lazyScreen(load, 'GoldScreen'), path: 'gold' }],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    markets: MarketsParams;
+  }
+}

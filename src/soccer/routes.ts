@@ -12,3 +12,10 @@ export type SoccerParams = {
 export const soccerRoutes = featureRoutes<SoccerParams>()({
   home: [{ name: 'Soccer', component: lazyScreen(load, 'SoccerScreen'), path: 'soccer/:view?/:id?' }],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    soccer: SoccerParams;
+  }
+}

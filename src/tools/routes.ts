@@ -12,3 +12,10 @@ export const toolsRoutes = featureRoutes<ToolsParams>()({
     { name: 'Tools', component: lazyScreen(load, 'ToolsScreen'), path: 'tools/:tool?/:region?/:township?' },
   ],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    tools: ToolsParams;
+  }
+}

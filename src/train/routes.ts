@@ -9,3 +9,10 @@ export type TrainRouteParams = { home: { Train: TrainParams | undefined } };
 export const trainRoutes = featureRoutes<TrainRouteParams>()({
   home: [{ name: 'Train', component: lazyScreen(load, 'TrainScreen'), path: 'train/:view?' }],
 });
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    train: TrainRouteParams;
+  }
+}
