@@ -42,18 +42,17 @@ test("the browser's Back walks the tools' steps as the arrow does, then leaves",
   await page.getByTestId('postal-item-Bahan').click();
   await textIs(page, 'postal-code-1102001', '1102001');
   assert.equal(pathOf(page), '/tools/postal/Yangon Region/Bahan');
-  await page.goBack();
-  await page.getByTestId('postal-item-Bahan').filter({ visible: true }).waitFor();
-  assert.equal(pathOf(page), '/tools/postal/Yangon Region');
-  await page.goBack();
-  await page.getByTestId('postal-item-Yangon Region').filter({ visible: true }).waitFor();
-  assert.equal(pathOf(page), '/tools/postal');
-  await page.goBack();
-  await page.getByTestId('tool-card-postal').filter({ visible: true }).waitFor();
-  assert.equal(pathOf(page), '/tools');
-  await page.goBack();
-  await page.getByTestId('home-card-tools').filter({ visible: true }).waitFor();
-  assert.equal(pathOf(page), '/');
+  // each Back shows the step before, with its address
+  for (const [shown, path] of [
+    ['postal-item-Bahan', '/tools/postal/Yangon Region'],
+    ['postal-item-Yangon Region', '/tools/postal'],
+    ['tool-card-postal', '/tools'],
+    ['home-card-tools', '/'],
+  ]) {
+    await page.goBack();
+    await page.getByTestId(shown).filter({ visible: true }).waitFor();
+    assert.equal(pathOf(page), path);
+  }
 });
 
 test('a Zawgyi text is detected, converted and copied', async () => {
