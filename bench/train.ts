@@ -1,12 +1,7 @@
 // Journey search timings on the demo timetable: every ordered pair of its stations searched once.
 import { buildTrainTimetable } from '../server/src/trainTimetable';
-import {
-  buildStationList,
-  groupByCorridor,
-  orderCorridors,
-  parseTimetable,
-  searchTrains,
-} from '../src/train/model';
+import { buildStationList, groupByCorridor, orderCorridors, searchTrains } from '../src/train/model';
+import { parseTimetable } from '../src/train/parse';
 import type { BenchRow } from './calendar';
 
 let sink = 0;

@@ -24,9 +24,14 @@ test('the spelling checker checks a word, suggests near words and walks the brow
   await page.getByTestId('word-ကျောင်း').click();
   await page.getByText('Part of speech').waitFor();
   await screenshot(page, 'spelling-word-dark-en');
-  // the header arrow closes one level at a time
-  await page.getByTestId('header-back').click();
-  await page.getByTestId('word-ကျောင်း').waitFor();
+  // the header arrow closes one level at a time, and so does the browser's Back
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('subform-ကျ').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('consonant-က').filter({ visible: true }).waitFor();
+  assert.equal(new URL(page.url()).search, '');
 
   await page.getByTestId('spell-tab-check').click();
   await page.getByTestId('spell-input').fill('  ကျောင်း ');
@@ -52,11 +57,16 @@ test('"Mistakes" works while the word list cannot be fetched', async () => {
   await page.getByText('ပြဿနာ').waitFor();
   assert.ok((await page.getByTestId('mistake-row').count()) > 1);
   await screenshot(page, 'spelling-mistakes-light-my');
-  // the open tab is in the address, so a reload comes back to it
-  await until(async () => page.url().endsWith('/spelling/mistakes'), 'the tab address');
+  // the open tab and its levels are in the address, so a reload comes back to them
+  await until(
+    async () => decodeURIComponent(page.url()).endsWith('/spelling/mistakes?mc=ပ&ms=ပြ'),
+    'the tab address',
+  );
   await page.reload();
+  await page.getByText('ပြဿနာ').waitFor();
+  await page.goBack();
   // the list still fails, so the grid can only be the mistakes tab's
-  await page.getByTestId('consonant-ပ').waitFor();
+  await page.getByTestId('subform-ပြ').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('state-error').count(), 0);
 });
 

@@ -17,6 +17,9 @@ const textIs = (page: Page, testId: string, expected: string | RegExp) =>
 
 const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
+// Each step is an entry of the stack; the steps below stay mounted, hidden.
+const arrow = (page: Page) => page.locator('[data-testid="header-back"]:visible');
+
 test('the dashboard opens the hub; the address names the open tool; Back returns to the hub', async () => {
   const page = await open('/', 'my', 'light');
   await page.getByTestId('home-card-tools').click();
@@ -26,9 +29,30 @@ test('the dashboard opens the hub; the address names the open tool; Back returns
   await page.getByTestId('tool-card-unit').click();
   await page.getByTestId('unit-converter').waitFor();
   assert.equal(pathOf(page), '/tools/unit');
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('tool-card-unit').waitFor();
   assert.equal(pathOf(page), '/tools');
+});
+
+test("the browser's Back walks the tools' steps as the arrow does, then leaves", async () => {
+  const page = await open('/', 'en');
+  await page.getByTestId('home-card-tools').click();
+  await page.getByTestId('tool-card-postal').click();
+  await page.getByTestId('postal-item-Yangon Region').click();
+  await page.getByTestId('postal-item-Bahan').click();
+  await textIs(page, 'postal-code-1102001', '1102001');
+  assert.equal(pathOf(page), '/tools/postal/Yangon Region/Bahan');
+  // each Back shows the step before, with its address
+  for (const [shown, path] of [
+    ['postal-item-Bahan', '/tools/postal/Yangon Region'],
+    ['postal-item-Yangon Region', '/tools/postal'],
+    ['tool-card-postal', '/tools'],
+    ['home-card-tools', '/'],
+  ]) {
+    await page.goBack();
+    await page.getByTestId(shown).filter({ visible: true }).waitFor();
+    assert.equal(pathOf(page), path);
+  }
 });
 
 test('a Zawgyi text is detected, converted and copied', async () => {
@@ -107,13 +131,13 @@ test('with the network off the converters and the bill still work', async () => 
   await page.getByTestId('bill-units').fill('201');
   await page.getByTestId('bill-calculate').click();
   await textIs(page, 'bill-total', '22,800 ကျပ်');
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('tool-card-font').click();
   await page.getByTestId('font-input').fill(UNICODE);
   await textIs(page, 'font-badge', '● Unicode တွေ့ရသည်');
   await textIs(page, 'font-output', ZAWGYI);
   await screenshot(page, 'tools-font-my-light');
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('tool-card-unit').click();
   await page.getByTestId('unit-input-g').fill('1000');
   assert.equal(await page.getByTestId('unit-input-kg').inputValue(), '1');
@@ -126,7 +150,10 @@ test('browse to a quarter, keep the place over a reload, and look a code up', as
   await page.getByTestId('postal-item-Yangon Region').click();
   await page.getByTestId('postal-item-Bahan').click();
   await textIs(page, 'postal-code-1102001', '1102001');
-  await textIs(page, 'postal-crumbs', /Regions\s*›\s*Yangon Region\s*›\s*Bahan/);
+  await expectText(
+    page.getByTestId('postal-crumbs').filter({ visible: true }),
+    /Regions\s*›\s*Yangon Region\s*›\s*Bahan/,
+  );
   assert.equal(pathOf(page), '/tools/postal/Yangon Region/Bahan');
   await screenshot(page, 'tools-postal-quarters-en-dark');
 
@@ -145,11 +172,11 @@ test('browse to a quarter, keep the place over a reload, and look a code up', as
 
   // Back steps: the tab keeps the place; the arrow walks up to the hub.
   await page.getByTestId('postal-tab-browse').click();
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('postal-item-Bahan').waitFor();
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('postal-item-Yangon Region').waitFor();
-  await page.getByTestId('header-back').click();
+  await arrow(page).click();
   await page.getByTestId('tool-card-postal').waitFor();
 });
 

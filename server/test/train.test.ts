@@ -1,4 +1,5 @@
-import { CORRIDOR_ORDER, parseTimetable, searchTrains } from '../../src/train/model';
+import { CORRIDOR_ORDER, searchTrains } from '../../src/train/model';
+import { parseTimetable } from '../../src/train/parse';
 import type { TimetableFile } from '../../src/train/types';
 import { testServer } from './testServer';
 

@@ -10,26 +10,30 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FEATURES } from './features';
 import { navigationFonts } from './fonts';
 import { buildLinking } from './linking';
-import {
-  EXCHANGE_STACK_ORDER,
-  type ExchangeStackParamList,
-  HOME_STACK_ORDER,
-  type HomeStackParamList,
-  type RootTabParamList,
-  type TabScreenParamList,
+import type { RouteEntry } from './feature';
+import type {
+  ExchangeStackParamList,
+  HomeStackParamList,
+  RootTabParamList,
+  TabScreenParamList,
 } from './routes';
 
-const byOrder =
-  <N extends string>(order: readonly N[]) =>
-  (a: { name: N }, b: { name: N }) =>
-    order.indexOf(a.name) - order.indexOf(b.name);
+type Entries<L> = readonly RouteEntry<keyof L & string>[];
 
-const HOME_ROUTES = FEATURES.flatMap((f) => f.home ?? []).sort(byOrder(HOME_STACK_ORDER));
-const EXCHANGE_ROUTES = FEATURES.flatMap((f) => f.exchange ?? []).sort(byOrder(EXCHANGE_STACK_ORDER));
-const TAB_SCREENS = Object.fromEntries(
-  FEATURES.flatMap((f) => f.tabs ?? []).map((r) => [r.name, r.component]),
-) as Record<keyof TabScreenParamList, React.ComponentType<object>>;
+// The stacks declare their screens in the features' order.
+const HOME_ROUTES = FEATURES.flatMap((f: { home?: Entries<HomeStackParamList> }) => f.home ?? []);
+const EXCHANGE_ROUTES = FEATURES.flatMap(
+  (f: { exchange?: Entries<ExchangeStackParamList> }) => f.exchange ?? [],
+);
+const TAB_ROUTES = FEATURES.flatMap((f: { tabs?: Entries<TabScreenParamList> }) => f.tabs ?? []);
 const linking = buildLinking(FEATURES);
+
+/** A single-screen tab's screen; every tab's parameters come with its entry, so none is missing. */
+function tabScreen(name: keyof TabScreenParamList): React.ComponentType<object> {
+  const entry = TAB_ROUTES.find((route) => route.name === name);
+  if (!entry) throw new Error(`No screen for the tab ${name}`);
+  return entry.component;
+}
 
 /** Each screen has its own error boundary: one screen's crash leaves the tabs working. */
 export function screenLayout({ children }: { children: React.ReactNode }) {
@@ -43,7 +47,7 @@ const ExchangeStack = createNativeStackNavigator<ExchangeStackParamList>();
 const noHeader = { headerShown: false } as const;
 
 /** The bar is 56 high above the bottom inset, which it keeps empty below its icons. */
-export const TAB_BAR_CONTENT_HEIGHT = 56;
+const TAB_BAR_CONTENT_HEIGHT = 56;
 export function tabBarHeight(bottomInset: number): number {
   return TAB_BAR_CONTENT_HEIGHT + bottomInset;
 }
@@ -75,9 +79,15 @@ function ExchangeStackScreen() {
 const TABS = [
   { name: 'HomeTab', label: 'nav.home', icon: 'home', component: HomeStackScreen },
   { name: 'ExchangeTab', label: 'nav.rates', icon: 'currency-usd', component: ExchangeStackScreen },
-  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: TAB_SCREENS.GoldTab },
-  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: TAB_SCREENS.SettingsTab },
+  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: tabScreen('GoldTab') },
+  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: tabScreen('SettingsTab') },
 ] as const;
+
+// A tab a feature declares without its place in the bar does not compile.
+const EVERY_TAB: [Exclude<keyof RootTabParamList, (typeof TABS)[number]['name']>] extends [never]
+  ? true
+  : never = true;
+void EVERY_TAB;
 
 export function AppNavigator() {
   const { t, colors, theme } = useLang();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED } from '../i18n/theme';
+import { ERROR_SCREEN } from './texts';
 
 type Props = { children: React.ReactNode };
 type State = { error: unknown; failed: boolean };
@@ -41,13 +42,13 @@ export class ErrorBoundary extends React.Component<Props, State> {
     return (
       <View style={styles.screen} testID="error-screen">
         <Text style={styles.sign}>⚠️</Text>
-        <Text style={styles.title}>တစ်ခုခု မှားယွင်းသွားပါသည်</Text>
-        <Text style={styles.subtitle}>Something went wrong.</Text>
+        <Text style={styles.title}>{ERROR_SCREEN.title}</Text>
+        <Text style={styles.subtitle}>{ERROR_SCREEN.subtitle}</Text>
         <Text style={styles.detail} numberOfLines={4}>
           {errorDetail(this.state.error)}
         </Text>
         <Pressable style={styles.button} onPress={this.reset} accessibilityRole="button">
-          <Text style={styles.buttonText}>ထပ်ကြိုးစားရန် · Try again</Text>
+          <Text style={styles.buttonText}>{ERROR_SCREEN.retry}</Text>
         </Pressable>
       </View>
     );

@@ -1,2 +1,9 @@
 // The gesture handler's root around the whole app, as the phone needs it.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootModule } from './platformTypes';
+
+export const GestureRoot = GestureHandlerRootView;
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ GestureRoot } satisfies GestureRootModule);

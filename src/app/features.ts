@@ -8,18 +8,20 @@ import { settingsRoutes } from '../settings/routes';
 import { soccerRoutes } from '../soccer/routes';
 import { toolsRoutes } from '../tools/routes';
 import { trainRoutes } from '../train/routes';
-import type { FeatureRoutes } from './feature';
 
-/** Every feature's routes; a new feature adds its `routes.ts` here. */
-export const FEATURES: readonly FeatureRoutes[] = [
+/**
+ * Every feature's routes; a new feature adds its `routes.ts` here and nowhere else. The stacks
+ * declare their screens in this order.
+ */
+export const FEATURES = [
   homeRoutes,
   marketsRoutes,
   calendarRoutes,
   lotteryRoutes,
-  astrologyRoutes,
   trainRoutes,
   soccerRoutes,
+  astrologyRoutes,
   languageRoutes,
   toolsRoutes,
   settingsRoutes,
-];
+] as const;

@@ -2,6 +2,7 @@ import type { Theme } from '@react-navigation/native';
 
 import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf';
 import bold from '@expo-google-fonts/noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf';
+import type { AppFontsModule } from './platformTypes';
 
 // Browsers rarely have a Myanmar font. The face is declared under the leading names of the web text
 // stack and limited to the Myanmar blocks, so Myanmar letters use it and every other letter keeps
@@ -66,3 +67,6 @@ export function navigationFonts(fonts: Theme['fonts']): Theme['fonts'] {
     heavy: withStack(fonts.heavy),
   };
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ useAppFonts, navigationFonts } satisfies AppFontsModule);

@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { FeatureRoutes, RouteEntry } from './feature';
+import type { AnyFeatureRoutes, RouteEntry } from './feature';
 import type { RootTabParamList } from './routes';
 
-const paths = <L>(entries: readonly RouteEntry<L>[]) =>
+const paths = (entries: readonly RouteEntry[]) =>
   Object.fromEntries(entries.map((entry) => [entry.name, entry.path]));
 
 /**
@@ -12,7 +12,7 @@ const paths = <L>(entries: readonly RouteEntry<L>[]) =>
  * the address bar and the browser's Back and Forward follow the stacks. An address that names no
  * route opens Home.
  */
-export function buildLinking(features: readonly FeatureRoutes[]): LinkingOptions<RootTabParamList> {
+export function buildLinking(features: readonly AnyFeatureRoutes[]): LinkingOptions<RootTabParamList> {
   const home = features.flatMap((f) => f.home ?? []);
   const exchange = features.flatMap((f) => f.exchange ?? []);
   const tabs = features.flatMap((f) => f.tabs ?? []);

@@ -1,56 +1,28 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PairInfo, RateRecord } from '../api/types';
-import type { TrainParams } from '../train/nav';
+import type { ParamLists } from './feature';
 
-// Every route's parameters, one line a route. A feature's `routes.ts` names its screens and web
-// addresses; the types stay here so that `navigate` is checked everywhere.
-export type HomeStackParamList = {
-  HomeMain: undefined;
-  GlobalRates: { symbol?: string } | undefined;
-  Calendar: undefined;
-  Lottery: { country?: string; tab?: string; date?: string } | undefined;
-  Dream: { tab?: string } | undefined;
-  Train: TrainParams | undefined;
-  Soccer: { view?: string; id?: string; section?: string; league?: string; tab?: string } | undefined;
-  Astrology: { tab?: string } | undefined;
-  SpellChecker: { tab?: string } | undefined;
-  Dictionary: { tab?: string } | undefined;
-  DictionaryEntry: { direction: string; word: string };
-  Tools: { tool?: string; region?: string; township?: string; tab?: string } | undefined;
-};
+/**
+ * Each feature's parameter lists, by feature: a feature's `routes.ts` adds its own here (module
+ * augmentation), so this module imports no feature and a new feature edits nothing here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureParamLists {}
 
-/** The Home stack's screens in the order the navigator declares them. */
-export const HOME_STACK_ORDER = [
-  'HomeMain',
-  'GlobalRates',
-  'Calendar',
-  'Lottery',
-  'Dream',
-  'Train',
-  'Soccer',
-  'Astrology',
-  'SpellChecker',
-  'Dictionary',
-  'DictionaryEntry',
-  'Tools',
-] as const satisfies readonly (keyof HomeStackParamList)[];
+// The navigators' parameter lists, built from the features' own, so that `navigate` is checked
+// everywhere.
+type Lists = FeatureParamLists[keyof FeatureParamLists];
+type ListsOf<K extends keyof ParamLists> = Lists extends infer L
+  ? L extends Record<K, infer X>
+    ? X
+    : never
+  : never;
+type Merged<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
-export type ExchangeStackParamList = {
-  RatesList: undefined;
-  RateDetail: { pairCode: string; rate?: RateRecord; info?: PairInfo };
-};
-
-export const EXCHANGE_STACK_ORDER = [
-  'RatesList',
-  'RateDetail',
-] as const satisfies readonly (keyof ExchangeStackParamList)[];
-
+export type HomeStackParamList = Merged<ListsOf<'home'>>;
+export type ExchangeStackParamList = Merged<ListsOf<'exchange'>>;
 /** The tabs that hold one screen rather than a stack. */
-export type TabScreenParamList = {
-  GoldTab: undefined;
-  SettingsTab: undefined;
-};
+export type TabScreenParamList = Merged<ListsOf<'tabs'>>;
 
 export type RootTabParamList = {
   HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;

@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import type { WindowMetricsModule } from './platformTypes';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -22,3 +23,6 @@ export function startMetrics(): Metrics | null {
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ startMetrics } satisfies WindowMetricsModule);

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { getTarotDraw, getTarotToday, getWeekdayReading, getZodiacReading } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { AstrologyScreen } from './AstrologyScreen';
 import { BIRTH_KEY, BIRTH_PM_KEY } from './birthStore';
 
@@ -49,7 +48,7 @@ async function open(stored?: [string, string]) {
       [BIRTH_KEY, stored[0]],
       [BIRTH_PM_KEY, stored[1]],
     ]);
-  const result = await renderWithEverything(<AstrologyScreen />);
+  const result = await renderInStack([{ name: 'Astrology', component: AstrologyScreen }]);
   await screen.findByTestId(stored ? 'astro-birth' : 'astro-save');
   return result;
 }
@@ -157,7 +156,7 @@ describe('birth form', () => {
     ['100,000 characters', '1'.repeat(100_000)],
   ])('a stored birth of %s counts as none: the form', async (_name, birth) => {
     await AsyncStorage.setItem(BIRTH_KEY, birth);
-    await renderWithEverything(<AstrologyScreen />);
+    await renderInStack([{ name: 'Astrology', component: AstrologyScreen }]);
     expect(await screen.findByTestId('astro-save')).toBeTruthy();
     expect(screen.queryByTestId('astro-birth')).toBeNull();
     expect(mockWeekday).not.toHaveBeenCalled();
@@ -171,7 +170,7 @@ describe('birth form', () => {
       key === BIRTH_KEY ? Promise.reject(new Error('locked')) : read?.(key),
     );
     try {
-      await renderWithEverything(<AstrologyScreen />);
+      await renderInStack([{ name: 'Astrology', component: AstrologyScreen }]);
       await screen.findByTestId('astro-save');
       multiSet.mockImplementation(() => Promise.reject(new Error('full')));
       fill('2000', '1', '1');
@@ -199,7 +198,7 @@ describe('readings', () => {
       [BIRTH_KEY, '2001-01-19'],
       [BIRTH_PM_KEY, 'false'],
     ]);
-    await renderWithEverything(<AstrologyScreen />, { lang: 'my' });
+    await renderInStack([{ name: 'Astrology', component: AstrologyScreen }], { lang: 'my' });
     expect((await screen.findByTestId('astro-birth')).props.children).toBe('2001 ခုနှစ်၊ ဇန်နဝါရီ 19 ရက်');
     expect(screen.getByTestId('astro-sign').props.children).toBe('♑ မကာရ');
     fireEvent.press(screen.getByTestId('astro-tab-zodiac'));

@@ -1,15 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import type { StringKey } from '../i18n/strings';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { tabCodec } from '../ui/routeCodec';
+import { useRouteState } from '../ui/useRouteState';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import {
@@ -30,18 +30,15 @@ import { readingsQuery } from './queries';
 import { ReadingCard } from './ReadingCard';
 import { TarotTab } from './TarotTab';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Astrology'>>;
-
-export const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
-export type AstroTab = (typeof ASTRO_TABS)[number];
+const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
+type AstroTab = (typeof ASTRO_TABS)[number];
 const TAB_KEYS: Record<AstroTab, StringKey> = {
   maharbote: 'astro.tab.mahabote',
   zodiac: 'astro.tab.zodiac',
   tarot: 'astro.tab.tarot',
 };
 
-const readTab = (value: unknown): AstroTab =>
-  ASTRO_TABS.includes(value as AstroTab) ? (value as AstroTab) : 'maharbote';
+const TAB_CODEC = tabCodec(ASTRO_TABS);
 
 type Mode = 'loading' | 'input' | 'reading';
 type Form = { year: string; month: string; day: string; afternoon: boolean; error: string };
@@ -57,27 +54,14 @@ function safeMahabote(birth: string, afternoon: boolean): MaharBoteData | null {
   }
 }
 
-export function AstrologyScreen({ route, navigation }: Props) {
+export function AstrologyScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const [tab, setTabState] = useState<AstroTab>(() => readTab(route?.params?.tab));
+  const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
   const [mode, setMode] = useState<Mode>('loading');
   const [birth, setBirth] = useState('');
   const [afternoon, setAfternoon] = useState(false);
   const [form, setForm] = useState<Form>(EMPTY_FORM);
-
-  // The address bar's tab, when it changes under the open screen (browser Back and Forward).
-  const paramTab = route?.params?.tab;
-  const [seenParam, setSeenParam] = useState(paramTab);
-  if (paramTab !== seenParam) {
-    setSeenParam(paramTab);
-    setTabState(readTab(paramTab));
-  }
-
-  const setTab = (next: AstroTab) => {
-    setTabState(next);
-    navigation?.setParams({ tab: next });
-  };
 
   useEffect(() => {
     let alive = true;

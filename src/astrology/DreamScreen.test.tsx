@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
 import { getAllTwitch, getDreamCategory, getOmensBundle, getTwitchGroup } from '../api/client';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, renderInStack } from '../app/testing';
 import { darkColors } from '../i18n/theme';
 import { DreamScreen } from './DreamScreen';
 
@@ -72,7 +71,7 @@ afterEach(() => {
 
 function renderScreen(options: { lang?: string; theme?: string } = {}) {
   client = createTestQueryClient();
-  return renderWithEverything(<DreamScreen />, { ...options, queryClient: client });
+  return renderInStack([{ name: 'Dream', component: DreamScreen }], { ...options, queryClient: client });
 }
 
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('omens-search'), text);

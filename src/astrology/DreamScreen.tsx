@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type UseQueryResult, useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import {
@@ -14,43 +13,31 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR, TEN_MINUTES } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { queryPhase } from '../ui/queryPhase';
+import { tabCodec } from '../ui/routeCodec';
+import { useRouteState } from '../ui/useRouteState';
 import { searchOmens, type OmenEntry } from './omens';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
 import { dreamCategoryQuery, omensBundleQuery, twitchAllQuery, twitchGroupQuery } from './queries';
 import { DREAM_CATEGORIES, OMEN_TEXTS as TX, TWITCH_GROUPS, type DreamCategory } from './texts';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Dream'>>;
-
-export const OMEN_TABS = ['dream', 'twitch'] as const;
-export type OmenTab = (typeof OMEN_TABS)[number];
-const readTab = (value: unknown): OmenTab => (value === 'twitch' ? 'twitch' : 'dream');
+const OMEN_TABS = ['dream', 'twitch'] as const;
+const TAB_CODEC = tabCodec(OMEN_TABS);
 
 const keyOf = (entry: OmenEntry, index: number) => `${entry.symbol_key}:${index}`;
 
 type EntriesQuery = Pick<UseQueryResult<OmenEntry[]>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
 
-export function DreamScreen({ route, navigation }: Props) {
+export function DreamScreen() {
   const { colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const [tab, setTabState] = useState<OmenTab>(() => readTab(route?.params?.tab));
-  const paramTab = route?.params?.tab;
-  const [seenParam, setSeenParam] = useState(paramTab);
-  if (paramTab !== seenParam) {
-    setSeenParam(paramTab);
-    setTabState(readTab(paramTab));
-  }
-  const setTab = (next: OmenTab) => {
-    setTabState(next);
-    navigation?.setParams({ tab: next });
-  };
+  const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
 
   // The dream search works on the whole bundle, fetched as soon as the screen opens.
   const bundle = useQuery({ ...omensBundleQuery(), staleTime: ONE_HOUR, gcTime: ONE_HOUR });

@@ -33,7 +33,7 @@ const ZODIAC_CUTOFFS = [20, 19, 21, 20, 21, 21, 23, 23, 23, 23, 22, 22] as const
 export const MY_MONTHS: readonly string[] = BASE_MY_MONTHS.map((m) => (m === 'ဩဂုတ်' ? 'သြဂုတ်' : m));
 
 /** Weekday reading keys, Sunday first; Wednesday has two. */
-export const WEEKDAY_KEYS = [
+const WEEKDAY_KEYS = [
   'weekday_sunday',
   'weekday_monday',
   'weekday_tuesday',
@@ -42,7 +42,7 @@ export const WEEKDAY_KEYS = [
   'weekday_friday',
   'weekday_saturday',
 ] as const;
-export const WEDNESDAY_PM_KEY = 'weekday_wednesday_pm';
+const WEDNESDAY_PM_KEY = 'weekday_wednesday_pm';
 
 /** Index into `ZODIAC_SIGNS` of a month (1–12) and day; null for a month outside the year. */
 export function zodiacIndex(month: number, day: number): number | null {
@@ -51,10 +51,10 @@ export function zodiacIndex(month: number, day: number): number | null {
   return day < ZODIAC_CUTOFFS[i] ? i : (i + 1) % 12;
 }
 
-export type BirthParts = { year: number; month: number; day: number };
+type BirthParts = { year: number; month: number; day: number };
 
 /** The three numbers of a stored "YYYY-MM-DD" text; null when any is missing, zero or not a number. */
-export function birthParts(birth: string | null | undefined): BirthParts | null {
+function birthParts(birth: string | null | undefined): BirthParts | null {
   if (typeof birth !== 'string') return null;
   const pieces = birth.split('-');
   if (pieces.length < 3) return null;

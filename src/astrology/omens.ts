@@ -17,7 +17,7 @@ export type OmenEntry = {
 export type OmenKind = 'dream' | 'twitch';
 
 /** Unknown or missing polarities count as neutral: no mark. */
-export function readPolarity(value: unknown): Polarity {
+function readPolarity(value: unknown): Polarity {
   return value === 'auspicious' || value === 'inauspicious' ? value : 'neutral';
 }
 
@@ -99,7 +99,7 @@ function syllablesMatch(q: readonly string[], t: readonly string[]): boolean {
 }
 
 /** The text a search looks in: a dream's subject (else its symbol), a twitch's body part. */
-export function searchText(entry: OmenEntry, kind: OmenKind): string {
+function searchText(entry: OmenEntry, kind: OmenKind): string {
   return kind === 'dream' ? (entry.subject_mm ?? entry.symbol_mm ?? '') : (entry.body_part ?? '');
 }
 

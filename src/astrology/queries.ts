@@ -33,7 +33,7 @@ export type TarotCard = {
 // Only plain hex colours reach a style: anything else would be a broken swatch.
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-export function readReading(raw: unknown): Reading | null {
+function readReading(raw: unknown): Reading | null {
   const r = asRecord(raw);
   const text = r ? nonBlank(r.reading_mm) : null;
   if (!r || text === null) return null;
@@ -47,7 +47,7 @@ export function readReading(raw: unknown): Reading | null {
 }
 
 /** The reading of a whole envelope: only an answer with `success` true holds one. */
-export function readingOfEnvelope(envelope: unknown): Reading | null {
+function readingOfEnvelope(envelope: unknown): Reading | null {
   const r = asRecord(envelope);
   return r && r.success === true ? readReading(r.data) : null;
 }
@@ -73,7 +73,7 @@ export const readingsQuery = (weekdayKey: string, zodiacKey: string) => ({
   },
 });
 
-export function readTarotCard(raw: unknown): TarotCard | null {
+function readTarotCard(raw: unknown): TarotCard | null {
   const r = asRecord(raw);
   if (!r) return null;
   const card = {

@@ -1,11 +1,23 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
 
 const load = () => import('./screens');
 
-export const astrologyRoutes = {
+/** Each screen's place is its tab. */
+export type AstrologyParams = {
+  home: { Dream: { tab?: string } | undefined; Astrology: { tab?: string } | undefined };
+};
+
+export const astrologyRoutes = featureRoutes<AstrologyParams>()({
   home: [
     { name: 'Dream', component: lazyScreen(load, 'DreamScreen'), path: 'omens/:tab?' },
     { name: 'Astrology', component: lazyScreen(load, 'AstrologyScreen'), path: 'astrology/:tab?' },
   ],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    astrology: AstrologyParams;
+  }
+}

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../app/testing';
 import { darkColors } from '../i18n/theme';
 import { CalendarScreen } from './CalendarScreen';
 
-// The clock is fixed; setImmediate stays real because the render helper waits on it.
 function atLocalTime(...parts: [number, number, number, number?, number?]) {
   const [y, m, d, h = 10, min = 0] = parts;
-  jest.useFakeTimers({ now: new Date(y, m - 1, d, h, min), doNotFake: ['setImmediate', 'nextTick'] });
+  fixClock(new Date(y, m - 1, d, h, min), { timers: true });
 }
 
 afterEach(() => {

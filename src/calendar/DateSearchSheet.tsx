@@ -15,6 +15,7 @@ import {
 } from './dateSearch';
 import { isSearchError, type GregorianDate } from './engine';
 import { GREGORIAN_MONTH_NAMES, tint } from './grid';
+import { SEARCH_SHEET } from './texts';
 
 type Props = {
   /** The day the form starts from (the calendar's selected day). */
@@ -54,12 +55,12 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
 
   const main = (
     <>
-      <Text style={[styles.title, { color: colors.textPrimary }]}>🔍 ရက်စွဲ ရှာရန်</Text>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{SEARCH_SHEET.title}</Text>
       <Segmented
         colors={colors}
         items={[
-          { key: 'gregorian', label: 'Gregorian' },
-          { key: 'myanmar', label: 'မြန်မာသက္ကရာဇ်' },
+          { key: 'gregorian', label: SEARCH_SHEET.gregorian },
+          { key: 'myanmar', label: SEARCH_SHEET.myanmar },
         ]}
         active={form.mode}
         onPress={(mode) => update({ mode: mode as SearchForm['mode'] })}
@@ -67,10 +68,10 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
       />
       {form.mode === 'gregorian' ? (
         <View style={styles.row}>
-          <Field label="Day" colors={colors} flex={1}>
+          <Field label={SEARCH_SHEET.day} colors={colors} flex={1}>
             <TextInput
               testID="search-g-day"
-              accessibilityLabel="Day"
+              accessibilityLabel={SEARCH_SHEET.day}
               style={input}
               value={form.gDay}
               onChangeText={(gDay) => update({ gDay })}
@@ -78,7 +79,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
               maxLength={2}
             />
           </Field>
-          <Field label="Month" colors={colors} flex={2}>
+          <Field label={SEARCH_SHEET.month} colors={colors} flex={2}>
             <Selector
               testID="search-g-month"
               colors={colors}
@@ -86,10 +87,10 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
               onPress={() => setForm((f) => ({ ...f, picker: 'gMonth' }))}
             />
           </Field>
-          <Field label="Year" colors={colors} flex={1}>
+          <Field label={SEARCH_SHEET.year} colors={colors} flex={1}>
             <TextInput
               testID="search-g-year"
-              accessibilityLabel="Year"
+              accessibilityLabel={SEARCH_SHEET.year}
               style={input}
               value={form.gYear}
               onChangeText={(gYear) => update({ gYear })}
@@ -100,17 +101,17 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
       ) : (
         <>
           <View style={styles.row}>
-            <Field label="မြန်မာနှစ်" colors={colors} flex={1}>
+            <Field label={SEARCH_SHEET.myanmarYear} colors={colors} flex={1}>
               <TextInput
                 testID="search-my-year"
-                accessibilityLabel="မြန်မာနှစ်"
+                accessibilityLabel={SEARCH_SHEET.myanmarYear}
                 style={input}
                 value={form.myYear}
                 onChangeText={(text) => setForm((f) => withMyanmarYear(f, text))}
                 keyboardType="numeric"
               />
             </Field>
-            <Field label="လ" colors={colors} flex={2}>
+            <Field label={SEARCH_SHEET.myanmarMonth} colors={colors} flex={2}>
               <Selector
                 testID="search-my-month"
                 colors={colors}
@@ -128,10 +129,10 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
             testPrefix="search-phase"
           />
           {phaseNeedsDay(form.phase) ? (
-            <Field label="ရက် (၁–၁၄)" colors={colors} flex={0}>
+            <Field label={SEARCH_SHEET.myanmarDay} colors={colors} flex={0}>
               <TextInput
                 testID="search-my-day"
-                accessibilityLabel="ရက် (၁–၁၄)"
+                accessibilityLabel={SEARCH_SHEET.myanmarDay}
                 style={input}
                 value={form.myDay}
                 onChangeText={(myDay) => update({ myDay })}
@@ -161,7 +162,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
             { borderColor: colors.border, backgroundColor: colors.bgInput },
           ]}
         >
-          <Text style={[styles.buttonText, { color: colors.textSecondary }]}>Cancel</Text>
+          <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{SEARCH_SHEET.cancel}</Text>
         </Pressable>
         <Pressable
           testID="search-okay"
@@ -173,7 +174,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
             { borderColor: colors.gold, backgroundColor: colors.gold },
           ]}
         >
-          <Text style={[styles.buttonText, { color: colors.bg }]}>Okay</Text>
+          <Text style={[styles.buttonText, { color: colors.bg }]}>{SEARCH_SHEET.okay}</Text>
         </Pressable>
       </View>
     </>
@@ -193,7 +194,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
   const list = (
     <>
       <Text style={[styles.title, { color: colors.textPrimary }]}>
-        {form.picker === 'gMonth' ? 'Month' : 'လ ရွေးပါ'}
+        {form.picker === 'gMonth' ? SEARCH_SHEET.month : SEARCH_SHEET.pickMyanmarMonth}
       </Text>
       <ScrollView style={styles.list}>
         {listItems.map((item) => {
@@ -231,7 +232,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
           { borderColor: colors.border, backgroundColor: colors.bgInput },
         ]}
       >
-        <Text style={[styles.buttonText, { color: colors.textSecondary }]}>Back</Text>
+        <Text style={[styles.buttonText, { color: colors.textSecondary }]}>{SEARCH_SHEET.back}</Text>
       </Pressable>
     </>
   );
@@ -241,7 +242,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
       <View style={styles.overlay}>
         <Pressable
           testID="search-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={SEARCH_SHEET.close}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
         />

@@ -10,8 +10,8 @@ import {
   type SearchResult,
 } from './engine';
 
-export type SearchMode = 'gregorian' | 'myanmar';
-export type MonthPicker = 'gMonth' | 'myMonth' | null;
+type SearchMode = 'gregorian' | 'myanmar';
+type MonthPicker = 'gMonth' | 'myMonth' | null;
 
 export const PHASES: readonly { key: MoonPhaseKey; label: string }[] = [
   { key: 'waxing', label: 'လဆန်း' },

@@ -8,7 +8,7 @@ export const SOLAR_YEAR = 365.2587564814815;
 export const LUNAR_MONTH = 29.53058794607172;
 export const ERA_EPOCH = 1954168.050623;
 
-export interface CalendarEra {
+interface CalendarEra {
   eid: number;
   begin: number;
   end: number;
@@ -201,7 +201,7 @@ export interface AstroMarks {
   pyathada?: string;
 }
 
-export type DayTypeKey = 'full_moon' | 'new_moon' | 'sabbath';
+type DayTypeKey = 'full_moon' | 'new_moon' | 'sabbath';
 
 export interface DayType {
   type: DayTypeKey;
@@ -482,7 +482,7 @@ function dayError(max: number): SearchError {
   return { error: `ရက် ၁ မှ ${toMyanmarNum(max)} အတွင်း ထည့်ပါ (Day must be 1–${max})` };
 }
 
-export const SEARCH_ERRORS = {
+const SEARCH_ERRORS = {
   year: 'ခုနှစ် ထည့်ပါ (Enter a year)',
   myanmarYear: 'မြန်မာနှစ် ထည့်ပါ (Enter a Myanmar year)',
   month: 'လ ရွေးပါ (Choose a month)',

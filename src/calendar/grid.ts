@@ -19,7 +19,7 @@ export const GREGORIAN_MONTH_NAMES = EN_MONTHS;
 /** Column heads; weeks start on Sunday. */
 export const WEEK_HEADS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
-export const SUNDAY_COLOR = '#EF4444';
+const SUNDAY_COLOR = '#EF4444';
 export const SATURDAY_COLOR = '#60A5FA';
 export const YATYAZA_COLOR = '#D4A843';
 export const PYATHADA_COLOR = '#EF4444';
@@ -45,7 +45,7 @@ export function stepMonth(year: number, month: number, delta: number): { year: n
 }
 
 /** Weekday of a Gregorian date, 0 = Sunday, proleptic calendar (also for negative years). */
-export function sundayWeekday(year: number, month: number, day: number): number {
+function sundayWeekday(year: number, month: number, day: number): number {
   const r = (w2j(year, month, day) + 1) % 7;
   return r < 0 ? r + 7 : r;
 }

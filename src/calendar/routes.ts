@@ -1,8 +1,17 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
 
 const load = () => import('./screens');
 
-export const calendarRoutes = {
+export type CalendarParams = { home: { Calendar: undefined } };
+
+export const calendarRoutes = featureRoutes<CalendarParams>()({
   home: [{ name: 'Calendar', component: lazyScreen(load, 'CalendarScreen'), path: 'calendar' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    calendar: CalendarParams;
+  }
+}

@@ -1,5 +1,22 @@
-// Paired texts of the calendar screen. The date search sheet's own texts are single texts, the
-// same in both languages, and stay with the sheet.
+// Paired texts of the calendar screen.
 export const TEXTS = {
   holidays: { my: 'အားလပ်ရက်များ', en: 'Holidays' },
+} as const;
+
+/** The date search sheet's texts: each has one form, the same in both languages. */
+export const SEARCH_SHEET = {
+  title: '🔍 ရက်စွဲ ရှာရန်',
+  gregorian: 'Gregorian',
+  myanmar: 'မြန်မာသက္ကရာဇ်',
+  day: 'Day',
+  month: 'Month',
+  year: 'Year',
+  myanmarYear: 'မြန်မာနှစ်',
+  myanmarMonth: 'လ',
+  myanmarDay: 'ရက် (၁–၁၄)',
+  pickMyanmarMonth: 'လ ရွေးပါ',
+  cancel: 'Cancel',
+  okay: 'Okay',
+  back: 'Back',
+  close: 'Close',
 } as const;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../app/testing';
 import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
 import { MODULES_KEY } from './layout';
 import { MODULE_IDS } from './modules';
@@ -62,7 +62,7 @@ describe('the module grid at first show', () => {
   });
 
   it('draws every card after a short wait when the store never answers', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    fixClock(Date.now(), { timers: true });
     holdLayoutRead();
     await renderWithEverything(<HomeScreen />);
     expect(cardIds()).toEqual([]);

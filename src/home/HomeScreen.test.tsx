@@ -4,7 +4,7 @@ import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import * as client from '../api/client';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
 import { darkColors, lightColors } from '../i18n/theme';
 import { HomeScreen } from './HomeScreen';
 import { MODULE_IDS } from './modules';
@@ -261,7 +261,7 @@ describe('HomeScreen clock', () => {
   afterEach(() => jest.useRealTimers());
 
   it('moves every 60000 ms from the first show', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 4, 16, 59, 30), doNotFake: ['setImmediate', 'nextTick'] });
+    fixClock(new Date(2025, 2, 4, 16, 59, 30), { timers: true });
     failAll();
     await renderHome();
     expect(screen.getByTestId('home-greeting').props.children).toBe('Good afternoon');

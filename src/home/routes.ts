@@ -1,7 +1,16 @@
-import type { FeatureRoutes } from '../app/feature';
+import { featureRoutes } from '../app/feature';
 import { HomeScreen } from './HomeScreen';
 
+export type HomeParams = { home: { HomeMain: undefined } };
+
 // The dashboard is the first screen: it is part of the start-up bundle, not loaded later.
-export const homeRoutes = {
+export const homeRoutes = featureRoutes<HomeParams>()({
   home: [{ name: 'HomeMain', component: HomeScreen, path: '' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    home: HomeParams;
+  }
+}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { oneOf } from '../ui/oneOf';
 import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
 import { paletteFor, type Palette } from './theme';
@@ -28,14 +29,14 @@ type Props = {
 
 export const LANGS = ['my', 'en'] as const;
 export const THEMES = ['light', 'dark'] as const;
+const isLang = oneOf(LANGS);
+const isTheme = oneOf(THEMES);
 
 /** A stored language the app offers, else undefined (the start value stays). */
-export const parseStoredLang = (value: unknown): string | undefined =>
-  (LANGS as readonly unknown[]).includes(value) ? (value as string) : undefined;
+export const parseStoredLang = (value: unknown): string | undefined => (isLang(value) ? value : undefined);
 
 /** A stored theme the app offers, else undefined (the start value stays). */
-export const parseStoredTheme = (value: unknown): string | undefined =>
-  (THEMES as readonly unknown[]).includes(value) ? (value as string) : undefined;
+export const parseStoredTheme = (value: unknown): string | undefined => (isTheme(value) ? value : undefined);
 
 /** Reads both stored values; a failed read or an unknown value keeps the default. */
 export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {

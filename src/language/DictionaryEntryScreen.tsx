@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,34 +10,49 @@ import { fontSize, spacing } from '../i18n/theme';
 import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { NotFoundView } from '../ui/NotFoundView';
+import { textParam, type RouteCodec } from '../ui/routeCodec';
 import { StateView } from '../ui/StateView';
+import { useBackKey } from '../ui/useBackKey';
+import { useRouteState } from '../ui/useRouteState';
 import { useDictPacks } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
-import { isDirection, lookupWord, parseEntry, senses } from './dictionary';
+import { type Direction, isDirection, lookupWord, parseEntry, senses } from './dictionary';
 import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
 import { WordChips } from './WordChips';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'DictionaryEntry'>>;
+/** The entry an address names: /dictionary/en-my/apple. */
+const ENTRY_CODEC = {
+  parse(params) {
+    const direction = textParam(params, 'direction');
+    return { direction: isDirection(direction) ? direction : null, word: textParam(params, 'word') ?? '' };
+  },
+  format: (entry) => ({ direction: entry.direction ?? undefined, word: entry.word }),
+} satisfies RouteCodec<{ direction: Direction | null; word: string }>;
 
-export function DictionaryEntryScreen({ route, navigation }: Props) {
+export function DictionaryEntryScreen() {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const word = typeof route?.params?.word === 'string' ? route!.params.word : '';
-  const direction = isDirection(route?.params?.direction) ? route!.params.direction : null;
+  const { direction, word } = useRouteState(ENTRY_CODEC).state;
   const isMyEn = direction === 'my-en';
   const { enMy, myEn, packs } = useDictPacks();
   const source = isMyEn ? myEn : enMy;
   const raw = direction ? source.data?.entries.get(word) : undefined;
   const { phase } = queryPhase(source);
 
-  // an entry opened from its address alone has no dictionary under it: the arrow goes there
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  // An entry opened from its address alone has no dictionary under it: Back goes there.
+  const toDictionary = useCallback((): boolean => {
+    const stack = navigation.getState();
+    const below = stack?.routes[stack.index - 1]?.name;
+    if (below === 'Dictionary' || below === 'DictionaryEntry') return false;
+    navigation.replace('Dictionary');
+    return true;
+  }, [navigation]);
+  useBackKey(toDictionary);
   const back = () => {
-    const state = navigation?.getState();
-    const below = state ? state.routes[state.index - 1]?.name : undefined;
-    if (below === 'Dictionary' || below === 'DictionaryEntry') navigation?.goBack();
-    else navigation?.replace('Dictionary');
+    if (!toDictionary()) navigation.goBack();
   };
 
   let body: React.ReactNode;

@@ -4,15 +4,19 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import React from 'react';
 
 import { getDictPack } from '../api/client';
-import { renderWithEverything } from '../app/testing';
-import { PosBadge } from './PosBadge';
+import { renderInStack, renderWithEverything } from '../app/testing';
 import { BM_KEY, HIST_KEY } from './dictionary';
+import { DictionaryEntryScreen } from './DictionaryEntryScreen';
+import { DictionaryScreen } from './DictionaryScreen';
+import { PosBadge } from './PosBadge';
 import { speak } from './speak';
-import { LanguageStack } from './testStack';
 
 jest.mock('../api/client', () => ({ getDictPack: jest.fn() }));
 jest.mock('./speak', () => ({ speak: jest.fn(async () => {}) }));
 const mockPack = getDictPack as jest.Mock;
+
+/** The entry screen, pushed from the list. */
+const ENTRY_SCREEN = { name: 'DictionaryEntry', component: DictionaryEntryScreen, open: false } as const;
 
 const EN_MY = {
   words: {
@@ -51,9 +55,8 @@ beforeEach(async () => {
 });
 
 async function renderDictionary(lang = 'en') {
-  const utils = await renderWithEverything(<LanguageStack routes={[{ name: 'Dictionary' }]} />, {
+  const utils = await renderInStack([{ name: 'Dictionary', component: DictionaryScreen }, ENTRY_SCREEN], {
     lang,
-    navigation: false,
   });
   client = utils.queryClient;
   return utils;
@@ -186,9 +189,9 @@ describe('saved and history', () => {
 describe('entry screen', () => {
   async function renderEntry(direction: string, word: string, lang = 'en') {
     packs();
-    const utils = await renderWithEverything(
-      <LanguageStack routes={[{ name: 'DictionaryEntry', params: { direction, word } }]} />,
-      { lang, navigation: false },
+    const utils = await renderInStack(
+      [{ name: 'DictionaryEntry', component: DictionaryEntryScreen, params: { direction, word } }],
+      { lang },
     );
     client = utils.queryClient;
     return utils;
@@ -238,17 +241,29 @@ describe('entry screen', () => {
     [['n', { toString: 1 }, 'x', '']],
   ])('draws the junk entry %p without failing', async (raw) => {
     packs({ words: { apple: raw } });
-    const utils = await renderWithEverything(
-      <LanguageStack routes={[{ name: 'DictionaryEntry', params: { direction: 'en-my', word: 'apple' } }]} />,
-      { navigation: false },
-    );
+    const utils = await renderInStack([
+      {
+        name: 'DictionaryEntry',
+        component: DictionaryEntryScreen,
+        params: { direction: 'en-my', word: 'apple' },
+      },
+    ]);
     client = utils.queryClient;
     expect(await screen.findByTestId('entry-word')).toBeTruthy();
     expect(screen.getAllByTestId('entry-sense').length).toBeGreaterThan(0);
   });
 
   it('opened from its address alone, the header arrow goes to the dictionary', async () => {
-    await renderEntry('en-my', 'apple');
+    packs();
+    const utils = await renderInStack([
+      {
+        name: 'DictionaryEntry',
+        component: DictionaryEntryScreen,
+        params: { direction: 'en-my', word: 'apple' },
+      },
+      { name: 'Dictionary', component: DictionaryScreen, open: false },
+    ]);
+    client = utils.queryClient;
     await screen.findByTestId('entry-word');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('dict-search')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -11,8 +11,10 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { formatGrouped } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
+import { tabCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { useRouteState } from '../ui/useRouteState';
 import { LanguageTabs } from './LanguageTabs';
 import { PosBadge } from './PosBadge';
 import {
@@ -29,11 +31,7 @@ import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionar
 import { speak } from './speak';
 import { TEXTS } from './texts';
 
-type Tab = 'search' | 'saved' | 'history';
-const TABS: readonly Tab[] = ['search', 'saved', 'history'];
-const isTab = (value: unknown): value is Tab => TABS.includes(value as Tab);
-
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Dictionary'>>;
+const TAB_CODEC = tabCodec(['search', 'saved', 'history']);
 
 /** Both packs from the shared cache; the entry screen reads the same entries. */
 export function useDictPacks() {
@@ -43,20 +41,14 @@ export function useDictPacks() {
   return { enMy, myEn, packs };
 }
 
-export function DictionaryScreen({ route }: Props) {
+export function DictionaryScreen() {
   const { t, colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Dictionary'>>();
   const [direction, setDirection] = useState<Direction>('en-my');
   // The open tab lives in the route, so the web address keeps it across a reload.
-  const paramTab = route?.params?.tab;
-  const [localTab, setLocalTab] = useState<Tab>(isTab(paramTab) ? paramTab : 'search');
-  const tab = isTab(paramTab) ? paramTab : localTab;
-  const setTab = (next: Tab) => {
-    setLocalTab(next);
-    if (route) navigation.setParams({ tab: next });
-  };
+  const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
   const [query, setQuery] = useState('');
   const [bookmarks, setBookmarks] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);

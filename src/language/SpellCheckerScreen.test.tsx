@@ -1,11 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import React from 'react';
 
 import { getSpellingWords } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { COMMON_MISTAKES } from './spelling';
-import { LanguageStack } from './testStack';
+import { SpellCheckerScreen } from './SpellCheckerScreen';
 
 jest.mock('../api/client', () => ({ getSpellingWords: jest.fn() }));
 const mockWords = getSpellingWords as jest.Mock;
@@ -20,10 +19,7 @@ const WORDS = {
 };
 
 async function renderScreen(lang = 'en') {
-  const utils = await renderWithEverything(<LanguageStack routes={[{ name: 'SpellChecker' }]} />, {
-    lang,
-    navigation: false,
-  });
+  const utils = await renderInStack([{ name: 'SpellChecker', component: SpellCheckerScreen }], { lang });
   client = utils.queryClient;
   const left = () => screen.queryByTestId('home') !== null;
   return { ...utils, left };
@@ -62,6 +58,19 @@ describe('browse', () => {
     expect(screen.getByTestId('subform-ကား')).toBeTruthy();
     back();
     expect(screen.getByTestId('consonant-က')).toBeTruthy();
+    expect(left()).toBe(false);
+    back();
+    await screen.findByTestId('home');
+  });
+
+  it('a crumb back to the consonants unwinds the levels it skips, so one Back leaves', async () => {
+    mockWords.mockResolvedValue(WORDS);
+    const { left } = await renderScreen();
+    fireEvent.press(await screen.findByTestId('consonant-က'));
+    fireEvent.press(screen.getByTestId('subform-က'));
+    fireEvent.press(screen.getByTestId('word-ကလေး'));
+    fireEvent.press(within(screen.getByTestId('breadcrumb')).getByText('Consonants'));
+    expect(await screen.findByTestId('consonant-က')).toBeTruthy();
     expect(left()).toBe(false);
     back();
     await screen.findByTestId('home');
@@ -176,8 +185,9 @@ describe('mistakes', () => {
     expect(rows).toHaveLength(entries.length);
     expect(within(rows[0]).getByText(entries[0].wrong)).toBeTruthy();
     expect(within(rows[0]).getByText(entries[0].correct)).toBeTruthy();
+    // each level is a screen of its own, which asks for the failed list again when it shows it
     fireEvent.press(screen.getByTestId('spell-tab-browse'));
-    expect(screen.getByTestId('state-error')).toBeTruthy();
+    expect(await screen.findByTestId('state-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('spell-tab-mistakes'));
     back();
     back();
@@ -207,12 +217,9 @@ describe('tab in the address', () => {
     ['nonsense', 'spell-tab-browse'],
   ])('%p opens %p', async (tab, selected) => {
     mockWords.mockResolvedValue(WORDS);
-    const utils = await renderWithEverything(
-      <LanguageStack routes={[{ name: 'SpellChecker', params: { tab } }]} />,
-      {
-        navigation: false,
-      },
-    );
+    const utils = await renderInStack([
+      { name: 'SpellChecker', component: SpellCheckerScreen, params: { tab } },
+    ]);
     client = utils.queryClient;
     await waitFor(() => expect(screen.getByTestId(selected).props.accessibilityState.selected).toBe(true));
   });

@@ -2,14 +2,11 @@
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { oneOf } from '../ui/oneOf';
 import { normaliseToUnicode } from './font';
 
 export type Direction = 'en-my' | 'my-en';
-export const DIRECTIONS: readonly Direction[] = ['en-my', 'my-en'];
-
-export function isDirection(value: unknown): value is Direction {
-  return value === 'en-my' || value === 'my-en';
-}
+export const isDirection = oneOf(['en-my', 'my-en'] as const satisfies readonly Direction[]);
 
 export type DictPack = {
   /** Headwords in the pack's order, which is the order of results. */
@@ -63,7 +60,7 @@ export function senses(def: string): string[] {
 }
 
 export const MAX_RESULTS = 60;
-export const ROW_DEF_LENGTH = 100;
+const ROW_DEF_LENGTH = 100;
 
 function codePoints(text: string): string {
   return Array.from(text, (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ');

@@ -1,11 +1,7 @@
+import type { FontTools } from './fontEngine';
 import { buildEngine, engineReady } from './fontEngineLoader';
 
 export type FontTag = 'zawgyi' | 'unicode' | null;
-
-export type FontTools = {
-  detector: { getZawgyiProbability(text: string): number };
-  converter: { zawgyiToUnicode(text: string): string; unicodeToZawgyi(text: string): string };
-};
 
 const THRESHOLD = 0.5;
 const MIN_LENGTH = 3;

@@ -4,7 +4,13 @@ import './bufferGlobal';
 
 import { ZawgyiConverter, ZawgyiDetector } from 'myanmar-tools';
 
-import type { FontTools } from './font';
+export type FontTools = {
+  detector: { getZawgyiProbability(text: string): number };
+  converter: { zawgyiToUnicode(text: string): string; unicodeToZawgyi(text: string): string };
+};
+
+/** What both loaders (fontEngineLoader.ts, fontEngineLoader.web.ts) export. */
+export type FontEngineLoader = { buildEngine(): FontTools; engineReady(): Promise<void> };
 
 export function createTools(): FontTools {
   const detector = new ZawgyiDetector();

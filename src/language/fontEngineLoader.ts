@@ -1,6 +1,5 @@
 // On the phone the engine is part of the feature's bundle: it is built at once when first asked.
-import type { FontTools } from './font';
-import { createTools } from './fontEngine';
+import { createTools, type FontEngineLoader, type FontTools } from './fontEngine';
 
 export function buildEngine(): FontTools {
   return createTools();
@@ -9,3 +8,6 @@ export function buildEngine(): FontTools {
 export function engineReady(): Promise<void> {
   return Promise.resolve();
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ buildEngine, engineReady } satisfies FontEngineLoader);

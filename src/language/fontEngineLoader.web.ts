@@ -1,7 +1,7 @@
 // On the web the engine is a file of its own, asked for as soon as a feature that uses it loads;
 // until it is there, building the tools fails and the callers' fallbacks apply (no tag, text as it
 // is). A failed download is asked for again on the next use.
-import type { FontTools } from './font';
+import type { FontEngineLoader, FontTools } from './fontEngine';
 
 type Engine = typeof import('./fontEngine');
 
@@ -34,3 +34,6 @@ export function buildEngine(): FontTools {
 export function engineReady(): Promise<void> {
   return fetchEngine();
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ buildEngine, engineReady } satisfies FontEngineLoader);

@@ -1,9 +1,18 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
+import type { SpellParams } from './spellingPlace';
 
 const load = () => import('./screens');
 
-export const languageRoutes = {
+export type LanguageParams = {
+  home: {
+    SpellChecker: SpellParams | undefined;
+    Dictionary: { tab?: string } | undefined;
+    DictionaryEntry: { direction: string; word: string };
+  };
+};
+
+export const languageRoutes = featureRoutes<LanguageParams>()({
   home: [
     { name: 'SpellChecker', component: lazyScreen(load, 'SpellCheckerScreen'), path: 'spelling/:tab?' },
     { name: 'Dictionary', component: lazyScreen(load, 'DictionaryScreen'), path: 'dictionary/:tab?' },
@@ -13,4 +22,11 @@ export const languageRoutes = {
       path: 'dictionary/:direction/:word',
     },
   ],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    language: LanguageParams;
+  }
+}

@@ -1,10 +1,9 @@
 // The phone's text-to-speech, behind the few calls `speak` needs.
 import { Linking, Platform } from 'react-native';
 
-export type SpeechEngine = {
-  setLanguage(language: string): Promise<void>;
-  say(text: string, onError: (error: unknown) => void): void;
-};
+import type { SpeechEngine, SpeechEngineModule } from './speechTypes';
+
+export type { SpeechEngine };
 
 const noEngine = () => Object.assign(new Error('No text-to-speech engine installed'), { code: 'no_engine' });
 
@@ -35,3 +34,6 @@ export async function loadSpeechEngine(): Promise<SpeechEngine> {
 export async function offerEngineInstall(): Promise<void> {
   if (Platform.OS === 'android') await Linking.sendIntent('android.speech.tts.engine.INSTALL_TTS_DATA');
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ loadSpeechEngine, offerEngineInstall } satisfies SpeechEngineModule);

@@ -1,6 +1,6 @@
 // The browser's speech synthesis. Its voice list can stay empty for good (a headless browser), so
 // readiness is only that the service exists.
-import type { SpeechEngine } from './speechEngine';
+import type { SpeechEngine, SpeechEngineModule } from './speechTypes';
 
 export type { SpeechEngine };
 
@@ -23,3 +23,6 @@ export async function loadSpeechEngine(): Promise<SpeechEngine> {
 export async function offerEngineInstall(): Promise<void> {
   // Nothing to install in a browser.
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({ loadSpeechEngine, offerEngineInstall } satisfies SpeechEngineModule);

@@ -53,7 +53,7 @@ export function posLabel(pos: string): string {
   return Object.prototype.hasOwnProperty.call(POS_ABBR, pos) ? POS_ABBR[pos] : pos;
 }
 
-export type SubformGroup = { key: string; words: string[] };
+type SubformGroup = { key: string; words: string[] };
 
 export type WordList = {
   /** Word → part of speech (the empty text when the list gives none), in the list's order. */
@@ -80,8 +80,8 @@ export function parseWordList(raw: unknown): WordList {
 
 export type CheckResult = { word: string; ok: boolean; pos: string; suggestions: string[] };
 
-export const MAX_SUGGESTIONS = 5;
-export const MAX_RECENT = 10;
+const MAX_SUGGESTIONS = 5;
+const MAX_RECENT = 10;
 const LENGTH_SLACK = 3;
 
 /** The check of one typed word; nothing for blank text. */

@@ -1,7 +1,7 @@
 // Files of the content host that the language tools read; the demo backend builds them too.
 
 /** en-my: [part of speech, phonetic, definition, synonyms]; my-en: [part of speech, definition]. */
-export type DictEntryArray = unknown[];
+type DictEntryArray = unknown[];
 
 export type DictPackPayload = {
   words: Record<string, DictEntryArray>;

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { getLottery, getLotteryByDate } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { getMmDraws, getThDraws, MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { LotteryScreen } from './LotteryScreen';
 import './testSetup';
@@ -52,7 +51,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 describe('LotteryScreen', () => {
   it('spins while the draw loads on the result tab, and shows nothing under the other tabs', async () => {
     latest.mockReturnValue(new Promise(() => {}));
-    await renderWithEverything(<LotteryScreen />);
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }]);
     expect(screen.getByTestId('lottery-loading')).toBeTruthy();
     press('lottery-tab-history');
     expect(screen.queryByTestId('lottery-loading')).toBeNull();
@@ -60,7 +59,7 @@ describe('LotteryScreen', () => {
   });
 
   it('shows the Myanmar draw with groups in the order received and empty groups left out', async () => {
-    await renderWithEverything(<LotteryScreen />, { lang: 'my' });
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'my' });
     expect(await screen.findByText('(93)ကြိမ်မြောက်')).toBeTruthy();
     expect(screen.getByText('🎫 ထီပေါက်ဂဏန်း')).toBeTruthy();
     expect(screen.getByText(MM_TYPE_A_LABELS[2])).toBeTruthy();
@@ -71,9 +70,7 @@ describe('LotteryScreen', () => {
   });
 
   it('shows the Thai draw: the first prize large, a three-digit row with only its present block', async () => {
-    await renderWithEverything(
-      <LotteryScreen route={{ key: 'l', name: 'Lottery', params: { country: 'th' } }} />,
-    );
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen, params: { country: 'th' } }]);
     expect(await screen.findByTestId('th-big-1st')).toHaveTextContent('639214');
     expect(screen.getByText('Draw #24')).toBeTruthy();
     // no last-two-digits card when the tier is missing
@@ -85,7 +82,7 @@ describe('LotteryScreen', () => {
   });
 
   it('a history row opens its draw under the banner; Latest ► on the history tab keeps that tab', async () => {
-    await renderWithEverything(<LotteryScreen />, { lang: 'en' });
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'en' });
     await screen.findByTestId('mm-result');
     press('lottery-tab-history');
     const entry = getMmDraws()[2];
@@ -107,7 +104,7 @@ describe('LotteryScreen', () => {
   });
 
   it('a country tab, also the chosen one, goes to its result and clears the chosen draw', async () => {
-    await renderWithEverything(<LotteryScreen />, { lang: 'my' });
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'my' });
     await screen.findByTestId('mm-result');
     press('lottery-tab-history');
     press(`history-row-${getMmDraws()[1].date}`);
@@ -124,17 +121,15 @@ describe('LotteryScreen', () => {
 
   it('a failed load shows "No results yet" without a retry', async () => {
     latest.mockRejectedValue(new Error('Network Error'));
-    await renderWithEverything(<LotteryScreen />, { lang: 'my' });
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'my' });
     expect(await screen.findByText('ထီပေါက်ဂဏန်း မထုတ်ပြန်ရသေးပါ')).toBeTruthy();
     expect(screen.queryByText('ပြန်ကြိုးစားရန်')).toBeNull();
   });
 
   it('opens where the address points: country, tab and an unreadable date ignored', async () => {
-    await renderWithEverything(
-      <LotteryScreen
-        route={{ key: 'l', name: 'Lottery', params: { country: 'th', tab: 'search', date: 'soon' } }}
-      />,
-    );
+    await renderInStack([
+      { name: 'Lottery', component: LotteryScreen, params: { country: 'th', tab: 'search', date: 'soon' } },
+    ]);
     expect(await screen.findByTestId('th-ticket-input')).toBeTruthy();
     expect(screen.queryByTestId('lottery-banner')).toBeNull();
   });
@@ -145,10 +140,9 @@ describe('LotteryScreen', () => {
   ])(
     'an address naming a %s draw the list does not hold is not found; Go back opens the latest',
     async (country, tab, date) => {
-      await renderWithEverything(
-        <LotteryScreen route={{ key: 'l', name: 'Lottery', params: { country, tab, date } }} />,
-        { lang: 'my' },
-      );
+      await renderInStack([{ name: 'Lottery', component: LotteryScreen, params: { country, tab, date } }], {
+        lang: 'my',
+      });
       expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
       expect(screen.queryByTestId('lottery-banner')).toBeNull();
       expect(byDate).not.toHaveBeenCalled();
@@ -187,7 +181,7 @@ describe('LotteryScreen', () => {
     ],
   ])('draws from an answer that is %s', async (_name, answer) => {
     latest.mockResolvedValue(answer);
-    await renderWithEverything(<LotteryScreen />);
+    await renderInStack([{ name: 'Lottery', component: LotteryScreen }]);
     await waitFor(() => expect(screen.queryByTestId('lottery-loading')).toBeNull());
     press('lottery-country-TH');
     await waitFor(() => expect(screen.queryByTestId('lottery-loading')).toBeNull());

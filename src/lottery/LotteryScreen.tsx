@@ -1,28 +1,25 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRouteState } from '../ui/useRouteState';
 import { type Country, type DrawEntry, INNER_TABS, type InnerTab, isListedDraw } from './draws';
 import { MMHistory } from './MMHistory';
 import { MMResult } from './MMResult';
 import { MMSearch } from './MMSearch';
 import { mmLotteryQuery, thLotteryQuery } from './queries';
-import { type LotteryPlace, paramsFromPlace, placeFromParams, samePlace } from './screenState';
+import { LOTTERY_PLACE } from './screenState';
 import { SAME, TEXTS } from './texts';
 import { THHistory } from './THHistory';
 import { THResult } from './THResult';
 import { THSearch } from './THSearch';
-
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Lottery'>>;
 
 const COUNTRIES = [
   { id: 'MM', flag: SAME.flagMM, name: TEXTS.countryMM },
@@ -32,28 +29,12 @@ const COUNTRIES = [
 const TAB_LABELS = { result: TEXTS.tabResult, search: TEXTS.tabSearch, history: TEXTS.tabHistory } as const;
 
 /** Both lotteries: a country tab, then the result, the ticket check or the history of draws. */
-export function LotteryScreen({ route, navigation }: Props) {
+export function LotteryScreen() {
   const { colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
 
-  const params = route?.params;
-  const [place, setPlace] = useState<LotteryPlace>(() => placeFromParams(params));
-  // the browser's Back and Forward change the address, and with it the parameters
-  const [seenParams, setSeenParams] = useState(params);
-  if (params !== seenParams) {
-    setSeenParams(params);
-    const fromParams = placeFromParams(params);
-    if (!samePlace(fromParams, place)) setPlace(fromParams);
-  }
-
-  const go = useCallback(
-    (next: LotteryPlace) => {
-      setPlace(next);
-      navigation?.setParams(paramsFromPlace(next));
-    },
-    [navigation],
-  );
+  const { state: place, replace: go } = useRouteState(LOTTERY_PLACE);
 
   const { country, tab, date } = place;
   // an address can name a draw that is not held here: nothing is fetched or checked for it

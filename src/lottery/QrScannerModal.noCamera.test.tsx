@@ -2,40 +2,12 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
-import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
 import { QrScannerModal } from './QrScannerModal';
+import { fakeCamera as mockCamera } from './testCamera';
 import { ACCEPTED } from './scanner';
 
 // The camera facility is loaded once per app: this file starts with one that fails to load.
-const mockCamera = {
-  load: jest.fn<Promise<void>, []>(),
-  permission: null as CameraPermission | null,
-  request: jest.fn<Promise<CameraPermission>, []>(),
-  openSettings: jest.fn(),
-  preview: null as CameraPreviewProps | null,
-};
-
-jest.mock('./camera', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    loadCamera: () => mockCamera.load(),
-    useCameraPermission: () => {
-      const [p, setP] = useState(mockCamera.permission);
-      const request = async () => {
-        const next = await mockCamera.request();
-        setP(next);
-        return next;
-      };
-      return [p, request];
-    },
-    canOpenSettings: true,
-    openSettings: () => mockCamera.openSettings(),
-    CameraPreview: (props: CameraPreviewProps) => {
-      mockCamera.preview = props;
-      return null;
-    },
-  };
-});
+jest.mock('./camera', () => jest.requireActual('./testCamera').fakeCameraModule());
 
 const GRANTED = { granted: true, canAskAgain: true };
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

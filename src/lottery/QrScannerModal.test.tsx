@@ -3,40 +3,12 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { renderWithEverything } from '../app/testing';
-import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
 import { QrScannerModal } from './QrScannerModal';
+import { fakeCamera as mockCamera } from './testCamera';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 
 // The camera as the scanner sees it, driven by each test.
-const mockCamera = {
-  load: jest.fn<Promise<void>, []>(),
-  permission: null as CameraPermission | null,
-  request: jest.fn<Promise<CameraPermission>, []>(),
-  openSettings: jest.fn(),
-  preview: null as CameraPreviewProps | null,
-};
-
-jest.mock('./camera', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    loadCamera: () => mockCamera.load(),
-    useCameraPermission: () => {
-      const [p, setP] = useState(mockCamera.permission);
-      const request = async () => {
-        const next = await mockCamera.request();
-        setP(next);
-        return next;
-      };
-      return [p, request];
-    },
-    canOpenSettings: true,
-    openSettings: () => mockCamera.openSettings(),
-    CameraPreview: (props: CameraPreviewProps) => {
-      mockCamera.preview = props;
-      return null;
-    },
-  };
-});
+jest.mock('./camera', () => jest.requireActual('./testCamera').fakeCameraModule());
 
 const GRANTED = { granted: true, canAskAgain: true };
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

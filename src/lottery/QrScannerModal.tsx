@@ -12,7 +12,7 @@ import { SAME } from './texts';
 type ScanHandler = (text: string) => ScanAnswer;
 
 /** A centred white text, with room for a button below it. */
-export function Message({ text, children }: { text: string; children?: React.ReactNode }) {
+function Message({ text, children }: { text: string; children?: React.ReactNode }) {
   return (
     <View style={styles.message} testID="scanner-message">
       <Text style={styles.messageText}>{text}</Text>
@@ -37,7 +37,7 @@ function cameraFacility(): Promise<boolean> {
 }
 
 /** The camera part: permission, the picture with its aiming frame, the torch and the messages. */
-export function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
+function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
   const texts = useMemo(() => scannerTexts(lang), [lang]);
   const insets = useSafeAreaInsets();
   const [permission, requestPermission] = useCameraPermission();

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
+import type { CameraModule, CameraPermission, CameraPreviewProps } from './cameraTypes';
 
 type ExpoCamera = typeof import('expo-camera');
 
@@ -44,7 +44,7 @@ export const openSettings = () => Linking.openSettings();
  * the module does not report the maximum, and 8 is what most phones' back cameras reach.
  */
 const ASSUMED_MAX_ZOOM = 8;
-export function zoomShare(factor: number, maxFactor = ASSUMED_MAX_ZOOM): number {
+function zoomShare(factor: number, maxFactor = ASSUMED_MAX_ZOOM): number {
   if (maxFactor <= factor) return 1;
   return (1 - 1 / factor) / (1 - 1 / maxFactor);
 }
@@ -80,3 +80,12 @@ export function CameraPreview({
     }),
   );
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({
+  loadCamera,
+  useCameraPermission,
+  canOpenSettings,
+  openSettings,
+  CameraPreview,
+} satisfies CameraModule);

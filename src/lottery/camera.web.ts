@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermission, CameraPreviewProps } from './cameraTypes';
+import type { CameraModule, CameraPermission, CameraPreviewProps } from './cameraTypes';
 import type { FrameDecoder } from './webDecoder';
 
 const FRAME_MS = 200;
@@ -172,3 +172,12 @@ export function CameraPreview({
     }),
   );
 }
+
+// Both twins have this shape; a drift in either does not compile.
+void ({
+  loadCamera,
+  useCameraPermission,
+  canOpenSettings,
+  openSettings,
+  CameraPreview,
+} satisfies CameraModule);

@@ -1,4 +1,5 @@
 // What the scanner needs of a camera, whichever platform serves it (camera.ts, camera.web.ts).
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ScannedCode } from './scanner';
@@ -17,4 +18,13 @@ export type CameraPreviewProps = {
   onUnavailable: (error: unknown) => void;
   /** Whether the running camera has a torch. */
   onTorchKnown: (hasTorch: boolean) => void;
+};
+
+/** What both camera twins export. */
+export type CameraModule = {
+  loadCamera(): Promise<void>;
+  useCameraPermission(): [CameraPermission | null, () => Promise<CameraPermission>];
+  canOpenSettings: boolean;
+  openSettings(): Promise<void>;
+  CameraPreview: React.ComponentType<CameraPreviewProps>;
 };

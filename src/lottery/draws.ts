@@ -6,7 +6,6 @@ import { fromMyanmarDigits, toMyanmarNum } from '../i18n/numbers';
 
 export type Country = 'MM' | 'TH';
 export const OPERATORS = { MM: 'MM_ABL', TH: 'TH_GLO' } as const satisfies Record<Country, string>;
-export type Operator = (typeof OPERATORS)[Country];
 
 export const INNER_TABS = ['result', 'search', 'history'] as const;
 export type InnerTab = (typeof INNER_TABS)[number];
@@ -67,8 +66,6 @@ export const TH_PRIZE_TIERS: Readonly<Record<ThTierCode, { label: string; prize:
   '3_digits_last': { label: 'Last 3 Digits', prize: '4,000 ฿' },
   '2_digits_last': { label: 'Last 2 Digits', prize: '2,000 ฿' },
 };
-
-export const TH_TIER_CODES = Object.keys(TH_PRIZE_TIERS) as ThTierCode[];
 
 /** Digits a partial-number tier must have; a shorter number would let nearly every ticket win. */
 const TH_PART_LENGTH: Partial<Record<ThTierCode, number>> = {

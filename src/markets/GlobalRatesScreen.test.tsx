@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { getGlobalRateHistory, getGlobalRates } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { GlobalRatesScreen } from './GlobalRatesScreen';
 
 jest.mock('../api/client', () => ({ getGlobalRates: jest.fn(), getGlobalRateHistory: jest.fn() }));
@@ -66,7 +63,7 @@ beforeEach(() => {
 
 test('spins on the first load', async () => {
   mockRates.mockReturnValue(new Promise(() => {}));
-  await renderWithEverything(<GlobalRatesScreen />);
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   expect(screen.getByTestId('global-loading')).toBeTruthy();
 });
 
@@ -75,7 +72,7 @@ test('a failed load shows the failure text, and Try again fetches again', async 
   mockRates
     .mockRejectedValueOnce(new Error('Network Error'))
     .mockReturnValueOnce(new Promise((r) => (resolve = r)));
-  await renderWithEverything(<GlobalRatesScreen />, { lang: 'my' });
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }], { lang: 'my' });
   expect(await screen.findByText('ဈေးနှုန်းများ ရယူ၍မရပါ')).toBeTruthy();
   fireEvent.press(screen.getByText('ထပ်ကြိုးစားရန်'));
   // The retry spins while it runs.
@@ -86,7 +83,7 @@ test('a failed load shows the failure text, and Try again fetches again', async 
 });
 
 test('lists the shown categories in order, with inverse quotes in USD and kyat prices in MMK', async () => {
-  await renderWithEverything(<GlobalRatesScreen />);
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   await screen.findByTestId('global-row-THB');
   expect(screen.getByText('💵 Currencies')).toBeTruthy();
   expect(screen.getByText('₿ Crypto')).toBeTruthy();
@@ -102,7 +99,7 @@ test('lists the shown categories in order, with inverse quotes in USD and kyat p
 });
 
 test('a row opens its detail with the 1W history; Back returns to the list', async () => {
-  await renderWithEverything(<GlobalRatesScreen />);
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   fireEvent.press(await screen.findByTestId('global-row-THB'));
   expect(screen.getByTestId('global-detail-price')).toHaveTextContent('1 USD = 32.00 THB');
   expect(screen.getByTestId('global-detail-change')).toHaveTextContent('▼ 20.00% (24h)');
@@ -132,20 +129,19 @@ test.each([
   ],
 ])('%s shows the no-history text', async (_name, arrange) => {
   arrange();
-  await renderWithEverything(<GlobalRatesScreen />);
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   fireEvent.press(await screen.findByTestId('global-row-BTC'));
   expect(await screen.findByText('No history for this period')).toBeTruthy();
 });
 
 test('opened with a symbol it shows that detail at once, and Back shows the list', async () => {
-  const navigation = { canGoBack: () => true, goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
-  const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol: 'BTC' } };
   // The answer waits until the test has seen the detail without it.
   let answer: (data: typeof DATA) => void = () => {};
   mockRates.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  await renderWithEverything(<GlobalRatesScreen route={route} navigation={navigation as never} />, {
-    lang: 'my',
-  });
+  const { navigation } = await renderInStack(
+    [{ name: 'GlobalRates', component: GlobalRatesScreen, params: { symbol: 'BTC' } }],
+    { lang: 'my' },
+  );
   // The detail is there before the data; its price fills in when the data arrives.
   expect(screen.getByTestId('global-detail-price')).toHaveTextContent('—');
   await act(async () => answer(DATA));
@@ -153,14 +149,15 @@ test('opened with a symbol it shows that detail at once, and Back shows the list
   expect(screen.getByText('ဘစ်ကွိင်')).toBeTruthy();
   fireEvent.press(screen.getByTestId('global-back'));
   expect(screen.getByTestId('global-row-THB')).toBeTruthy();
-  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('GlobalRates');
 });
 
 test.each([['constructor'], ['NOPE']])(
   'opened with a symbol the data does not hold, %s is not found; Go back shows the list',
   async (symbol) => {
-    const route = { key: 'g', name: 'GlobalRates' as const, params: { symbol } };
-    await renderWithEverything(<GlobalRatesScreen route={route} />, { lang: 'my' });
+    await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen, params: { symbol } }], {
+      lang: 'my',
+    });
     expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
     expect(screen.queryByTestId('global-detail')).toBeNull();
     fireEvent.press(screen.getByTestId('not-found-back'));
@@ -175,39 +172,23 @@ test.each([
   ['no category the screen shows', { categories: { bond: [{ symbol: 'US10Y' }] } }],
 ])('an answer with %s draws the empty state', async (_name, data) => {
   mockRates.mockResolvedValue(data);
-  await renderWithEverything(<GlobalRatesScreen />, { lang: 'my' });
+  await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }], { lang: 'my' });
   expect(await screen.findByTestId('state-empty')).toHaveTextContent('ဒေတာမရှိပါ');
 });
 
 test("the navigator's back step leaves the screen from the detail too", async () => {
-  const Stack = createNativeStackNavigator<HomeStackParamList>();
-  type Nav = { navigate: (name: 'GlobalRates') => void; goBack: () => void };
-  const navs: Record<string, Nav> = {};
-  const Dashboard = ({ navigation }: { navigation: Nav }) => {
-    navs.home = navigation;
-    return <Text>dashboard</Text>;
-  };
-  const Global = (props: React.ComponentProps<typeof GlobalRatesScreen>) => {
-    navs.global = props.navigation as unknown as Nav;
-    return <GlobalRatesScreen {...props} />;
-  };
-  await renderWithEverything(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeMain" component={Dashboard as never} />
-      <Stack.Screen name="GlobalRates" component={Global} />
-    </Stack.Navigator>,
-  );
-  act(() => navs.home.navigate('GlobalRates'));
+  const { navigation } = await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   fireEvent.press(await screen.findByTestId('global-row-BTC'));
   expect(screen.getByTestId('global-detail')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual({ symbol: 'BTC' });
   // What the phone's Back key does: a back step of the stack.
-  act(() => navs.global.goBack());
+  act(() => navigation.goBack());
   await waitFor(() => expect(screen.queryByTestId('global-detail')).toBeNull());
-  expect(screen.getByText('dashboard')).toBeTruthy();
+  expect(screen.getByTestId('home')).toBeTruthy();
 });
 
 test('a failed pull-to-refresh puts the failure text in place of the list', async () => {
-  const { UNSAFE_getByType } = await renderWithEverything(<GlobalRatesScreen />);
+  const { UNSAFE_getByType } = await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   await screen.findByTestId('global-row-BTC');
   mockRates.mockRejectedValueOnce(new Error('Network Error'));
   act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -244,7 +225,9 @@ describe('garbage from the backend draws without a crash', () => {
     mockRates.mockResolvedValue(data);
     mockHistory.mockResolvedValue(history);
     for (const lang of ['my', 'en']) {
-      const { unmount } = await renderWithEverything(<GlobalRatesScreen />, { lang });
+      const { unmount } = await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }], {
+        lang,
+      });
       await waitFor(() => expect(screen.queryByTestId('global-loading')).toBeNull());
       const row = screen.queryByTestId('global-row-constructor');
       if (row) {

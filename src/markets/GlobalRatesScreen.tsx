@@ -1,16 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { NotFoundView } from '../ui/NotFoundView';
-import { ScreenHeader } from '../ui/ScreenHeader';
 import { queryPhase } from '../ui/queryPhase';
+import { textParam, type RouteCodec } from '../ui/routeCodec';
+import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { useRouteState } from '../ui/useRouteState';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
 import { fetchedAtOf, globalSections, rawRates, updatedTime, type DisplayCurrency } from './globalRates';
@@ -18,7 +18,11 @@ import { globalRatesQuery } from './queries';
 import { TEXTS } from './texts';
 import type { GlobalItemRecord } from './types';
 
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'GlobalRates'>>;
+/** The item whose detail is open, as /global-rates/BTC names it. */
+const SYMBOL_CODEC = {
+  parse: (params) => textParam(params, 'symbol'),
+  format: (symbol) => ({ symbol: symbol ?? undefined }),
+} satisfies RouteCodec<string | null>;
 
 type Selection = {
   symbol: string;
@@ -55,20 +59,23 @@ function CurrencySwitch({
   );
 }
 
-export function GlobalRatesScreen({ route }: Props) {
+export function GlobalRatesScreen() {
   const { t, colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const paramSymbol = route?.params?.symbol;
   const [currency, setCurrency] = useState<DisplayCurrency>('USD');
-  const [selection, setSelection] = useState<Selection | null>(paramSymbol ? { symbol: paramSymbol } : null);
-
-  // A later tap on another watchlist row reuses this screen with a new symbol.
-  const [seenParam, setSeenParam] = useState(paramSymbol);
-  if (paramSymbol !== seenParam) {
-    setSeenParam(paramSymbol);
-    if (paramSymbol) setSelection({ symbol: paramSymbol });
-  }
+  // The open item is in the route; a later tap on a watchlist row reuses this screen with a new one.
+  const { state: symbol, replace: setSymbol } = useRouteState(SYMBOL_CODEC);
+  const [touched, setTouched] = useState<GlobalItemRecord>();
+  const selection = useMemo(
+    (): Selection | null =>
+      symbol ? { symbol, item: touched?.symbol === symbol ? touched : undefined } : null,
+    [symbol, touched],
+  );
+  const select = (item: GlobalItemRecord) => {
+    setTouched(item);
+    setSymbol(item.symbol);
+  };
 
   const query = useQuery({ ...globalRatesQuery(), staleTime: FIVE_MINUTES });
   const sections = useMemo(() => globalSections(query.data), [query.data]);
@@ -77,7 +84,7 @@ export function GlobalRatesScreen({ route }: Props) {
 
   // The detail is a view of this screen, not a route: its Back shows the list, while the
   // navigator's back step leaves the screen as from the list.
-  const closeDetail = useCallback(() => setSelection(null), []);
+  const closeDetail = useCallback(() => setSymbol(null), [setSymbol]);
 
   const selectedItem = useMemo(() => {
     if (!selection) return undefined;
@@ -155,7 +162,7 @@ export function GlobalRatesScreen({ route }: Props) {
         currency={currency}
         refreshing={query.isFetching && !query.isPending}
         onRefresh={() => void query.refetch()}
-        onSelect={(item) => setSelection({ symbol: item.symbol, item })}
+        onSelect={select}
       />
     );
   }

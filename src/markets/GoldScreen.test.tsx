@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { getGold, getGoldHistory } from '../api/client';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
 import { GoldScreen } from './GoldScreen';
 import { parseGold } from './parse';
 import { goldHistoryQuery, goldQuery } from './queries';
@@ -18,21 +18,7 @@ jest.mock('../ui/LineChart', () => {
 });
 
 // Only the clock is fake: the query cache keeps its real timers.
-const atMmt = (hhmm: string) => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-  jest.setSystemTime(new Date(`2026-03-05T${hhmm}:00+06:30`));
-};
+const atMmt = (hhmm: string) => fixClock(`2026-03-05T${hhmm}:00+06:30`);
 afterEach(() => jest.useRealTimers());
 
 const PRICES = [

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { getRates } from '../api/client';
 import { THIRTY_MINUTES } from '../api/lifetimes';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
 import { parseRates } from './parse';
 import { ratesQuery } from './queries';
 import { PAIR_ORDER } from './rates';
@@ -20,24 +20,7 @@ const mockNavigate = jest.fn();
 const mockGetRates = getRates as jest.Mock;
 
 // Only the clock is fixed; timers stay real so queries and renders run as usual.
-const setClock = (iso: string) =>
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+const setClock = (iso: string) => fixClock(iso);
 
 const OPEN = '2025-05-05T04:00:00Z'; // 10:30 MMT
 const CLOSED = '2025-05-05T15:00:00Z'; // 21:30 MMT
@@ -175,7 +158,7 @@ test.each([
 });
 
 test('fetches again every thirty minutes by itself, with the pull indicator spinning', async () => {
-  jest.useFakeTimers({ now: new Date(OPEN), doNotFake: ['nextTick', 'setImmediate'] });
+  fixClock(OPEN, { timers: true });
   mockGetRates.mockResolvedValueOnce(RECORDS).mockReturnValueOnce(new Promise(() => {}));
   await renderWithEverything(<RatesScreen />);
   await screen.findByTestId('rate-row-MMK_USD');

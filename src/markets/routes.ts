@@ -1,9 +1,16 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
+import type { PairInfo, RateRecord } from '../api/types';
 
 const load = () => import('./screens');
 
-export const marketsRoutes = {
+export type MarketsParams = {
+  home: { GlobalRates: { symbol?: string } | undefined };
+  exchange: { RatesList: undefined; RateDetail: { pairCode: string; rate?: RateRecord; info?: PairInfo } };
+  tabs: { GoldTab: undefined };
+};
+
+export const marketsRoutes = featureRoutes<MarketsParams>()({
   home: [
     { name: 'GlobalRates', component: lazyScreen(load, 'GlobalRatesScreen'), path: 'global-rates/:symbol?' },
   ],
@@ -12,4 +19,11 @@ export const marketsRoutes = {
     { name: 'RateDetail', component: lazyScreen(load, 'RateDetailScreen'), path: 'rates/:pairCode' },
   ],
   tabs: [{ name: 'GoldTab', component: lazyScreen(load, 'GoldScreen'), path: 'gold' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    markets: MarketsParams;
+  }
+}

@@ -1,8 +1,17 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
 
 const load = () => import('./screens');
 
-export const settingsRoutes = {
+export type SettingsParams = { tabs: { SettingsTab: undefined } };
+
+export const settingsRoutes = featureRoutes<SettingsParams>()({
   tabs: [{ name: 'SettingsTab', component: lazyScreen(load, 'SettingsScreen'), path: 'settings' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    settings: SettingsParams;
+  }
+}

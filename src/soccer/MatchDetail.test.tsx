@@ -9,8 +9,9 @@ import {
   getSoccerStandings,
   getSoccerTeamForm,
 } from '../api/client';
-import { renderWithEverything } from '../app/testing';
-import { MatchDetail, type MatchTab } from './MatchDetail';
+import { fixClock, renderWithEverything } from '../app/testing';
+import { MatchDetail } from './MatchDetail';
+import type { MatchTab } from './place';
 import { readMatch } from './parse';
 
 jest.mock('../api/client', () => ({
@@ -235,7 +236,7 @@ describe('lineups', () => {
   });
 
   test('are asked for again every five minutes while the page is open, and no more once it closes', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fixClock(Date.now(), { timers: true });
     try {
       mocks.lineups.mockResolvedValue({ status: 'not_confirmed' });
       const { unmount } = await show('lineups');

@@ -24,6 +24,7 @@ import {
 } from './match';
 import { Pill } from './Pill';
 import { PlayerList } from './PlayerList';
+import { MATCH_TABS, type MatchTab } from './place';
 import { h2hQuery, lineupsQuery, matchReportQuery } from './queries';
 import { RecentH2HBar } from './RecentH2HBar';
 import { displayName, leagueName, longKickoffText, teamName } from './rules';
@@ -31,10 +32,6 @@ import { StandingsSnippet } from './StandingsSnippet';
 import { StatusPill } from './StatusPill';
 import { TeamCrest } from './TeamCrest';
 import type { H2H, Lineups, Match, MatchReport, Team } from './types';
-
-export const MATCH_TABS = ['summary', 'lineups', 'h2h'] as const;
-export type MatchTab = (typeof MATCH_TABS)[number];
-export const isMatchTab = (value: unknown): value is MatchTab => MATCH_TABS.includes(value as MatchTab);
 
 const TAB_KEYS: Record<MatchTab, StringKey> = {
   summary: 'soccer.summary',

@@ -1,10 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
-
 import { QueryClient } from '@tanstack/react-query';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import {
   ApiError,
@@ -19,7 +15,7 @@ import {
   getSoccerTeamForm,
 } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { SoccerScreen } from './SoccerScreen';
 
 jest.mock('../api/client', () => ({
@@ -66,25 +62,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-const Home = () => <Text>HOME</Text>;
-
 /** The screen above a home screen, as the app's stack holds it. */
-async function renderSoccer(params?: HomeStackParamList['Soccer'], lang = 'en', queryClient?: QueryClient) {
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'HomeMain' as const }, { name: 'Soccer' as const, params }],
-  };
-  return renderWithEverything(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeMain" component={Home} />
-        <Stack.Screen name="Soccer" component={SoccerScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { navigation: false, lang, queryClient },
-  );
-}
+const renderSoccer = (params?: HomeStackParamList['Soccer'], lang = 'en', queryClient?: QueryClient) =>
+  renderInStack([{ name: 'Soccer', component: SoccerScreen, params }], { lang, queryClient });
 
 const news = (id: number) => ({
   news_id: id,
@@ -140,10 +120,10 @@ describe('news', () => {
     pressBack();
     await waitFor(() => expect(screen.queryByText('The whole story')).toBeNull());
     expect(screen.getByTestId('news-card-1')).toBeTruthy();
-    expect(screen.queryByText('HOME')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
 
     pressBack();
-    await screen.findByText('HOME');
+    await screen.findByTestId('home');
   });
 
   test('an article opened from its address closes to the hub in its place', async () => {
@@ -154,7 +134,7 @@ describe('news', () => {
     await screen.findByText('Retry');
     fireEvent.press(screen.getByTestId('header-back'));
     await screen.findByTestId('news-card-1');
-    expect(screen.queryByText('HOME')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import type { Standings } from './types';
 type Props = { league: string | null; homeTeamId: string | null; awayTeamId: string | null };
 
 /** The rows of the two teams, by rank. */
-export function snippetRows(data: Standings | undefined, homeId: string | null, awayId: string | null) {
+function snippetRows(data: Standings | undefined, homeId: string | null, awayId: string | null) {
   const ids = [homeId, awayId].filter((id): id is string => !!id);
   return (data?.standings ?? [])
     .filter((row) => !!row.team?.id && ids.includes(row.team.id))

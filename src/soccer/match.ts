@@ -85,7 +85,7 @@ const ICONS: Record<string, string> = {
   substitution: '🔁',
 };
 
-export const eventIcon = (type: string | null | undefined) =>
+const eventIcon = (type: string | null | undefined) =>
   type && Object.prototype.hasOwnProperty.call(ICONS, type) ? ICONS[type] : '•';
 
 export type EventLine = {
@@ -123,7 +123,7 @@ export function goalLines(match: Match): string[] {
 // --- Head to head ---
 
 /** Side n's team id: its team record's id, else the bare id. */
-export function h2hSideId(h2h: H2H | null | undefined, n: 1 | 2): string | null {
+function h2hSideId(h2h: H2H | null | undefined, n: 1 | 2): string | null {
   if (!h2h) return null;
   return n === 1 ? (h2h.team1?.id ?? h2h.team1_id) : (h2h.team2?.id ?? h2h.team2_id);
 }

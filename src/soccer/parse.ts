@@ -55,7 +55,7 @@ export function readTeam(value: unknown): Team | null {
 }
 
 /** A score with at least one number; anything else counts as no score. */
-export function readScore(value: unknown): Score | null {
+function readScore(value: unknown): Score | null {
   const raw = asRecord(value);
   if (!raw) return null;
   const home = numberOrNull(raw.home);

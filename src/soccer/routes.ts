@@ -1,8 +1,21 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
 
 const load = () => import('./screens');
 
-export const soccerRoutes = {
+export type SoccerParams = {
+  home: {
+    Soccer: { view?: string; id?: string; section?: string; league?: string; tab?: string } | undefined;
+  };
+};
+
+export const soccerRoutes = featureRoutes<SoccerParams>()({
   home: [{ name: 'Soccer', component: lazyScreen(load, 'SoccerScreen'), path: 'soccer/:view?/:id?' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    soccer: SoccerParams;
+  }
+}

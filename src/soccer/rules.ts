@@ -47,7 +47,6 @@ export const SCOPE_KEYS: Record<Scope, StringKey> = {
   away: 'soccer.away',
 };
 
-export const isSection = (value: unknown): value is Section => SECTIONS.includes(value as Section);
 export const isLeague = (value: unknown): value is LeagueSlug => LEAGUES.some((l) => l.slug === value);
 
 // --- Pictures ---
@@ -275,7 +274,7 @@ export function leagueLabel(
 
 // --- Status pill ---
 
-export const LIVE_STATUSES = ['1H', '2H', 'ET'];
+const LIVE_STATUSES = ['1H', '2H', 'ET'];
 
 /** The pill of a match status; null without a status. */
 export function statusPill(
@@ -296,7 +295,7 @@ export function statusPill(
 
 // --- Standings table ---
 
-export const goalDiffText = (n: number | null | undefined) => {
+const goalDiffText = (n: number | null | undefined) => {
   const value = n ?? 0;
   return value > 0 ? `+${value}` : String(value);
 };

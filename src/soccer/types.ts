@@ -138,7 +138,7 @@ export type Meeting = {
   score: Score | null;
 };
 
-export type H2HRecord = {
+type H2HRecord = {
   team1_wins: number | null;
   draws: number | null;
   team2_wins: number | null;
@@ -160,5 +160,3 @@ export type FormMatch = {
   opponent: Team | null;
   score: { team: number | null; opponent: number | null } | null;
 };
-
-export type TeamForm = { recent: FormMatch[] };

@@ -10,7 +10,7 @@ import { convertInput, type Conversion } from './convert';
 import { ENCODING_NAMES, FONT_TEXTS } from './texts';
 
 /** How long the ✓ stands in for the copy icon. */
-export const COPIED_MARK_MS = 1000;
+const COPIED_MARK_MS = 1000;
 
 /** Zawgyi ⇄ Unicode: the typed text's encoding is detected and the text shown in the other one. */
 export function FontConverter() {

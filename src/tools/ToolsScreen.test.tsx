@@ -1,12 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { getPostalCodes, getPublicAppConfig } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { pasteInto, renderWithEverything } from '../app/testing';
+import { pasteInto, renderInStack } from '../app/testing';
 import { ToolsScreen } from './ToolsScreen';
 
 jest.mock('../api/client', () => ({ getPostalCodes: jest.fn(), getPublicAppConfig: jest.fn() }));
@@ -50,25 +48,14 @@ const FILE = {
 
 let client: QueryClient | undefined;
 
-type Nav = { navigate: (name: 'Tools', params?: HomeStackParamList['Tools']) => void };
-let home: Nav;
+let navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
 
-/** The hub above a dashboard in a stack, the way the app opens it. */
+/** The hub opened from the dashboard, the way the app opens it. */
 async function openTools(lang = 'en', params?: HomeStackParamList['Tools']) {
-  const Stack = createNativeStackNavigator<HomeStackParamList>();
-  const Dashboard = ({ navigation }: { navigation: Nav }) => {
-    home = navigation;
-    return <Text>dashboard</Text>;
-  };
-  const result = await renderWithEverything(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="HomeMain" component={Dashboard as never} />
-      <Stack.Screen name="Tools" component={ToolsScreen} />
-    </Stack.Navigator>,
-    { lang },
-  );
+  const result = await renderInStack([{ name: 'Tools', component: ToolsScreen, open: false }], { lang });
   client = result.queryClient;
-  act(() => home.navigate('Tools', params));
+  navigation = result.navigation;
+  act(() => navigation.navigate('Tools', params));
   await screen.findByTestId('header-back');
   return result;
 }
@@ -136,8 +123,20 @@ test('Back walks up from the quarters to the townships, the regions, the hub, th
   expect(await screen.findByTestId('tool-card-postal')).toBeTruthy();
   // nothing left to close: the stack's own step leaves the screen
   act(() => void pressBackKey());
-  expect(await screen.findByText('dashboard')).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeTruthy();
   expect(screen.queryByTestId('tools-hub')).toBeNull();
+});
+
+test('a crumb back to the regions unwinds the steps it skips; Back then closes the tool', async () => {
+  await openTools();
+  fireEvent.press(screen.getByTestId('tool-card-postal'));
+  fireEvent.press(await screen.findByTestId('postal-item-Yangon Region'));
+  fireEvent.press(await screen.findByTestId('postal-item-Bahan'));
+  fireEvent.press(await screen.findByTestId('postal-crumb-root'));
+  expect(await screen.findByTestId('postal-heading')).toHaveTextContent('States and Regions (2)');
+  expect(navigation.getRootState()?.routes.map((r) => r.params ?? {})).toEqual([{}, {}, { tool: 'postal' }]);
+  act(() => void pressBackKey());
+  expect(await screen.findByTestId('tool-card-postal')).toBeTruthy();
 });
 
 test('a tool reopened starts afresh', async () => {

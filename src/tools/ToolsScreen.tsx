@@ -1,33 +1,25 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useMemo, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRouteState } from '../ui/useRouteState';
 import { ElectricityBill } from './ElectricityBill';
 import { FontConverter } from './FontConverter';
 import { PostalCode } from './PostalCode';
 import {
-  CLOSED_HUB,
-  hubBack,
-  hubFromParams,
-  hubToParams,
+  HUB_PLACE,
   openTool,
   toolById,
   toolDescription,
   TOOLS,
   toolTitle,
   withAlpha,
-  type HubState,
   type ToolInfo,
 } from './tools';
 import { UnitConverter } from './UnitConverter';
-
-type Props = Partial<NativeStackScreenProps<HomeStackParamList, 'Tools'>>;
 
 function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
   const { lang, colors } = useLang();
@@ -62,38 +54,11 @@ function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
  * The hub of four small tools, each opened inside this screen. The open tool and, for the postal
  * codes, the chosen place live in the route's parameters, so the web address names them.
  */
-export function ToolsScreen({ route, navigation }: Props) {
+export function ToolsScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const nav = useNavigation();
-
-  // Drawn outside a navigator (a story, a test), the hub keeps its state itself.
-  const [local, setLocal] = useState<HubState>(CLOSED_HUB);
-  const params = route?.params;
-  const hub = useMemo(() => (route ? hubFromParams(params) : local), [route, params, local]);
-  const setHub = useCallback(
-    (next: HubState) => (navigation ? navigation.setParams(hubToParams(next)) : setLocal(next)),
-    [navigation],
-  );
-
-  /** One step back inside the hub; false when there is none left. */
-  const stepBack = useCallback(() => {
-    const previous = hubBack(hub);
-    if (!previous) return false;
-    setHub(previous);
-    return true;
-  }, [hub, setHub]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', stepBack);
-      return () => subscription.remove();
-    }, [stepBack]),
-  );
-
-  const onHeaderBack = useCallback(() => {
-    if (!stepBack() && nav.canGoBack()) nav.goBack();
-  }, [stepBack, nav]);
+  // A tool, a region and a township are each walked into, so every Back steps back through them.
+  const { state: hub, replace, walk, goBack } = useRouteState(HUB_PLACE);
 
   const tool = toolById(hub.tool);
   const title = tool ? `${tool.icon} ${toolTitle(tool, lang)}` : t('tools.title');
@@ -114,10 +79,10 @@ export function ToolsScreen({ route, navigation }: Props) {
         <PostalCode
           region={hub.region}
           township={hub.township}
-          onRegion={(region) => setHub({ ...hub, region, township: null })}
-          onTownship={(township) => setHub({ ...hub, township })}
+          onRegion={(region) => walk({ ...hub, region, township: null })}
+          onTownship={(township) => walk({ ...hub, township })}
           tab={hub.postalTab}
-          onTab={(postalTab) => setHub({ ...hub, postalTab })}
+          onTab={(postalTab) => replace({ ...hub, postalTab })}
         />
       );
       break;
@@ -125,7 +90,7 @@ export function ToolsScreen({ route, navigation }: Props) {
       body = (
         <ScrollView contentContainerStyle={styles.list} testID="tools-hub">
           {TOOLS.map((item) => (
-            <ToolCard key={item.id} tool={item} onPress={() => setHub(openTool(item.id))} />
+            <ToolCard key={item.id} tool={item} onPress={() => walk(openTool(item.id))} />
           ))}
         </ScrollView>
       );
@@ -133,7 +98,7 @@ export function ToolsScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
-      <ScreenHeader title={title} onBack={onHeaderBack} />
+      <ScreenHeader title={title} onBack={goBack} />
       {/* Each tool starts afresh when it opens. */}
       <View style={styles.body} key={tool?.id ?? 'hub'}>
         {body}

@@ -93,7 +93,7 @@ export function chooseTariff(config: PublicAppConfig | null | undefined): Tariff
   return { tariff, effectiveDate: config.elec_tariff_effective_date };
 }
 
-export type BillRow = { tier: TariffBlock; units: number; rate: number; subtotal: number };
+type BillRow = { tier: TariffBlock; units: number; rate: number; subtotal: number };
 export type Bill = { rows: BillRow[]; total: number };
 
 /** `units` spread over the blocks in order; units beyond a closed last block are not billed. */

@@ -1,10 +1,21 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
 
 const load = () => import('./screens');
 
-export const toolsRoutes = {
+export type ToolsParams = {
+  home: { Tools: { tool?: string; region?: string; township?: string; tab?: string } | undefined };
+};
+
+export const toolsRoutes = featureRoutes<ToolsParams>()({
   home: [
     { name: 'Tools', component: lazyScreen(load, 'ToolsScreen'), path: 'tools/:tool?/:region?/:township?' },
   ],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    tools: ToolsParams;
+  }
+}

@@ -1,4 +1,5 @@
-import { CLOSED_HUB, hubBack, hubFromParams, hubToParams, openTool, type HubState } from './tools';
+import { cleanParams } from '../ui/routeCodec';
+import { CLOSED_HUB, HUB_PLACE, hubBack, openTool, type HubState } from './tools';
 
 const postal = (region: string | null, township: string | null): HubState => ({
   ...openTool('postal'),
@@ -30,14 +31,12 @@ test.each([
   ['a place', { tool: 'postal', region: 'Yangon', township: 'Bahan' }, postal('Yangon', 'Bahan')],
   ['the look-up tab', { tool: 'postal', tab: 'reverse' }, { ...postal(null, null), postalTab: 'reverse' }],
 ])('the hub from %s', (_name, params, state) => {
-  expect(hubFromParams(params)).toEqual(state);
+  expect(HUB_PLACE.parse(params)).toEqual(state);
 });
 
 test('parameters carry only what is open', () => {
-  expect(hubToParams(CLOSED_HUB)).toEqual({});
-  expect(
-    JSON.parse(JSON.stringify(hubToParams({ ...postal('Yangon', null), postalTab: 'reverse' }))),
-  ).toEqual({
+  expect(cleanParams(HUB_PLACE.format(CLOSED_HUB))).toEqual({});
+  expect(cleanParams(HUB_PLACE.format({ ...postal('Yangon', null), postalTab: 'reverse' }))).toEqual({
     tool: 'postal',
     region: 'Yangon',
     tab: 'reverse',

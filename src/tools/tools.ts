@@ -1,6 +1,7 @@
 // The tools hub: its four tools and its back step. No React Native in here.
 
 import { pickText } from '../i18n/texts';
+import { textParam, type RouteCodec } from '../ui/routeCodec';
 
 export type ToolId = 'font' | 'unit' | 'electricity' | 'postal';
 
@@ -85,30 +86,32 @@ export function hubBack(state: HubState): HubState | null {
   return null;
 }
 
-const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** The hub as the route's parameters say; an unknown tool opens the list, a place needs its tool. */
-export function hubFromParams(params: Record<string, unknown> | undefined): HubState {
-  const tool = toolById(nonEmpty(params?.tool))?.id ?? null;
-  if (tool !== 'postal') return tool ? openTool(tool) : CLOSED_HUB;
-  const region = nonEmpty(params?.region);
-  return {
-    tool,
-    region,
-    township: region ? nonEmpty(params?.township) : null,
-    postalTab: params?.tab === 'reverse' ? 'reverse' : 'browse',
-  };
-}
-
-/** The route's parameters for a hub state: nothing is written that is not open. */
-export function hubToParams(state: HubState) {
-  return {
+/**
+ * The hub in the route's parameters. An unknown tool opens the list and a place needs its tool;
+ * nothing is written that is not open. Each tool, region and township is a step of its own.
+ */
+export const HUB_PLACE = {
+  parse(params) {
+    const tool = toolById(textParam(params, 'tool'))?.id ?? null;
+    if (tool !== 'postal') return tool ? openTool(tool) : CLOSED_HUB;
+    const region = textParam(params, 'region');
+    return {
+      tool,
+      region,
+      township: region ? textParam(params, 'township') : null,
+      postalTab: textParam(params, 'tab') === 'reverse' ? 'reverse' : 'browse',
+    };
+  },
+  format: (state) => ({
     tool: state.tool ?? undefined,
     region: state.region ?? undefined,
     township: state.township ?? undefined,
     tab: state.tool === 'postal' && state.postalTab === 'reverse' ? 'reverse' : undefined,
-  };
-}
+  }),
+  back: hubBack,
+  step: (state) => [state.tool, state.region, state.township].join('/'),
+  depth: (state) => [state.tool, state.region, state.township].filter(Boolean).length,
+} satisfies RouteCodec<HubState>;
 
 /** A tool's title or description in the current language. */
 export const toolTitle = (tool: ToolInfo, lang: string) =>

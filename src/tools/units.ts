@@ -4,7 +4,7 @@
 import { pickText } from '../i18n/texts';
 import { fromMyanmarDigits, upToText } from '../i18n/numbers';
 
-export type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
+type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
 export type Unit = {
   id: string;

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { circularBadge, circularRowText, trainName, type CircularTrain, type LongDistTrain } from './model';
+import { circularBadge, circularRowText, trainName } from './model';
+import { type CircularTrain, type LongDistTrain } from './parse';
 import { TEXTS } from './texts';
 
 type Props = {
@@ -12,7 +13,8 @@ type Props = {
   open: boolean;
   circular: boolean;
   onToggle: () => void;
-  onSelect: (train: CircularTrain | LongDistTrain, circular: boolean) => void;
+  /** The position in `trains` of the train tapped. */
+  onSelect: (index: number) => void;
   testID?: string;
 };
 
@@ -48,7 +50,7 @@ export function CorridorGroup({ title, trains, open, circular, onToggle, onSelec
             return (
               <Pressable
                 key={i}
-                onPress={() => onSelect(train, circular)}
+                onPress={() => onSelect(i)}
                 style={[styles.row, { borderTopColor: colors.border }]}
                 accessibilityRole="button"
                 testID={`train-row-${train.id}`}

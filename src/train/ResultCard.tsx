@@ -5,7 +5,6 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import {
-  FARE_CLASS_KEYS,
   formatDuration,
   formatFare,
   formatKm,
@@ -14,6 +13,7 @@ import {
   stationName,
   type SearchResult,
 } from './model';
+import { FARE_CLASS_KEYS } from './parse';
 import { TEXTS } from './texts';
 
 type Props = { result: SearchResult; onPress: () => void; testID?: string };

@@ -6,7 +6,6 @@ import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { Chips } from './Chips';
 import {
-  FARE_CLASS_KEYS,
   formatDuration,
   formatAmount,
   resultChips,
@@ -14,6 +13,7 @@ import {
   stationName,
   type SearchResult,
 } from './model';
+import { FARE_CLASS_KEYS } from './parse';
 import { StopTimeline } from './StopTimeline';
 import { TEXTS } from './texts';
 

@@ -5,8 +5,9 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { FROM_DISC, TO_DISC } from './colors';
 import { CorridorGroup } from './CorridorGroup';
-import { POPULAR_ROUTES, stationName, type CircularTrain, type PopularRoute, type Station } from './model';
-import { TEXTS } from './texts';
+import { POPULAR_ROUTES, stationName, type PopularRoute, type Station } from './model';
+import { type CircularTrain } from './parse';
+import { PICKER_BADGES, TEXTS } from './texts';
 
 type Props = {
   origin: Station | null;
@@ -20,7 +21,8 @@ type Props = {
   onBrowse: () => void;
   onPopular: (route: PopularRoute) => void;
   onToggleCircular: () => void;
-  onOpenTrain: (train: CircularTrain) => void;
+  /** A circular train by its position in the file. */
+  onOpenTrain: (pos: number) => void;
 };
 
 function StationRow({
@@ -82,7 +84,7 @@ export function SearchView(props: Props) {
     >
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <StationRow
-          badge="မှ"
+          badge={PICKER_BADGES.from}
           badgeColor={colors.gold}
           disc={FROM_DISC}
           label={t('train.from')}
@@ -103,7 +105,7 @@ export function SearchView(props: Props) {
           </Pressable>
         </View>
         <StationRow
-          badge="သို့"
+          badge={PICKER_BADGES.to}
           badgeColor={colors.blue}
           disc={TO_DISC}
           label={t('train.to')}
@@ -162,7 +164,7 @@ export function SearchView(props: Props) {
             open={props.circularOpen}
             circular
             onToggle={props.onToggleCircular}
-            onSelect={(train) => props.onOpenTrain(train as CircularTrain)}
+            onSelect={props.onOpenTrain}
             testID="search-circular"
           />
         </>

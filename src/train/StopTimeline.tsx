@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { JOURNEY_BAND } from './colors';
-import { stationName, stopTimeText, type CircularTrain, type LongDistTrain } from './model';
+import { stationName, stopTimeText } from './model';
+import { type CircularTrain, type LongDistTrain } from './parse';
 
 type Props = {
   train: CircularTrain | LongDistTrain;

@@ -4,10 +4,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { CorridorGroup } from './CorridorGroup';
-import { corridorLabel, type CircularTrain, type LongDistTrain, type Timetable } from './model';
 import type { StringKey } from '../i18n/strings';
+import { corridorLabel } from './model';
+import type { TrainLine } from './nav';
+import type { LongDistTrain, Timetable } from './parse';
 
-export const CIRCULAR_GROUP = '__circular__';
+const CIRCULAR_GROUP = '__circular__';
 
 type Props = {
   file: Timetable;
@@ -15,7 +17,8 @@ type Props = {
   order: readonly string[];
   open: Readonly<Record<string, boolean>>;
   onToggle: (key: string) => void;
-  onOpenTrain: (train: CircularTrain | LongDistTrain, circular: boolean) => void;
+  /** A train by its line and position in the file. */
+  onOpenTrain: (line: TrainLine, pos: number) => void;
 };
 
 type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; circular: boolean };
@@ -24,6 +27,7 @@ type Item = { kind: 'label'; text: StringKey } | { kind: 'group'; key: string; c
 export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain }: Props) {
   const { t, lang, colors } = useLang();
   const hasCircular = file.circular.trains.length > 0;
+  const longdist = (key: string) => groups.get(key) ?? [];
   const items = useMemo<Item[]>(() => {
     const out: Item[] = [{ kind: 'label', text: 'train.longdist' }];
     for (const key of order) out.push({ kind: 'group', key, circular: false });
@@ -52,11 +56,15 @@ export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain
           <View style={styles.group}>
             <CorridorGroup
               title={circular ? t('train.circular') : title(item.key)}
-              trains={circular ? file.circular.trains : (groups.get(item.key) ?? [])}
+              trains={circular ? file.circular.trains : longdist(item.key)}
               open={open[item.key] === true}
               circular={circular}
               onToggle={() => onToggle(item.key)}
-              onSelect={onOpenTrain}
+              onSelect={(i) =>
+                circular
+                  ? onOpenTrain('circular', i)
+                  : onOpenTrain('longdist', file.longdist.trains.indexOf(longdist(item.key)[i]))
+              }
               testID={`group-${item.key}`}
             />
           </View>

@@ -5,7 +5,8 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { radius, spacing } from '../i18n/theme';
 import { Chips } from './Chips';
-import { trainChips, type CircularTrain, type LongDistTrain } from './model';
+import { trainChips } from './model';
+import { type CircularTrain, type LongDistTrain } from './parse';
 import { StopTimeline } from './StopTimeline';
 import { TEXTS } from './texts';
 

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { getTrainData } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
-import { renderWithEverything } from '../app/testing';
+import { renderInStack } from '../app/testing';
 import { trainDataQuery } from './queries';
 import { TrainScreen } from './TrainScreen';
 
@@ -77,21 +73,8 @@ const FILE = {
   },
 };
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-const Home = () => <Text>home screen</Text>;
-
 async function renderTrain(lang = 'en') {
-  const ui = (
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'HomeMain' }, { name: 'Train' }] } as never}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeMain" component={Home} />
-        <Stack.Screen name="Train" component={TrainScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const result = await renderWithEverything(ui, { lang, navigation: false });
+  const result = await renderInStack([{ name: 'Train', component: TrainScreen }], { lang });
   clients.push(result.queryClient);
   return result;
 }
@@ -249,7 +232,7 @@ describe('results and detail', () => {
     expect(await screen.findByTestId('train-search-view')).toBeTruthy();
     expect(screen.getByTestId('train-from-value').props.children).toBe('Yangon Central');
     back();
-    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
   test('a journey with all fares null and no stop between: a dash badge on the card, the no-fare text and 0 Stops in the detail', async () => {

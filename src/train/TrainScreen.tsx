@@ -1,18 +1,16 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_DAY } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { useRouteState } from '../ui/useRouteState';
 import {
   circularResult,
   derivedFor,
@@ -22,14 +20,12 @@ import {
   stationByMy,
   stationName,
   trainName,
-  type CircularTrain,
-  type LongDistTrain,
   type PopularRoute,
   type SearchResult,
   type Station,
-  type Timetable,
 } from './model';
-import { backTarget, lineOf, posOf, tabOf, viewOf, type TrainParams } from './nav';
+import { type CircularTrain, type LongDistTrain, type Timetable } from './parse';
+import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './nav';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';
@@ -38,28 +34,26 @@ import { StationPicker } from './StationPicker';
 import { TimetableView } from './TimetableView';
 import { TrainDetail } from './TrainDetail';
 
-type Nav = NativeStackNavigationProp<HomeStackParamList, 'Train'>;
-
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';
 
-/** The train a view's parameters name, with whether it is a circular one. */
-function trainOf(file: Timetable, params: TrainParams | undefined) {
+type OpenedTrain = { line: 'circular'; train: CircularTrain } | { line: 'longdist'; train: LongDistTrain };
+
+/** The train a view's parameters name, with its line. */
+function trainOf(file: Timetable, params: TrainParams | undefined): OpenedTrain | null {
   const pos = posOf(params);
   if (lineOf(params) === 'circular') {
     const train = file.circular.trains[pos];
-    return train ? { train, circular: true as const } : null;
+    return train ? { line: 'circular', train } : null;
   }
   const train = file.longdist.trains[pos];
-  return train ? { train, circular: false as const } : null;
+  return train ? { line: 'longdist', train } : null;
 }
 
 export function TrainScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<HomeStackParamList, 'Train'>>();
-  const params = route.params;
+  const { state: params, replace, push, goBack } = useRouteState(TRAIN_PLACE);
   const view = viewOf(params);
 
   const query = useQuery({ ...trainDataQuery(), staleTime: ONE_DAY, gcTime: ONE_DAY });
@@ -83,43 +77,19 @@ export function TrainScreen() {
 
   const toggleGroup = useCallback((key: string) => setOpenGroups((g) => ({ ...g, [key]: !g[key] })), []);
 
-  /** The in-screen back step; false in the two tabs, where Back leaves the screen. */
-  const goBack = useCallback((): boolean => {
-    const target = backTarget(params);
-    if (!target) return false;
-    const state = navigation.getState();
-    const below = state?.routes[state.index - 1];
-    if (below?.name === 'Train' && viewOf(below.params as TrainParams) === viewOf(target))
-      navigation.goBack();
-    // Opened straight from an address: the view it steps back to takes this one's place.
-    else navigation.replace('Train', target);
-    return true;
-  }, [navigation, params]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', goBack);
-      return () => sub.remove();
-    }, [goBack]),
-  );
-
-  const onHeaderBack = () => {
-    if (!goBack() && navigation.canGoBack()) navigation.goBack();
-  };
-
   const showTab = (tab: 'search' | 'timetable') => {
     setError('');
-    navigation.setParams({ view: tab === 'timetable' ? 'timetable' : undefined });
+    replace({ ...params, view: tab === 'timetable' ? 'timetable' : undefined });
   };
 
   const rememberJourney = (from: Station | null, to: Station | null) =>
-    navigation.setParams({ from: from?.my || undefined, to: to?.my || undefined });
+    replace({ ...params, from: from?.my || undefined, to: to?.my || undefined });
 
   const runSearch = (from: Station | null, to: Station | null) => {
     setError('');
     if (!from || !to) return setError(t('train.pick.both'));
     if (from.my === to.my) return setError(t('train.same.station'));
-    navigation.push('Train', { view: 'results', from: from.my, to: to.my });
+    push({ view: 'results', from: from.my, to: to.my });
   };
 
   const onPopular = (popular: PopularRoute) => {
@@ -150,18 +120,8 @@ export function TrainScreen() {
     setPickerTarget(null);
   };
 
-  const openTrain = (train: CircularTrain | LongDistTrain, circular = false) => {
-    if (!file) return;
-    const pos = circular
-      ? file.circular.trains.indexOf(train as CircularTrain)
-      : file.longdist.trains.indexOf(train as LongDistTrain);
-    navigation.push('Train', {
-      view: 'tt-detail',
-      line: circular ? 'circular' : 'longdist',
-      pos: String(pos),
-      tab: tabOf(params),
-    });
-  };
+  const openTrain = (line: TrainLine, pos: number) =>
+    push({ view: 'tt-detail', line, pos: String(pos), tab: tabOf(params) });
 
   const openResult = (result: SearchResult) => {
     if (!file) return;
@@ -169,7 +129,7 @@ export function TrainScreen() {
       result.kind === 'circular'
         ? file.circular.trains.indexOf(result.train)
         : file.longdist.trains.indexOf(result.train);
-    navigation.push('Train', {
+    push({
       view: 'detail',
       from: result.fromMy,
       to: result.toMy,
@@ -188,7 +148,7 @@ export function TrainScreen() {
     if (!file || view !== 'detail' || !opened) return null;
     const from = params?.from ?? '';
     const to = params?.to ?? '';
-    return opened.circular
+    return opened.line === 'circular'
       ? circularResult(opened.train, file.circular.fare, from, to)
       : longDistResult(opened.train, from, to);
   }, [file, view, opened, params?.from, params?.to]);
@@ -218,7 +178,7 @@ export function TrainScreen() {
     // An address naming a train or journey the file does not have finds nothing.
     if (view === 'detail' && detail) body = <ResultDetail result={detail} />;
     else if (view === 'tt-detail' && opened)
-      body = <TrainDetail train={opened.train} circular={opened.circular} />;
+      body = <TrainDetail train={opened.train} circular={opened.line === 'circular'} />;
     else body = <StateView empty icon="🚂" message={t('train.noResults')} />;
   } else if (view === 'timetable') {
     body = (
@@ -245,7 +205,7 @@ export function TrainScreen() {
         onBrowse={() => showTab('timetable')}
         onPopular={onPopular}
         onToggleCircular={() => toggleGroup(SEARCH_CIRCULAR_GROUP)}
-        onOpenTrain={(train) => openTrain(train, true)}
+        onOpenTrain={(pos) => openTrain('circular', pos)}
       />
     );
   }
@@ -253,7 +213,7 @@ export function TrainScreen() {
   const tabbed = file && (view === 'search' || view === 'timetable');
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
-      <ScreenHeader title={title} onBack={onHeaderBack} />
+      <ScreenHeader title={title} onBack={goBack} />
       {tabbed ? (
         <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
           <ChoiceButton

@@ -1,134 +1,22 @@
-// The train timetable: reading the file, the station list, the journey search with fares and
-// durations, the corridor groups, and the display rules the train screen shares. No React Native.
+// The train timetable's rules: the station list, the journey search with fares and durations, the
+// corridor groups, and the display rules the train screen shares. The file itself is read in
+// parse.ts. No React Native.
 
-import { asRecord, arrayOf, numberOrNull, textOrNull } from '../api/parse';
 import { DASH, localWholeText } from '../i18n/numbers';
 import type { StringKey } from '../i18n/strings';
-
-// --- Records read from the file ---
-
-export type CircularStop = { my: string; en: string; km: number | null; time: string };
-export type LongDistStop = { my: string; en: string; arrive: string; depart: string };
-
-/** Five fares, one per class of `FARE_CLASS_KEYS`; null where the class has none. */
-export type FareRow = readonly (number | null)[];
-
-type TrainBase = {
-  id: string | number;
-  name_my: string;
-  name_en: string;
-  direction: string;
-  model: string;
-  depart: string;
-};
-
-export type CircularTrain = TrainBase & { stops: CircularStop[] };
-
-export type LongDistTrain = TrainBase & {
-  corridor: string;
-  type: string;
-  stops: LongDistStop[];
-  fares: ReadonlyMap<string, FareRow>;
-};
-
-export type CircularFare = { short: number | null; long: number | null };
-
-export type Timetable = {
-  circular: { fare: CircularFare | null; trains: CircularTrain[] };
-  longdist: { trains: LongDistTrain[] };
-};
+import type {
+  CircularFare,
+  CircularStop,
+  CircularTrain,
+  FareRow,
+  LongDistStop,
+  LongDistTrain,
+  Timetable,
+} from './parse';
 
 export type Station = { my: string; en: string };
 
-export const FARE_CLASS_KEYS = [
-  'train.ordinary',
-  'train.first',
-  'train.upper',
-  'train.upper.aircon',
-  'train.sleeper',
-] as const;
-
-export const NO_FARES: FareRow = Object.freeze([null, null, null, null, null]);
-
-/** A text field as sent (numbers as their text); anything else is the empty text. */
-const text = (value: unknown): string => textOrNull(value) ?? '';
-
-function trainId(value: unknown): string | number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' ? value : '';
-}
-
-function base(raw: Record<string, unknown>): TrainBase {
-  return {
-    id: trainId(raw.id),
-    name_my: text(raw.name_my),
-    name_en: text(raw.name_en),
-    direction: text(raw.direction),
-    model: text(raw.model),
-    depart: text(raw.depart),
-  };
-}
-
-function fareRow(value: unknown): FareRow {
-  const list = arrayOf(value);
-  return FARE_CLASS_KEYS.map((_, i) => {
-    const n = numberOrNull(list[i]);
-    return n !== null && n >= 0 ? n : null;
-  });
-}
-
-function readCircularTrain(value: unknown): CircularTrain | null {
-  const raw = asRecord(value);
-  if (!raw) return null;
-  const stops = arrayOf(raw.stops).flatMap((s): CircularStop[] => {
-    const stop = asRecord(s);
-    if (!stop) return [];
-    return [{ my: text(stop.my), en: text(stop.en), km: numberOrNull(stop.km), time: text(stop.time) }];
-  });
-  return { ...base(raw), stops };
-}
-
-function readLongDistTrain(value: unknown): LongDistTrain | null {
-  const raw = asRecord(value);
-  if (!raw) return null;
-  const stops = arrayOf(raw.stops).flatMap((s): LongDistStop[] => {
-    const stop = asRecord(s);
-    if (!stop) return [];
-    return [{ my: text(stop.my), en: text(stop.en), arrive: text(stop.arrive), depart: text(stop.depart) }];
-  });
-  // A Map, not an object: no station name can reach an inherited member such as "constructor".
-  const fares = new Map<string, FareRow>();
-  for (const [key, row] of Object.entries(asRecord(raw.fares) ?? {})) fares.set(key, fareRow(row));
-  return { ...base(raw), corridor: text(raw.corridor), type: text(raw.type), stops, fares };
-}
-
-function readList<T>(value: unknown, read: (raw: unknown) => T | null): T[] {
-  const out: T[] = [];
-  for (const raw of arrayOf(value)) {
-    const item = read(raw);
-    if (item) out.push(item);
-  }
-  return out;
-}
-
-/**
- * The timetable file read once into typed records; null when the answer is not a timetable at
- * all. Missing sections and lists are empty, missing texts are empty, unreadable numbers null.
- */
-export function parseTimetable(value: unknown): Timetable | null {
-  const raw = asRecord(value);
-  if (!raw) return null;
-  const circular = asRecord(raw.circular);
-  const longdist = asRecord(raw.longdist);
-  const fare = asRecord(circular?.fare);
-  return {
-    circular: {
-      fare: fare ? { short: numberOrNull(fare.short), long: numberOrNull(fare.long) } : null,
-      trains: readList(circular?.trains, readCircularTrain),
-    },
-    longdist: { trains: readList(longdist?.trains, readLongDistTrain) },
-  };
-}
+const NO_FARES: FareRow = Object.freeze([null, null, null, null, null]);
 
 // --- Stations ---
 
@@ -157,7 +45,7 @@ export function buildStationList(file: Timetable): Station[] {
 // --- Times ---
 
 /** Minutes after midnight of "HH:MM"; null when absent or unreadable. */
-export function readMins(time: string | null | undefined): number | null {
+function readMins(time: string | null | undefined): number | null {
   if (!time) return null;
   const [h, m] = time.split(':');
   const hours = Number(h);
@@ -175,7 +63,7 @@ export function toMins(time: string | null | undefined): number {
  * Minutes from `from` to `to`, across midnight once when `to` is earlier. A missing time gives 0
  * (shown as a dash) rather than a made-up length of most of a day.
  */
-export function durationMins(from: string, to: string): number {
+function durationMins(from: string, to: string): number {
   const a = readMins(from);
   const b = readMins(to);
   if (a === null || b === null) return 0;
@@ -190,13 +78,12 @@ export function fareKey(name: string): string {
   return name.replace('ဘူတာကြီး', '').replace('ဘူတာ', '').trim();
 }
 
-export type LongDistResult = {
-  kind: 'longdist';
+/** What a journey found by the search says of its train, whichever the line. */
+type JourneyBase<K extends string, T> = {
+  kind: K;
   trainId: string | number;
   nameEn: string;
   nameMy: string;
-  corridor: string;
-  trainType: string;
   direction: string;
   model: string;
   fromMy: string;
@@ -206,40 +93,27 @@ export type LongDistResult = {
   depart: string;
   arrive: string;
   durMins: number;
-  interStops: number;
-  fares: FareRow;
-  train: LongDistTrain;
+  train: T;
   fromIdx: number;
   toIdx: number;
 };
 
-export type CircularResult = {
-  kind: 'circular';
-  trainId: string | number;
-  nameEn: string;
-  nameMy: string;
-  direction: string;
-  model: string;
-  fromMy: string;
-  toMy: string;
-  fromEn: string;
-  toEn: string;
-  depart: string;
-  arrive: string;
-  durMins: number;
+export type LongDistResult = JourneyBase<'longdist', LongDistTrain> & {
+  corridor: string;
+  trainType: string;
+  interStops: number;
+  fares: FareRow;
+};
+
+export type CircularResult = JourneyBase<'circular', CircularTrain> & {
   /** Null when a stop has no readable distance. */
   journeyKm: number | null;
   /** Null when the file gives no fare for the journey. */
   fare: number | null;
-  train: CircularTrain;
-  fromIdx: number;
-  toIdx: number;
 };
 
 export type SearchResult = LongDistResult | CircularResult;
 export type SearchResults = { ldResults: LongDistResult[]; circResults: CircularResult[] };
-
-export const EMPTY_RESULTS: SearchResults = { ldResults: [], circResults: [] };
 
 /** Both positions when the train calls at `fromMy` (first time) before `toMy` (first time). */
 function journeyIndexes(stops: readonly { my: string }[], fromMy: string, toMy: string) {
@@ -283,7 +157,7 @@ const SHORT_FARE_MILES = 15;
 const MILES_PER_KM = 0.621371;
 
 /** The flat fare of a journey; null when the distance or that fare is unknown. */
-export function circularFare(km: number | null, fare: CircularFare | null): number | null {
+function circularFare(km: number | null, fare: CircularFare | null): number | null {
   if (km === null || !fare) return null;
   return km * MILES_PER_KM <= SHORT_FARE_MILES ? fare.short : fare.long;
 }

@@ -1,6 +1,7 @@
 // The train screen's views and their web addresses. Each view deeper than a tab is its own entry
 // of the stack, so that the header arrow, the phone's Back and the browser's Back all step back
 // through the same views. No React Native in here.
+import { type RouteCodec, textParam } from '../ui/routeCodec';
 
 export type TrainView = 'search' | 'timetable' | 'results' | 'detail' | 'tt-detail';
 export type TrainLine = 'longdist' | 'circular';
@@ -56,3 +57,14 @@ export function backTarget(params: TrainParams | undefined): TrainParams | undef
       return undefined;
   }
 }
+
+const KEYS = ['view', 'from', 'to', 'line', 'pos', 'tab'] as const;
+
+/** The train screen's place is its parameters, kept as texts; one back step is `backTarget`. */
+export const TRAIN_PLACE = {
+  parse: (params) =>
+    Object.fromEntries(KEYS.map((key) => [key, textParam(params, key) ?? undefined])) as TrainParams,
+  format: (params) => params,
+  back: (params) => backTarget(params) ?? null,
+  step: viewOf,
+} satisfies RouteCodec<TrainParams>;

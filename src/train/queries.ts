@@ -1,6 +1,6 @@
 // The timetable file, read once into typed records; a screen adds its own lifetimes.
 import { ApiError, getTrainData } from '../api/client';
-import { parseTimetable } from './model';
+import { parseTimetable } from './parse';
 
 export const trainDataQuery = () => ({
   queryKey: ['train-data'] as const,

@@ -1,8 +1,18 @@
+import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { FeatureRoutes } from '../app/feature';
+import type { TrainParams } from './nav';
 
 const load = () => import('./screens');
 
-export const trainRoutes = {
+export type TrainRouteParams = { home: { Train: TrainParams | undefined } };
+
+export const trainRoutes = featureRoutes<TrainRouteParams>()({
   home: [{ name: 'Train', component: lazyScreen(load, 'TrainScreen'), path: 'train/:view?' }],
-} satisfies FeatureRoutes;
+});
+
+// The navigators' parameter lists take this feature's from here.
+declare module '../app/routes' {
+  interface FeatureParamLists {
+    train: TrainRouteParams;
+  }
+}

@@ -12,3 +12,6 @@ export const TEXTS = {
   closePicker: { my: 'ပိတ်ရန်', en: 'Close' },
   /** The group of long-distance trains that name no corridor. */
 } as const satisfies TextTable;
+
+/** The picker rows' badges: one form in both languages. */
+export const PICKER_BADGES = { from: 'မှ', to: 'သို့' } as const;

@@ -1,0 +1,73 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import React, { useMemo } from 'react';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
+
+import { useLang } from '../i18n/LangProvider';
+import { fontSize, spacing } from '../i18n/theme';
+import { StateView } from '../ui/StateView';
+import { firstLoad } from './firstLoad';
+import { MatchCard } from './MatchCard';
+import { dayHeading, regroupByLocalDay } from './rules';
+import { sectionStyles as shared } from './sectionStyles';
+import type { Match, MatchDays } from './types';
+
+export type MatchesProps = {
+  query: UseQueryResult<MatchDays>;
+  league: string;
+  order: 'asc' | 'desc';
+  empty: string;
+  onOpen: (match: Match) => void;
+};
+
+export function MatchesSection({ query, league, order, empty, onOpen }: MatchesProps) {
+  const { t, colors } = useLang();
+  const sections = useMemo(
+    () =>
+      regroupByLocalDay(query.data?.days ?? [], league, order).map((g) => ({
+        date: g.date,
+        data: g.fixtures,
+      })),
+    [query.data, league, order],
+  );
+  const pending = firstLoad(query, t);
+  if (pending) return pending;
+  const refresh = (
+    <RefreshControl
+      refreshing={query.isRefetching}
+      onRefresh={() => void query.refetch()}
+      tintColor={colors.gold}
+      colors={[colors.gold]}
+    />
+  );
+  if (sections.length === 0) {
+    return (
+      <ScrollView contentContainerStyle={shared.fillGrow} refreshControl={refresh}>
+        <StateView empty message={empty} />
+      </ScrollView>
+    );
+  }
+  const now = new Date();
+  return (
+    <SectionList
+      testID={order === 'asc' ? 'fixtures-list' : 'results-list'}
+      sections={sections}
+      keyExtractor={(match, index) => `${index}-${match.fixture_id ?? ''}`}
+      renderSectionHeader={({ section }) => (
+        <Text
+          style={[styles.day, { color: colors.textMuted, backgroundColor: colors.bg }]}
+          testID="day-heading"
+        >
+          {dayHeading(section.date, t, now)}
+        </Text>
+      )}
+      renderItem={({ item }) => <MatchCard match={item} onPress={() => onOpen(item)} />}
+      contentContainerStyle={shared.list}
+      refreshControl={refresh}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { fontSize: fontSize.xs, fontWeight: '700', paddingVertical: spacing.sm },
+});

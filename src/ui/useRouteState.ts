@@ -1,0 +1,70 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+
+import { cleanParams, type RouteCodec } from './routeCodec';
+import { useBackKey } from './useBackKey';
+
+/**
+ * The screen's place, read from its route: the parameters are the only copy. `replace` changes
+ * the place where it is (a tab, a filter); `push` walks into a step as an entry of its own, so the
+ * browser's Back, the header arrow and the phone's Back all walk back through the same steps.
+ * With a `back` rule the phone's Back key takes those steps too.
+ */
+export function useRouteState<S>(codec: RouteCodec<S>) {
+  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { parse, format, back, step, depth } = codec;
+  const state = useMemo(() => parse(route.params), [parse, route.params]);
+
+  const replace = useCallback(
+    (next: S) => navigation.replaceParams(cleanParams(format(next))),
+    [navigation, format],
+  );
+  const push = useCallback(
+    (next: S) => navigation.push(route.name, cleanParams(format(next))),
+    [navigation, route.name, format],
+  );
+
+  /**
+   * Back to `target`: down the stack to the nearest entry of this screen that shows it, or, opened
+   * straight from an address, in place.
+   */
+  const stepTo = useCallback(
+    (target: S) => {
+      const stepOf = step ?? ((s: S) => JSON.stringify(cleanParams(format(s))));
+      const wanted = stepOf(target);
+      const stack = navigation.getState();
+      for (let below = 1; below <= (stack?.index ?? 0); below++) {
+        const entry = stack.routes[stack.index - below];
+        if (entry.name !== route.name) break;
+        if (stepOf(parse(entry.params)) === wanted) return navigation.pop(below);
+      }
+      replace(target);
+    },
+    [navigation, route.name, parse, format, step, replace],
+  );
+
+  /** To another place of the walk: deeper in is pushed, further out steps back to it. */
+  const walk = useCallback(
+    (next: S) => ((depth?.(next) ?? 0) > (depth?.(state) ?? 0) ? push(next) : stepTo(next)),
+    [depth, state, push, stepTo],
+  );
+
+  /** The in-screen back step; false when there is none and Back should leave the screen. */
+  const stepBack = useCallback((): boolean => {
+    const target = back?.(state) ?? null;
+    if (target === null) return false;
+    stepTo(target);
+    return true;
+  }, [back, state, stepTo]);
+
+  useBackKey(stepBack);
+
+  /** The header arrow: the in-screen step first, then out of the screen. */
+  const goBack = useCallback(() => {
+    if (!stepBack() && navigation.canGoBack()) navigation.goBack();
+  }, [stepBack, navigation]);
+
+  return { state, replace, push, walk, stepTo, stepBack, goBack };
+}
