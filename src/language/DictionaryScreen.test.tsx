@@ -189,8 +189,12 @@ describe('saved and history', () => {
 describe('entry screen', () => {
   async function renderEntry(direction: string, word: string, lang = 'en') {
     packs();
+    // The dictionary is registered below, as in the app, for a Back from an entry opened alone.
     const utils = await renderInStack(
-      [{ name: 'DictionaryEntry', component: DictionaryEntryScreen, params: { direction, word } }],
+      [
+        { name: 'DictionaryEntry', component: DictionaryEntryScreen, params: { direction, word } },
+        { name: 'Dictionary', component: DictionaryScreen, open: false },
+      ],
       { lang },
     );
     client = utils.queryClient;
