@@ -151,9 +151,13 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md - 4,
     paddingRight: spacing.xs,
   },
-  rowLabel: { flex: 1, fontSize: fontSize.sm, lineHeight: 20 },
+  // The field takes what the label leaves, so long values show whole where the phone is wide enough.
+  rowLabel: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, fontSize: fontSize.sm, lineHeight: 20 },
   input: {
-    width: 150,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,
