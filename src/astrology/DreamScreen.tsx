@@ -19,6 +19,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { TabList } from '../ui/TabList';
 import { searchOmens, type OmenEntry } from './omens';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
@@ -60,7 +61,7 @@ export function DreamScreen({ route, navigation }: Props) {
         <Text style={[styles.title, { color: colors.textPrimary }]}>{tx(TX.title)}</Text>
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{tx(TX.subtitle)}</Text>
       </View>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {OMEN_TABS.map((key) => (
           <ChoiceButton
             key={key}
@@ -70,9 +71,10 @@ export function DreamScreen({ route, navigation }: Props) {
             onPress={() => setTab(key)}
             style={styles.tab}
             textStyle={styles.tabText}
+            role="tab"
           />
         ))}
-      </View>
+      </TabList>
       {/* Each tab starts afresh when shown: its state lives inside it. */}
       {tab === 'dream' ? <DreamTab bundle={bundle} /> : <TwitchTab />}
     </View>

@@ -188,6 +188,8 @@ export function DictionaryScreen({ route }: Props) {
       );
   }
 
+  // The button's name starts with what it shows, then says what it does.
+  const directionText = tx(direction === 'en-my' ? TEXTS.dirEnMy : TEXTS.dirMyEn);
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <ScreenHeader
@@ -196,13 +198,11 @@ export function DictionaryScreen({ route }: Props) {
           <Pressable
             onPress={switchDirection}
             accessibilityRole="button"
-            accessibilityLabel={tx(TEXTS.dirLabel)}
+            accessibilityLabel={`${directionText}, ${tx(TEXTS.dirLabel)}`}
             testID="dict-direction"
             style={[styles.dirButton, { borderColor: colors.gold }]}
           >
-            <Text style={[styles.dirText, { color: colors.gold }]}>
-              {tx(direction === 'en-my' ? TEXTS.dirEnMy : TEXTS.dirMyEn)}
-            </Text>
+            <Text style={[styles.dirText, { color: colors.gold }]}>{directionText}</Text>
           </Pressable>
         }
       />
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md - 4,
   },
   // the box's own border shows the focus, not the browser's ring around the bare field
-  searchInput: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1, outlineWidth: 0 },
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1, outlineWidth: 0 },
   clear: { fontSize: fontSize.md, paddingLeft: spacing.sm },
   listHead: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TabList } from '../ui/TabList';
 import { type Country, type DrawEntry, INNER_TABS, type InnerTab } from './draws';
 import { MMHistory } from './MMHistory';
 import { MMResult } from './MMResult';
@@ -82,7 +83,7 @@ export function LotteryScreen({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <ScreenHeader title={tx(TEXTS.title)} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {COUNTRIES.map((c) => (
           <ChoiceButton
             key={c.id}
@@ -90,10 +91,11 @@ export function LotteryScreen({ route, navigation }: Props) {
             active={country === c.id}
             onPress={() => go({ country: c.id, tab: 'result', date: null })}
             testID={`lottery-country-${c.id}`}
+            role="tab"
           />
         ))}
-      </View>
-      <View style={[styles.inner, { borderBottomColor: colors.border }]}>
+      </TabList>
+      <TabList style={[styles.inner, { borderBottomColor: colors.border }]}>
         {INNER_TABS.map((id: InnerTab) => (
           <Pressable
             key={id}
@@ -108,7 +110,7 @@ export function LotteryScreen({ route, navigation }: Props) {
             </Text>
           </Pressable>
         ))}
-      </View>
+      </TabList>
       {date ? (
         <View
           style={[styles.banner, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}

@@ -8,6 +8,7 @@ import type { StringKey } from '../i18n/strings';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
+import { TabList } from '../ui/TabList';
 import { Card } from './Card';
 import { FormStrip } from './FormStrip';
 import { LineupPitch } from './LineupPitch';
@@ -70,7 +71,7 @@ export function MatchDetail({ match, tab, onTab }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="match-detail">
       <TopCard match={match} report={available} home={home} away={away} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {MATCH_TABS.map((id) => (
           <Pill
             key={id}
@@ -78,9 +79,10 @@ export function MatchDetail({ match, tab, onTab }: Props) {
             active={tab === id}
             onPress={() => onTab(id)}
             testID={`match-tab-${id}`}
+            role="tab"
           />
         ))}
-      </View>
+      </TabList>
       {tab === 'summary' ? (
         <SummaryTab match={match} report={available} home={home} away={away} h2h={bothIds ? h2h : null} />
       ) : null}
@@ -331,7 +333,8 @@ const styles = StyleSheet.create({
   topMiddle: { alignItems: 'center', gap: 6, minWidth: 90 },
   score: { fontSize: fontSize.xxxl, fontWeight: '800' },
   kickoff: { fontSize: fontSize.sm, fontWeight: '600', textAlign: 'center' },
-  tabs: { flexDirection: 'row', gap: spacing.sm, justifyContent: 'center' },
+  // Myanmar labels are wider: the pills wrap to a second line rather than run off a small phone.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   tab: { gap: spacing.md - 4 },
   event: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   mirrored: { flexDirection: 'row-reverse' },

@@ -20,6 +20,7 @@ import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { TabList } from '../ui/TabList';
 import { useBackKey } from './backKey';
 import { MatchCard } from './MatchCard';
 import { isMatchTab, MatchDetail, type MatchTab } from './MatchDetail';
@@ -232,18 +233,9 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
   );
   const active = activePill(section, league);
 
-  // The chosen league's pill is kept in sight, also when another section or an address chose it.
-  const pillRow = useRef<ScrollView>(null);
-  const pillX = useRef<Record<string, number>>({});
-  const showPill = useCallback((slug: string) => {
-    const x = pillX.current[slug];
-    if (x !== undefined) pillRow.current?.scrollTo({ x: Math.max(0, x - spacing.md), animated: true });
-  }, []);
-  useEffect(() => showPill(active), [active, showPill]);
-
   return (
     <View style={styles.fill}>
-      <View style={[styles.sections, { borderBottomColor: colors.border }]}>
+      <TabList style={[styles.sections, { borderBottomColor: colors.border }]}>
         {SECTIONS.map((id) => {
           const on = id === section;
           return (
@@ -268,32 +260,10 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
             </Pressable>
           );
         })}
-      </View>
-      <View>
-        <ScrollView
-          ref={pillRow}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.pills}
-        >
-          {pills.map((p) => (
-            <View
-              key={p.slug}
-              onLayout={(e) => {
-                pillX.current[p.slug] = e.nativeEvent.layout.x;
-                if (p.slug === active) showPill(p.slug);
-              }}
-            >
-              <Pill
-                label={p.label}
-                active={p.slug === active}
-                onPress={() => onLeague(p.slug)}
-                testID={`soccer-league-${p.slug}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      </TabList>
+      {/* A new set of pills is a new row: positions measured in another section's row would scroll
+          the chosen pill out of sight. */}
+      <LeaguePills key={pills.map((p) => p.slug).join()} pills={pills} active={active} onLeague={onLeague} />
       {section === 'news' ? <NewsSection key={league} league={league} onOpen={onOpenNews} /> : null}
       {section === 'fixtures' ? (
         <MatchesSection
@@ -437,6 +407,50 @@ function MatchesSection({ query, league, order, empty, onOpen }: MatchesProps) {
       refreshControl={refresh}
       stickySectionHeadersEnabled={false}
     />
+  );
+}
+
+type LeaguePillsProps = {
+  pills: readonly { slug: string; label: string }[];
+  active: string;
+  onLeague: (league: string) => void;
+};
+
+/** The sideways row of league pills; the chosen one is kept in sight, also when an address chose it. */
+function LeaguePills({ pills, active, onLeague }: LeaguePillsProps) {
+  const row = useRef<ScrollView>(null);
+  const pillX = useRef<Record<string, number>>({});
+  const showPill = useCallback((slug: string) => {
+    const x = pillX.current[slug];
+    if (x !== undefined) row.current?.scrollTo({ x: Math.max(0, x - spacing.md), animated: true });
+  }, []);
+  useEffect(() => showPill(active), [active, showPill]);
+  return (
+    <View>
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.pills}
+      >
+        {pills.map((p) => (
+          <View
+            key={p.slug}
+            onLayout={(e) => {
+              pillX.current[p.slug] = e.nativeEvent.layout.x;
+              if (p.slug === active) showPill(p.slug);
+            }}
+          >
+            <Pill
+              label={p.label}
+              active={p.slug === active}
+              onPress={() => onLeague(p.slug)}
+              testID={`soccer-league-${p.slug}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

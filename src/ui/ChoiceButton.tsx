@@ -20,6 +20,8 @@ type Props = {
   tint?: string;
   /** Text style on top of the default (size, line height for Myanmar script). */
   textStyle?: StyleProp<TextStyle>;
+  /** "tab" for the options of a `TabList`. */
+  role?: 'button' | 'tab';
 };
 
 /** One option of a row of choices. */
@@ -32,6 +34,7 @@ export function ChoiceButton({
   variant = 'filled',
   tint,
   textStyle,
+  role = 'button',
 }: Props) {
   const colors = useColors();
   const tinted = variant === 'tinted';
@@ -48,7 +51,7 @@ export function ChoiceButton({
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityState={{ selected: active }}
       style={[
         styles.base,
