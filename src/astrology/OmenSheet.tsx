@@ -28,6 +28,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
           testID="omen-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={tx(TX.close)}
         />
         {entry ? (

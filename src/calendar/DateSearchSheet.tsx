@@ -241,6 +241,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
       <View style={styles.overlay}>
         <Pressable
           testID="search-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}

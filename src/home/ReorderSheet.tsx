@@ -98,6 +98,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
               disabled={isActive}
               hitSlop={8}
               style={styles.handle}
+              accessibilityRole="button"
               accessibilityLabel={tx(TEXTS.drag)}
             >
               <Text style={[styles.handleText, { color: colors.textMuted }]}>⠿</Text>
@@ -154,6 +155,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
             testID="reorder-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={tx(TEXTS.close)}
           />
           <Animated.View
