@@ -76,6 +76,9 @@ async function allRoutes(): Promise<string[]> {
   ];
 }
 
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 /** Opens `route` in the page and waits until the screen has drawn its data in its fonts. */
 async function show(page: Page, route: string): Promise<void> {
   await page.goto(BASE_URL + route);
@@ -90,7 +93,7 @@ async function show(page: Page, route: string): Promise<void> {
     .waitForFunction(() => !document.querySelector('[role="progressbar"]'), null, { timeout: 15_000 })
     .catch(() => {});
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(page);
 }
 
 /**
@@ -152,6 +155,17 @@ function findOffScreen(): string[] {
       }
     }
   }
+  // A control's label cut short: one line with an ellipsis, or lines clamped.
+  for (const control of Array.from(document.body.querySelectorAll('[role="button"], [role="tab"], button'))) {
+    if (!control.checkVisibility() || control.closest('[aria-hidden="true"]')) continue;
+    for (const text of [control, ...Array.from(control.querySelectorAll('*'))]) {
+      const s = getComputedStyle(text);
+      const clipped =
+        (s.textOverflow === 'ellipsis' && text.scrollWidth > text.clientWidth + 1) ||
+        (s.webkitLineClamp !== 'none' && text.scrollHeight > text.clientHeight + 1);
+      if (clipped && text.clientWidth > 0) found.push(`label cut: ${describe(text)}`);
+    }
+  }
   for (const row of Array.from(document.body.querySelectorAll('*')).filter(scrollsSideways)) {
     if (!row.checkVisibility()) continue;
     const box = row.getBoundingClientRect();
@@ -165,11 +179,13 @@ function findOffScreen(): string[] {
   return found;
 }
 
-/** The findings of `findOffScreen` in the page (tsx names inner functions through a helper of its own). */
-async function offScreen(page: Page): Promise<string[]> {
+/** Runs `fn` in the page; tsx names inner functions through a helper the page lacks. */
+async function inPage<T>(page: Page, fn: () => T): Promise<T> {
   await page.evaluate('globalThis.__name = (f) => f');
-  return page.evaluate(findOffScreen);
+  return page.evaluate(fn);
 }
+
+const offScreen = (page: Page) => inPage(page, findOffScreen);
 
 async function checkWidths(widths: number[], langs: string[]) {
   const routes = await allRoutes();
@@ -254,18 +270,28 @@ test('a long value in the unit converter shows whole at 320 points wide', async 
   );
 });
 
+/** Every sheet and modal window: the screen it opens from, what opens it and the sheet itself. */
+const SHEETS: readonly { route: string; open: string; shown: string }[] = [
+  { route: '/', open: 'home-modules-edit', shown: 'reorder-sheet' },
+  { route: '/calendar', open: 'cal-search', shown: 'search-sheet' },
+  { route: '/omens/dream', open: 'omen-row-ka-1-1', shown: 'omen-sheet' },
+  { route: '/train', open: 'train-from', shown: 'station-picker' },
+  { route: '/lottery/th/search', open: 'th-scan', shown: 'scanner-window' },
+];
+
+async function openSheet(page: Page, { open, shown }: (typeof SHEETS)[number]) {
+  await page.getByTestId(open).click();
+  await page.getByTestId(shown).waitFor();
+  // A modal window listens for keys once it has come in; it then takes the focus.
+  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+  await settled(page);
+}
+
 test('Escape closes every sheet and modal, as the Back key does', async () => {
-  const cases: { route: string; open: string; shown: string }[] = [
-    { route: '/', open: 'home-modules-edit', shown: 'reorder-sheet' },
-    { route: '/calendar', open: 'cal-search', shown: 'search-sheet' },
-    { route: '/omens/dream', open: 'omen-row-ka-1-1', shown: 'omen-sheet' },
-    { route: '/train', open: 'train-from', shown: 'station-picker' },
-    { route: '/lottery/th/search', open: 'th-scan', shown: 'scanner-window' },
-  ];
-  for (const { route, open, shown } of cases) {
+  for (const sheet of SHEETS) {
+    const { route, shown } = sheet;
     const page = await session.open(route, 'en');
-    await page.getByTestId(open).click();
-    await page.getByTestId(shown).waitFor();
+    await openSheet(page, sheet);
     await page.keyboard.press('Escape');
     await page.getByTestId(shown).waitFor({ state: 'detached', timeout: 5000 });
     await session.context!.close();
@@ -275,6 +301,7 @@ test('Escape closes every sheet and modal, as the Back key does', async () => {
   await page.getByTestId('th-ticket-input').fill('000000');
   await page.getByTestId('th-check').click();
   await page.getByTestId('win-overlay').waitFor();
+  await settled(page);
   await page.keyboard.press('Escape');
   await page.getByTestId('win-overlay').waitFor({ state: 'detached', timeout: 5000 });
 });
@@ -298,9 +325,22 @@ test('the chosen league pill is in view after News → Standings', async () => {
   const page = await session.open('/soccer', 'en');
   await page.setViewportSize({ width: 320, height: 640 });
   await page.getByTestId('soccer-league-all').waitFor();
+  // The league names have come with the matches, and the row has its final widths.
+  await page.waitForLoadState('networkidle');
   await page.getByTestId('soccer-section-standings').click();
   await page.getByTestId('standings').waitFor();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(page);
+  // A smooth scroll is no animation of the page's: wait until the rows stop moving.
+  const positions = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .map((el) => el.scrollLeft)
+        .join(),
+    );
+  for (let last = ''; last !== (await positions());) {
+    last = await positions();
+    await page.waitForTimeout(300);
+  }
   assert.deepEqual(await offScreen(page), []);
 });
 
@@ -324,6 +364,21 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
+/** Tab lists whose tabs do not mark exactly one of them selected, and tabs outside a tab list. */
+function tabFaults(): string[] {
+  const found: string[] = [];
+  const name = (el: Element) => el.getAttribute('data-testid') ?? (el.textContent ?? '').slice(0, 30);
+  for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+    if (!list.checkVisibility()) continue;
+    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const chosen = tabs.filter((tab) => tab.getAttribute('aria-selected') === 'true');
+    if (tabs.length === 0 || chosen.length !== 1) {
+      found.push(`tab list with ${chosen.length} of ${tabs.length} tabs selected: ${name(tabs[0] ?? list)}`);
+    }
+  }
+  return found;
+}
+
 async function checkAxe(lang: string, theme: string) {
   const routes = await allRoutes();
   const problems: string[] = [];
@@ -336,11 +391,29 @@ async function checkAxe(lang: string, theme: string) {
     },
     [lang, theme],
   );
+  const check = async (where: string) => {
+    const found = [...(await axeFindings(page)), ...(await inPage(page, tabFaults))];
+    if (found.length) problems.push(`${where}:\n    ${found.join('\n    ')}`);
+  };
   for (const route of routes) {
     await show(page, route);
-    const found = await axeFindings(page);
-    if (found.length) problems.push(`${route}:\n    ${found.join('\n    ')}`);
+    await check(route);
   }
+  for (const sheet of SHEETS) {
+    await show(page, sheet.route);
+    await openSheet(page, sheet);
+    await check(`${sheet.route} with ${sheet.shown}`);
+  }
+  // A search with its result rows, and a ticket check's outcome.
+  await show(page, '/dictionary/search');
+  await page.getByTestId('dict-search').fill('hap');
+  await page.getByTestId('dict-row-happy').waitFor();
+  await check('/dictionary/search with rows');
+  await show(page, '/lottery/th/search');
+  await page.getByTestId('th-ticket-input').fill('000000');
+  await page.getByTestId('th-check').click();
+  await page.getByTestId('win-overlay').waitFor();
+  await check('/lottery/th/search with its outcome');
   assert.deepEqual(problems, [], problems.join('\n'));
 }
 

@@ -171,7 +171,7 @@ export function AstrologyScreen({ route, navigation }: Props) {
               testID={`astro-tab-${key}`}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.tab, { borderBottomColor: active ? colors.gold : 'transparent' }]}
             >
               <Text style={[styles.tabText, { color: active ? colors.gold : colors.textSecondary }]}>

@@ -101,7 +101,7 @@ export function LotteryScreen({ route, navigation }: Props) {
             key={id}
             onPress={() => go({ ...place, tab: id })}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === id }}
+            aria-selected={tab === id}
             testID={`lottery-tab-${id}`}
             style={[styles.innerTab, tab === id ? { borderBottomColor: colors.gold } : null]}
           >

@@ -132,7 +132,7 @@ export function MMSearch() {
               key={id}
               onPress={() => setPad(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: pad === id }}
+              aria-selected={pad === id}
               testID={`mm-pad-${id}`}
               style={[styles.padTab, pad === id ? { borderBottomColor: colors.gold } : null]}
             >

@@ -19,7 +19,7 @@ export function Pill({ label, active, onPress, testID, role }: Props) {
       active={active}
       onPress={onPress}
       testID={testID}
-      style={styles.pill}
+      style={pillStyle}
       role={role}
     />
   );
@@ -28,3 +28,6 @@ export function Pill({ label, active, onPress, testID, role }: Props) {
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
 });
+
+/** The pill's shape, for rows of pills drawn by the shared choice row. */
+export const pillStyle = styles.pill;

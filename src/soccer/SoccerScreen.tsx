@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useInfiniteQuery, useQuery, type UseQueryResult } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -18,6 +18,7 @@ import { FIVE_MINUTES, ONE_HOUR } from '../api/lifetimes';
 import type { HomeStackParamList } from '../app/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { ChoiceRow } from '../ui/ChoiceRow';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { TabList } from '../ui/TabList';
@@ -26,7 +27,7 @@ import { MatchCard } from './MatchCard';
 import { isMatchTab, MatchDetail, type MatchTab } from './MatchDetail';
 import { NewsCard } from './NewsCard';
 import { NewsDetail } from './NewsDetail';
-import { Pill } from './Pill';
+import { Pill, pillStyle } from './Pill';
 import { fixturesQuery, lineupsQuery, newsQuery, resultsQuery, standingsQuery } from './queries';
 import {
   activePill,
@@ -228,7 +229,12 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
     [fixtures.data, results.data],
   );
   const pills = useMemo(
-    () => leaguePills(section).map((slug) => ({ slug, label: leagueLabel(slug, lang, names, t) })),
+    () =>
+      leaguePills(section).map((slug) => ({
+        key: slug,
+        label: leagueLabel(slug, lang, names, t),
+        testID: `soccer-league-${slug}`,
+      })),
     [section, lang, names, t],
   );
   const active = activePill(section, league);
@@ -243,7 +249,7 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
               key={id}
               onPress={() => onSection(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`soccer-section-${id}`}
               style={[styles.section, on ? { borderBottomColor: colors.gold } : null]}
             >
@@ -261,9 +267,15 @@ function Hub({ section, league, fixtures, results, onSection, onLeague, onOpenNe
           );
         })}
       </TabList>
-      {/* A new set of pills is a new row: positions measured in another section's row would scroll
-          the chosen pill out of sight. */}
-      <LeaguePills key={pills.map((p) => p.slug).join()} pills={pills} active={active} onLeague={onLeague} />
+      <View>
+        <ChoiceRow
+          items={pills}
+          chosen={active}
+          onChoose={onLeague}
+          contentContainerStyle={styles.pills}
+          itemStyle={pillStyle}
+        />
+      </View>
       {section === 'news' ? <NewsSection key={league} league={league} onOpen={onOpenNews} /> : null}
       {section === 'fixtures' ? (
         <MatchesSection
@@ -407,50 +419,6 @@ function MatchesSection({ query, league, order, empty, onOpen }: MatchesProps) {
       refreshControl={refresh}
       stickySectionHeadersEnabled={false}
     />
-  );
-}
-
-type LeaguePillsProps = {
-  pills: readonly { slug: string; label: string }[];
-  active: string;
-  onLeague: (league: string) => void;
-};
-
-/** The sideways row of league pills; the chosen one is kept in sight, also when an address chose it. */
-function LeaguePills({ pills, active, onLeague }: LeaguePillsProps) {
-  const row = useRef<ScrollView>(null);
-  const pillX = useRef<Record<string, number>>({});
-  const showPill = useCallback((slug: string) => {
-    const x = pillX.current[slug];
-    if (x !== undefined) row.current?.scrollTo({ x: Math.max(0, x - spacing.md), animated: true });
-  }, []);
-  useEffect(() => showPill(active), [active, showPill]);
-  return (
-    <View>
-      <ScrollView
-        ref={row}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.pills}
-      >
-        {pills.map((p) => (
-          <View
-            key={p.slug}
-            onLayout={(e) => {
-              pillX.current[p.slug] = e.nativeEvent.layout.x;
-              if (p.slug === active) showPill(p.slug);
-            }}
-          >
-            <Pill
-              label={p.label}
-              active={p.slug === active}
-              onPress={() => onLeague(p.slug)}
-              testID={`soccer-league-${p.slug}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
   );
 }
 

@@ -85,15 +85,20 @@ export function UnitConverter() {
       keyboardShouldPersistTaps="handled"
       testID="unit-converter"
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="radiogroup"
+      >
         {UNIT_CATEGORIES.map((c) => {
           const current = c.key === categoryKey;
           return (
             <Pressable
               key={c.key}
               onPress={() => chooseCategory(c.key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               testID={`unit-category-${c.key}`}
               style={[
                 styles.chip,
