@@ -155,10 +155,15 @@ function findOffScreen(): string[] {
       }
     }
   }
-  // A control's label cut short: one line with an ellipsis, or lines clamped.
-  for (const control of Array.from(document.body.querySelectorAll('[role="button"], [role="tab"], button'))) {
+  // A control's label cut short: one line with an ellipsis, or lines clamped. Rows and cards that
+  // are buttons clamp their previews on purpose; a tab, an option or a one-text button must not.
+  const controls = document.body.querySelectorAll('[role="button"], [role="tab"], [role="radio"], button');
+  for (const control of Array.from(controls)) {
     if (!control.checkVisibility() || control.closest('[aria-hidden="true"]')) continue;
-    for (const text of [control, ...Array.from(control.querySelectorAll('*'))]) {
+    const texts = [control, ...Array.from(control.querySelectorAll('*'))];
+    const leaves = texts.filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim());
+    if (control.getAttribute('role') === 'button' && leaves.length > 1) continue;
+    for (const text of texts) {
       const s = getComputedStyle(text);
       const clipped =
         (s.textOverflow === 'ellipsis' && text.scrollWidth > text.clientWidth + 1) ||
