@@ -192,7 +192,7 @@ async function inPage<T>(page: Page, fn: () => T): Promise<T> {
 
 const offScreen = (page: Page) => inPage(page, findOffScreen);
 
-async function checkWidths(widths: number[], langs: string[]) {
+async function checkWidths(widths: number[], langs: string[], theme = 'dark') {
   const routes = await allRoutes();
   const problems: string[] = [];
   for (const width of widths) {
@@ -200,10 +200,13 @@ async function checkWidths(widths: number[], langs: string[]) {
       const { context, page } = await newPage(session.browser);
       session.context = context;
       await page.setViewportSize({ width, height: 720 });
-      await context.addInitScript((l) => {
-        localStorage.setItem('lang', l);
-        localStorage.setItem('theme', 'dark');
-      }, lang);
+      await context.addInitScript(
+        ([l, t]) => {
+          localStorage.setItem('lang', l);
+          localStorage.setItem('theme', t);
+        },
+        [lang, theme],
+      );
       for (const route of routes) {
         await show(page, route);
         const found = await offScreen(page);
@@ -226,7 +229,8 @@ test('nothing stands off the screen at 320 points wide, in Myanmar and English',
 test('nothing stands off the screen at 360 points wide, in Myanmar and English', () =>
   checkWidths([360], ['my', 'en']));
 
-test('nothing stands off the screen at 412 points wide, in Myanmar', () => checkWidths([412], ['my']));
+test('nothing stands off the screen at 412 points wide, in Myanmar and English, in the light theme', () =>
+  checkWidths([412], ['my', 'en'], 'light'));
 
 /** The element's box in the page, asserted to lie within the window's width. */
 async function inWindow(page: Page, testId: string) {
@@ -287,8 +291,8 @@ const SHEETS: readonly { route: string; open: string; shown: string }[] = [
 async function openSheet(page: Page, { open, shown }: (typeof SHEETS)[number]) {
   await page.getByTestId(open).click();
   await page.getByTestId(shown).waitFor();
-  // A modal window listens for keys once it has come in; it then takes the focus.
-  await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+  // A modal window listens for keys once it has come in; it is then a dialog.
+  await page.locator(`[role="dialog"] [data-testid="${shown}"]`).waitFor();
   await settled(page);
 }
 

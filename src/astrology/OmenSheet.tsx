@@ -22,6 +22,7 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      accessibilityLabel={entry ? tx(isDream(entry) ? TX.kindDream : TX.kindTwitch) : undefined}
     >
       <View style={[styles.backdrop, { backgroundColor: BACKDROP }]}>
         <Pressable

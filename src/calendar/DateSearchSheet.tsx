@@ -237,7 +237,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={back}>
+    <Modal visible transparent animationType="slide" onRequestClose={back} accessibilityLabel="Search date">
       <View style={styles.overlay}>
         <Pressable
           testID="search-backdrop"

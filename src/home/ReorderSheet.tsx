@@ -148,7 +148,14 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={title}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop}>
           <Pressable

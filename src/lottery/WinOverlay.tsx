@@ -76,7 +76,14 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
   );
   if (inline) return backdrop;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={tx(result.win ? TEXTS.winning : TEXTS.notWinning)}
+    >
       {backdrop}
     </Modal>
   );
