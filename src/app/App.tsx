@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LangProvider, useLang } from '../i18n/LangProvider';
+import { useFocusRing } from '../ui/focusRing';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -19,8 +20,9 @@ export function statusBarStyle(theme: string): 'dark' | 'light' {
 }
 
 export function AppContent() {
-  const { theme } = useLang();
+  const { theme, colors } = useLang();
   useWindowReveal();
+  useFocusRing(colors.gold);
   return (
     <>
       <StatusBar style={statusBarStyle(theme)} />

@@ -155,7 +155,7 @@ export function AstrologyScreen() {
               testID={`astro-tab-${key}`}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.tab, { borderBottomColor: active ? colors.gold : 'transparent' }]}
             >
               <Text style={[styles.tabText, { color: active ? colors.gold : colors.textSecondary }]}>

@@ -20,6 +20,7 @@ import { ChoiceButton } from '../ui/ChoiceButton';
 import { queryPhase } from '../ui/queryPhase';
 import { tabCodec } from '../ui/routeCodec';
 import { useRouteState } from '../ui/useRouteState';
+import { TabList } from '../ui/TabList';
 import { searchOmens, type OmenEntry } from './omens';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
@@ -48,7 +49,7 @@ export function DreamScreen() {
         <Text style={[styles.title, { color: colors.textPrimary }]}>{tx(TX.title)}</Text>
         <Text style={[styles.subtitle, { color: colors.textMuted }]}>{tx(TX.subtitle)}</Text>
       </View>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {OMEN_TABS.map((key) => (
           <ChoiceButton
             key={key}
@@ -58,9 +59,10 @@ export function DreamScreen() {
             onPress={() => setTab(key)}
             style={styles.tab}
             textStyle={styles.tabText}
+            role="tab"
           />
         ))}
-      </View>
+      </TabList>
       {/* Each tab starts afresh when shown: its state lives inside it. */}
       {tab === 'dream' ? <DreamTab bundle={bundle} /> : <TwitchTab />}
     </View>

@@ -22,12 +22,14 @@ export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      accessibilityLabel={entry ? tx(isDream(entry) ? TX.kindDream : TX.kindTwitch) : undefined}
     >
       <View style={[styles.backdrop, { backgroundColor: BACKDROP }]}>
         <Pressable
           testID="omen-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={tx(TX.close)}
         />
         {entry ? (

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang } from '../i18n/LangProvider';
+import { pickText } from '../i18n/texts';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { DateSearchSheet } from './DateSearchSheet';
 import { DayDetailCard } from './DayDetailCard';
@@ -18,6 +19,7 @@ import {
 import { HolidaysCard } from './HolidaysCard';
 import { getMonthHolidays } from './holidays';
 import { MonthGrid } from './MonthGrid';
+import { TEXTS } from './texts';
 
 /** Redraws at each local midnight, so the today mark of a screen left open moves on. */
 function useNewDayRedraw() {
@@ -36,7 +38,7 @@ function useNewDayRedraw() {
 }
 
 export function CalendarScreen() {
-  const { t, colors } = useLang();
+  const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
   useNewDayRedraw();
   const today = todayOf();
@@ -86,7 +88,7 @@ export function CalendarScreen() {
           <Pressable
             testID="cal-prev"
             accessibilityRole="button"
-            accessibilityLabel="Previous month"
+            accessibilityLabel={pickText(lang, TEXTS.previousMonth)}
             hitSlop={8}
             onPress={() => setViewed(stepMonth(year, month, -1))}
             style={styles.arrowButton}
@@ -104,7 +106,7 @@ export function CalendarScreen() {
           <Pressable
             testID="cal-next"
             accessibilityRole="button"
-            accessibilityLabel="Next month"
+            accessibilityLabel={pickText(lang, TEXTS.nextMonth)}
             hitSlop={8}
             onPress={() => setViewed(stepMonth(year, month, 1))}
             style={styles.arrowButton}

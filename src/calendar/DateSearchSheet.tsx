@@ -238,10 +238,11 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={back}>
+    <Modal visible transparent animationType="slide" onRequestClose={back} accessibilityLabel="Search date">
       <View style={styles.overlay}>
         <Pressable
           testID="search-backdrop"
+          accessibilityRole="button"
           accessibilityLabel={SEARCH_SHEET.close}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}

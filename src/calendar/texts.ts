@@ -1,6 +1,8 @@
 // Paired texts of the calendar screen.
 export const TEXTS = {
   holidays: { my: 'အားလပ်ရက်များ', en: 'Holidays' },
+  previousMonth: { my: 'ယခင်လ', en: 'Previous month' },
+  nextMonth: { my: 'နောက်လ', en: 'Next month' },
 } as const;
 
 /** The date search sheet's texts: each has one form, the same in both languages. */

@@ -26,8 +26,8 @@ export function ModuleCard({ id, icon, label, accent, summary, onPress }: Props)
     <Pressable
       testID={`home-card-${id}`}
       onPress={onPress}
+      // No label of its own: the card is read by what it shows, its label and its values.
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
     >
       <View style={[styles.bar, { backgroundColor: accent }]} />

@@ -98,6 +98,7 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
               disabled={isActive}
               hitSlop={8}
               style={styles.handle}
+              accessibilityRole="button"
               accessibilityLabel={tx(TEXTS.drag)}
             >
               <Text style={[styles.handleText, { color: colors.textMuted }]}>⠿</Text>
@@ -147,13 +148,21 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={title}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.backdrop}>
           <Pressable
             testID="reorder-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={tx(TEXTS.close)}
           />
           <Animated.View

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', gap: spacing.sm },
   input: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md - 4,

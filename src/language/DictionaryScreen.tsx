@@ -180,6 +180,8 @@ export function DictionaryScreen() {
       );
   }
 
+  // The button's name starts with what it shows, then says what it does.
+  const directionText = tx(direction === 'en-my' ? TEXTS.dirEnMy : TEXTS.dirMyEn);
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <ScreenHeader
@@ -188,13 +190,11 @@ export function DictionaryScreen() {
           <Pressable
             onPress={switchDirection}
             accessibilityRole="button"
-            accessibilityLabel={tx(TEXTS.dirLabel)}
+            accessibilityLabel={`${directionText}, ${tx(TEXTS.dirLabel)}`}
             testID="dict-direction"
             style={[styles.dirButton, { borderColor: colors.gold }]}
           >
-            <Text style={[styles.dirText, { color: colors.gold }]}>
-              {tx(direction === 'en-my' ? TEXTS.dirEnMy : TEXTS.dirMyEn)}
-            </Text>
+            <Text style={[styles.dirText, { color: colors.gold }]}>{directionText}</Text>
           </Pressable>
         }
       />
@@ -237,20 +237,24 @@ const DictRow = React.memo(function DictRow({
   const found = lookupWord(word, packs, direction);
   if (!found) return null;
   const entry = parseEntry(found.entry, found.isMyEn);
+  // The speaker sits beside the row's button, not inside it: a button in a button is one control
+  // to a screen reader, and the inner one cannot be reached.
   return (
-    <Pressable
-      onPress={() => onOpen(word)}
-      accessibilityRole="button"
-      testID={`dict-row-${word}`}
-      style={[styles.row, { borderBottomColor: colors.border }]}
-    >
-      <View style={styles.rowText}>
-        <Text style={[styles.headword, { color: colors.textPrimary }]}>{word}</Text>
-        <Text numberOfLines={1} style={[styles.def, { color: colors.textSecondary }]}>
-          {rowDefinition(entry.def)}
-        </Text>
-      </View>
-      <PosBadge pos={entry.pos} />
+    <View style={[styles.row, { borderBottomColor: colors.border }]}>
+      <Pressable
+        onPress={() => onOpen(word)}
+        accessibilityRole="button"
+        testID={`dict-row-${word}`}
+        style={styles.rowMain}
+      >
+        <View style={styles.rowText}>
+          <Text style={[styles.headword, { color: colors.textPrimary }]}>{word}</Text>
+          <Text numberOfLines={1} style={[styles.def, { color: colors.textSecondary }]}>
+            {rowDefinition(entry.def)}
+          </Text>
+        </View>
+        <PosBadge pos={entry.pos} />
+      </Pressable>
       {found.isMyEn ? null : (
         <Pressable
           onPress={() => void speak(word)}
@@ -262,7 +266,7 @@ const DictRow = React.memo(function DictRow({
           <Text style={styles.speaker}>🔊</Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -279,7 +283,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md - 4,
   },
   // the box's own border shows the focus, not the browser's ring around the bare field
-  searchInput: { flex: 1, paddingVertical: spacing.sm + 2, fontSize: fontSize.md + 1, outlineWidth: 0 },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: spacing.sm + 2,
+    fontSize: fontSize.md + 1,
+    outlineWidth: 0,
+  },
   clear: { fontSize: fontSize.md, paddingLeft: spacing.sm },
   listHead: {
     flexDirection: 'row',
@@ -294,9 +304,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm + 2,
+    paddingRight: spacing.md,
     borderBottomWidth: 1,
+  },
+  rowMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingLeft: spacing.md,
+    paddingVertical: spacing.sm + 2,
   },
   rowText: { flex: 1, gap: 2 },
   headword: { fontSize: fontSize.md + 1, fontWeight: '700', lineHeight: 26 },

@@ -31,7 +31,7 @@ export function LanguageTabs<K extends string>({
             key={tab.key}
             onPress={() => onChange(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`${testIDPrefix}-${tab.key}`}
             style={[styles.tab, { borderBottomColor: active ? colors.gold : 'transparent' }]}
           >

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { ChoiceButton } from '../ui/ChoiceButton';
+import { ChoiceRow } from '../ui/ChoiceRow';
 
 /** Numbers of one prize as a wrapping row of chips, in the order received. */
 export function NumberChips({ numbers, testID }: { numbers: readonly string[]; testID?: string }) {
@@ -98,18 +98,13 @@ export function DrawChips({
         <Text style={[styles.hint, { color: colors.textSecondary }]}>{hint}</Text>
         {loading ? <ActivityIndicator size="small" color={colors.gold} testID="draw-loading" /> : null}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.drawChips}>
-        {chips.map((c) => (
-          <ChoiceButton
-            key={c.key}
-            label={c.label}
-            active={c.key === chosen}
-            onPress={() => onChoose(c.key)}
-            testID={`draw-chip-${c.key}`}
-            style={styles.drawChip}
-          />
-        ))}
-      </ScrollView>
+      <ChoiceRow
+        items={chips.map((c) => ({ ...c, testID: `draw-chip-${c.key}` }))}
+        chosen={chosen}
+        onChoose={onChoose}
+        contentContainerStyle={styles.drawChips}
+        itemStyle={styles.drawChip}
+      />
     </View>
   );
 }

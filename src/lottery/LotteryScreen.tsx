@@ -9,6 +9,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { TabList } from '../ui/TabList';
 import { useRouteState } from '../ui/useRouteState';
 import { type Country, type DrawEntry, INNER_TABS, type InnerTab, isListedDraw } from './draws';
 import { MMHistory } from './MMHistory';
@@ -76,7 +77,7 @@ export function LotteryScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <ScreenHeader title={tx(TEXTS.title)} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {COUNTRIES.map((c) => (
           <ChoiceButton
             key={c.id}
@@ -84,16 +85,17 @@ export function LotteryScreen() {
             active={country === c.id}
             onPress={() => go({ country: c.id, tab: 'result', date: null })}
             testID={`lottery-country-${c.id}`}
+            role="tab"
           />
         ))}
-      </View>
-      <View style={[styles.inner, { borderBottomColor: colors.border }]}>
+      </TabList>
+      <TabList style={[styles.inner, { borderBottomColor: colors.border }]}>
         {INNER_TABS.map((id: InnerTab) => (
           <Pressable
             key={id}
             onPress={() => go({ ...place, tab: id })}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === id }}
+            aria-selected={tab === id}
             testID={`lottery-tab-${id}`}
             style={[styles.innerTab, tab === id ? { borderBottomColor: colors.gold } : null]}
           >
@@ -102,7 +104,7 @@ export function LotteryScreen() {
             </Text>
           </Pressable>
         ))}
-      </View>
+      </TabList>
       {date && !unknownDraw ? (
         <View
           style={[styles.banner, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}

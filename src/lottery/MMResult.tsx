@@ -13,7 +13,8 @@ export function MMResult({ data }: { data: MmResult | null }) {
   const tx = useText();
   if (!data) return <CenterText text={tx(TEXTS.noResults)} testID="lottery-no-results" />;
   return (
-    <ScrollView contentContainerStyle={lotteryStyles.scroll} testID="mm-result">
+    // Focusable: nothing inside takes the focus, and a keyboard must still be able to scroll it.
+    <ScrollView contentContainerStyle={lotteryStyles.scroll} focusable testID="mm-result">
       <DrawCard
         left={data.draw_number ? tx(TEXTS.drawNumber, { n: data.draw_number }) : DASH}
         right={data.draw_date ?? DASH}

@@ -86,9 +86,7 @@ describe('MMSearch', () => {
     press('win-close');
     expect(screen.queryByTestId('win-overlay')).toBeNull();
     expect(within(screen.getByTestId('mm-letter-box')).getByText('?')).toBeTruthy();
-    expect(screen.getByTestId(`draw-chip-${getMmDraws()[0].date}`)).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId(`draw-chip-${getMmDraws()[0].date}`)).toBeChecked();
   });
 
   it('reports the longest prefix whatever the group order', async () => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { TabList } from '../ui/TabList';
 import { ON_GOLD } from './colors';
 import {
   checkMmTicket,
@@ -128,7 +129,7 @@ export function MMSearch() {
           ))}
         </View>
 
-        <View style={[styles.padTabs, { borderBottomColor: colors.border }]}>
+        <TabList style={[styles.padTabs, { borderBottomColor: colors.border }]}>
           {(
             [
               ['letter', SAME.letterPad],
@@ -139,7 +140,7 @@ export function MMSearch() {
               key={id}
               onPress={() => setPad(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: pad === id }}
+              aria-selected={pad === id}
               testID={`mm-pad-${id}`}
               style={[styles.padTab, pad === id ? { borderBottomColor: colors.gold } : null]}
             >
@@ -148,7 +149,7 @@ export function MMSearch() {
               </Text>
             </Pressable>
           ))}
-        </View>
+        </TabList>
 
         {pad === 'letter' ? (
           <View style={styles.grid} testID="mm-letter-pad">
@@ -243,15 +244,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: spacing.md, gap: spacing.md, paddingBottom: spacing.xl },
   ticketRow: { flexDirection: 'row', gap: 6, justifyContent: 'center' },
+  // The boxes share the row's width up to their full size, so seven fit on a 320-point phone.
   box: {
-    width: 40,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: 40,
     height: 52,
     borderWidth: 1.5,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterBox: { width: 48, marginRight: 6 },
+  letterBox: { flexGrow: 1.2, maxWidth: 48, marginRight: 6 },
   boxText: { fontSize: fontSize.xl, fontWeight: '700' },
   padTabs: { flexDirection: 'row', borderBottomWidth: 1 },
   padTab: {

@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { canOpenSettings, CameraPreview, loadCamera, openSettings, useCameraPermission } from './camera';
 import { SCANNER_BG, SCANNER_BUTTON_BG, SCANNER_DIM, SCANNER_MESSAGE_BG, SCANNER_TEXT } from './colors';
 import { createBatchReader, SCANNER_FRAME, SCANNER_ZOOM, type BatchReader, type ScanAnswer } from './scanner';
 import { scannerTexts, type ScannerTexts } from './scannerTexts';
-import { SAME } from './texts';
+import { SAME, TEXTS } from './texts';
 
 type ScanHandler = (text: string) => ScanAnswer;
 
@@ -152,7 +153,13 @@ type Props = {
 /** The scanner window: the camera part, or why there is none, and a cancel button. */
 export function QrScannerModal({ visible, onScan, onClose, lang }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} presentationStyle="fullScreen">
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+      accessibilityLabel={pickText(lang, TEXTS.scanButton)}
+    >
       {visible ? <ScannerWindow onScan={onScan} onClose={onClose} lang={lang} /> : null}
     </Modal>
   );

@@ -47,7 +47,8 @@ export function THResult({ data }: { data: ThResult | null }) {
 
   const threeDigits = tiers.has('3_digits_front') || tiers.has('3_digits_last');
   return (
-    <ScrollView contentContainerStyle={lotteryStyles.scroll} testID="th-result">
+    // Focusable: nothing inside takes the focus, and a keyboard must still be able to scroll it.
+    <ScrollView contentContainerStyle={lotteryStyles.scroll} focusable testID="th-result">
       <DrawCard
         left={data.draw_date ?? DASH}
         right={data.draw_number ? tx(TEXTS.drawNumber, { n: data.draw_number }) : DASH}

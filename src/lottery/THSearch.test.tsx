@@ -140,7 +140,7 @@ describe('THSearch', () => {
     expect(answer).toEqual({ kind: 'accepted' });
     await waitFor(() => expect(screen.queryByTestId('scanner-open')).toBeNull());
     expect(input().props.value).toBe('123456');
-    expect(screen.getByTestId('draw-chip-2026-05-02')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('draw-chip-2026-05-02')).toBeChecked();
     expect(byDate).toHaveBeenCalledWith('TH_GLO', '2026-05-02');
     // the check waits for the load
     expect(screen.queryByTestId('win-overlay')).toBeNull();

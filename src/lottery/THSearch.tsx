@@ -207,7 +207,15 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md,
     paddingRight: spacing.sm,
   },
-  input: { flex: 1, fontSize: fontSize.xxl, fontWeight: '700', letterSpacing: 6, paddingVertical: 12 },
+  // An input's own minimum width is its default size, wider than a small phone leaves it.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSize.xxl,
+    fontWeight: '700',
+    letterSpacing: 6,
+    paddingVertical: 12,
+  },
   scan: { padding: spacing.sm },
   check: { borderRadius: radius.sm, paddingVertical: 14, alignItems: 'center' },
   checkText: { fontSize: fontSize.md, fontWeight: '700' },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { useEscapeKey } from '../ui/escapeKey';
 import { ON_GOLD, OVERLAY_BACKDROP } from './colors';
 import type { CheckResult } from './draws';
 import { SAME, TEXTS } from './texts';
@@ -17,6 +18,7 @@ type Props = {
 
 /** The outcome of a ticket check: the prize on a win, the ticket and a retry otherwise. */
 export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
+  useEscapeKey(onClose, inline);
   const { colors } = useLang();
   const tx = useText();
   if (!result) return null;
@@ -74,7 +76,14 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
   );
   if (inline) return backdrop;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={tx(result.win ? TEXTS.winning : TEXTS.notWinning)}
+    >
       {backdrop}
     </Modal>
   );

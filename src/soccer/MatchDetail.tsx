@@ -10,6 +10,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { NotFoundView } from '../ui/NotFoundView';
 import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
+import { TabList } from '../ui/TabList';
 import { Card } from './Card';
 import { FormStrip } from './FormStrip';
 import { LineupPitch } from './LineupPitch';
@@ -113,7 +114,7 @@ export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props)
   return (
     <ScrollView contentContainerStyle={styles.page} testID="match-detail">
       <TopCard match={match} report={available} home={home} away={away} />
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {MATCH_TABS.map((id) => (
           <Pill
             key={id}
@@ -121,9 +122,10 @@ export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props)
             active={tab === id}
             onPress={() => onTab(id)}
             testID={`match-tab-${id}`}
+            role="tab"
           />
         ))}
-      </View>
+      </TabList>
       {tab === 'summary' ? (
         <SummaryTab match={match} report={available} home={home} away={away} h2h={bothIds ? h2h : null} />
       ) : null}
@@ -379,7 +381,8 @@ const styles = StyleSheet.create({
   topMiddle: { alignItems: 'center', gap: 6, minWidth: 90 },
   score: { fontSize: fontSize.xxxl, fontWeight: '800' },
   kickoff: { fontSize: fontSize.sm, fontWeight: '600', textAlign: 'center' },
-  tabs: { flexDirection: 'row', gap: spacing.sm, justifyContent: 'center' },
+  // Myanmar labels are wider: the pills wrap to a second line rather than run off a small phone.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   tab: { gap: spacing.md - 4 },
   event: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   mirrored: { flexDirection: 'row-reverse' },

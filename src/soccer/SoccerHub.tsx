@@ -1,12 +1,14 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
+import { ChoiceRow } from '../ui/ChoiceRow';
+import { TabList } from '../ui/TabList';
 import { MatchesSection } from './MatchesSection';
 import { NewsSection } from './NewsSection';
-import { Pill } from './Pill';
+import { pillStyle } from './Pill';
 import {
   activePill,
   leagueLabel,
@@ -51,23 +53,19 @@ export function SoccerHub({
     [fixtures.data, results.data],
   );
   const pills = useMemo(
-    () => leaguePills(section).map((slug) => ({ slug, label: leagueLabel(slug, lang, names, t) })),
+    () =>
+      leaguePills(section).map((slug) => ({
+        key: slug,
+        label: leagueLabel(slug, lang, names, t),
+        testID: `soccer-league-${slug}`,
+      })),
     [section, lang, names, t],
   );
   const active = activePill(section, league);
 
-  // The chosen league's pill is kept in sight, also when another section or an address chose it.
-  const pillRow = useRef<ScrollView>(null);
-  const pillX = useRef<Record<string, number>>({});
-  const showPill = useCallback((slug: string) => {
-    const x = pillX.current[slug];
-    if (x !== undefined) pillRow.current?.scrollTo({ x: Math.max(0, x - spacing.md), animated: true });
-  }, []);
-  useEffect(() => showPill(active), [active, showPill]);
-
   return (
     <View style={styles.fill}>
-      <View style={[styles.sections, { borderBottomColor: colors.border }]}>
+      <TabList style={[styles.sections, { borderBottomColor: colors.border }]}>
         {SECTIONS.map((id) => {
           const on = id === section;
           return (
@@ -75,7 +73,7 @@ export function SoccerHub({
               key={id}
               onPress={() => onSection(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`soccer-section-${id}`}
               style={[styles.section, on ? { borderBottomColor: colors.gold } : null]}
             >
@@ -92,31 +90,15 @@ export function SoccerHub({
             </Pressable>
           );
         })}
-      </View>
+      </TabList>
       <View>
-        <ScrollView
-          ref={pillRow}
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <ChoiceRow
+          items={pills}
+          chosen={active}
+          onChoose={onLeague}
           contentContainerStyle={styles.pills}
-        >
-          {pills.map((p) => (
-            <View
-              key={p.slug}
-              onLayout={(e) => {
-                pillX.current[p.slug] = e.nativeEvent.layout.x;
-                if (p.slug === active) showPill(p.slug);
-              }}
-            >
-              <Pill
-                label={p.label}
-                active={p.slug === active}
-                onPress={() => onLeague(p.slug)}
-                testID={`soccer-league-${p.slug}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
+          itemStyle={pillStyle}
+        />
       </View>
       {section === 'news' ? <NewsSection key={league} league={league} onOpen={onOpenNews} /> : null}
       {section === 'fixtures' ? (

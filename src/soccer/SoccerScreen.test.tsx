@@ -139,7 +139,7 @@ describe('news', () => {
 });
 
 describe('league pills', () => {
-  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+  const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
   test('standings show the first league while "all" is chosen; news gets "all" back; a league chosen there filters the news', async () => {
     mocks.news.mockResolvedValue({ news: [news(1)], has_more: false });

@@ -9,9 +9,13 @@ import type { StandingsRow } from './types';
 
 type Props = { standings: readonly StandingsRow[]; full: boolean; scope: Scope };
 
-/** Widths of the count columns after the rank and the team; the goals column is wider. */
-function cellWidth(full: boolean, index: number): number {
-  return full && index === 4 ? 44 : 32;
+/**
+ * Widths of the count columns after the rank and the team; the goals column is wider. On a narrow
+ * phone they give way before the team's name does, down to what their numbers need.
+ */
+function cellWidth(full: boolean, index: number) {
+  const goals = full && index === 4;
+  return { flexBasis: goals ? 44 : 32, minWidth: goals ? 36 : 22 };
 }
 
 /** A league table in the order received, its counts taken from the row or its home/away record. */
@@ -29,7 +33,7 @@ export function StandingsTable({ standings, full, scope }: Props) {
         <Text style={[headStyle, styles.rank]}>{rank}</Text>
         <Text style={[headStyle, styles.team]}>{team}</Text>
         {heads.map((h, i) => (
-          <Text key={i} style={[headStyle, styles.cell, { width: cellWidth(full, i) }]} numberOfLines={1}>
+          <Text key={i} style={[headStyle, styles.cell, cellWidth(full, i)]} numberOfLines={1}>
             {h}
           </Text>
         ))}
@@ -55,7 +59,8 @@ export function StandingsTable({ standings, full, scope }: Props) {
                 style={[
                   styles.value,
                   styles.cell,
-                  { width: cellWidth(full, i), color: colors.textSecondary },
+                  cellWidth(full, i),
+                  { color: colors.textSecondary },
                   i === cells.length - 1 ? [styles.points, { color: colors.textPrimary }] : null,
                 ]}
               >
@@ -78,10 +83,11 @@ const styles = StyleSheet.create({
   },
   head: { fontSize: fontSize.xs, fontWeight: '600' },
   rank: { width: 24, textAlign: 'center' },
-  team: { flex: 1, paddingHorizontal: spacing.xs },
+  // Shrinks far less readily than the count columns (flexShrink is weighed by the basis).
+  team: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 72, paddingHorizontal: spacing.xs },
   teamCell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: fontSize.sm },
-  cell: { textAlign: 'center' },
+  cell: { flexGrow: 0, flexShrink: 4, textAlign: 'center' },
   value: { fontSize: fontSize.sm },
   points: { fontWeight: '700' },
 });

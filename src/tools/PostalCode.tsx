@@ -10,6 +10,7 @@ import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
 import { queryPhase } from '../ui/queryPhase';
 import { StateView } from '../ui/StateView';
+import { TabList } from '../ui/TabList';
 import { digitsOnly } from './fields';
 import {
   browseList,
@@ -273,20 +274,22 @@ export function PostalCode(props: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]} testID="postal-code">
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         <ChoiceButton
           label={tx(POSTAL_TEXTS.tabBrowse)}
           active={props.tab === 'browse'}
           onPress={() => props.onTab('browse')}
           testID="postal-tab-browse"
+          role="tab"
         />
         <ChoiceButton
           label={tx(POSTAL_TEXTS.tabReverse)}
           active={props.tab === 'reverse'}
           onPress={() => props.onTab('reverse')}
           testID="postal-tab-reverse"
+          role="tab"
         />
-      </View>
+      </TabList>
       <View style={styles.screen}>{content}</View>
     </View>
   );

@@ -85,15 +85,20 @@ export function UnitConverter() {
       keyboardShouldPersistTaps="handled"
       testID="unit-converter"
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="radiogroup"
+      >
         {UNIT_CATEGORIES.map((c) => {
           const current = c.key === categoryKey;
           return (
             <Pressable
               key={c.key}
               onPress={() => chooseCategory(c.key)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: current }}
+              accessibilityRole="radio"
+              aria-checked={current}
               testID={`unit-category-${c.key}`}
               style={[
                 styles.chip,
@@ -151,9 +156,13 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.md - 4,
     paddingRight: spacing.xs,
   },
-  rowLabel: { flex: 1, fontSize: fontSize.sm, lineHeight: 20 },
+  // The field takes what the label leaves, so long values show whole where the phone is wide enough.
+  rowLabel: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96, fontSize: fontSize.sm, lineHeight: 20 },
   input: {
-    width: 150,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.sm,

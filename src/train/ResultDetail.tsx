@@ -61,7 +61,8 @@ export function ResultDetail({ result }: { result: SearchResult }) {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="train-detail-view">
+    // Focusable: nothing inside takes the focus, and a keyboard must still be able to scroll it.
+    <ScrollView contentContainerStyle={styles.page} focusable testID="train-detail-view">
       <View style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <View style={styles.times}>
           <View style={styles.end}>

@@ -148,7 +148,8 @@ export function SearchView(props: Props) {
             accessibilityRole="button"
             testID={`train-popular-${i}`}
           >
-            <Text style={[styles.chipText, { color: colors.textPrimary }]} numberOfLines={1}>
+            {/* Wraps rather than cuts: Myanmar names overflow half a small phone. */}
+            <Text style={[styles.chipText, { color: colors.textPrimary }]}>
               {tx({ my: route.labelMy, en: route.labelEn })}
             </Text>
           </Pressable>
@@ -221,6 +222,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     alignItems: 'center',
   },
-  chipText: { fontSize: fontSize.sm, fontWeight: '600', lineHeight: 22 },
+  chipText: { fontSize: fontSize.sm, fontWeight: '600', lineHeight: 22, textAlign: 'center' },
   bottom: { height: spacing.lg },
 });

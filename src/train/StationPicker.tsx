@@ -24,7 +24,13 @@ export function StationPicker({ visible, stations, query, onQuery, onPick, onClo
   const tx = useText();
   const shown = useMemo(() => filterStations(stations, query), [stations, query]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('train.select.station')}
+    >
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}

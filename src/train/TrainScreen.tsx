@@ -10,6 +10,7 @@ import { ChoiceButton } from '../ui/ChoiceButton';
 import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { TabList } from '../ui/TabList';
 import { useRouteState } from '../ui/useRouteState';
 import {
   circularResult,
@@ -215,20 +216,22 @@ export function TrainScreen() {
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <ScreenHeader title={title} onBack={goBack} />
       {tabbed ? (
-        <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
+        <TabList style={[styles.tabs, { borderBottomColor: colors.border }]}>
           <ChoiceButton
             label={t('train.tab.search')}
             active={view === 'search'}
             onPress={() => showTab('search')}
             testID="train-tab-search"
+            role="tab"
           />
           <ChoiceButton
             label={t('train.tab.timetable')}
             active={view === 'timetable'}
             onPress={() => showTab('timetable')}
             testID="train-tab-timetable"
+            role="tab"
           />
-        </View>
+        </TabList>
       ) : null}
       <View style={styles.body}>{body}</View>
       {stations ? (

@@ -20,7 +20,19 @@ type Props = {
   tint?: string;
   /** Text style on top of the default (size, line height for Myanmar script). */
   textStyle?: StyleProp<TextStyle>;
+  /** "tab" for the options of a `TabList`, "radio" for those of a `ChoiceRow`. */
+  role?: 'button' | 'tab' | 'radio';
 };
+
+/**
+ * How the chosen one is marked for screen readers. The web page only carries the aria forms, and a
+ * tab is selected where a radio is checked.
+ */
+function chosenProps(role: Props['role'], active: boolean) {
+  if (role === 'tab') return { 'aria-selected': active };
+  if (role === 'radio') return { 'aria-checked': active };
+  return { accessibilityState: { selected: active } };
+}
 
 /** One option of a row of choices. */
 export function ChoiceButton({
@@ -32,6 +44,7 @@ export function ChoiceButton({
   variant = 'filled',
   tint,
   textStyle,
+  role = 'button',
 }: Props) {
   const colors = useColors();
   const tinted = variant === 'tinted';
@@ -48,8 +61,8 @@ export function ChoiceButton({
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole={role}
+      {...chosenProps(role, active)}
       style={[
         styles.base,
         style,

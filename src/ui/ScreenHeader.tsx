@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '../i18n/LangProvider';
+import { useLang } from '../i18n/LangProvider';
+import { pickText } from '../i18n/texts';
 
 type Props = {
   title: string;
@@ -11,8 +12,10 @@ type Props = {
   right?: React.ReactNode;
 };
 
+const BACK = { my: 'နောက်သို့', en: 'Back' } as const;
+
 export function ScreenHeader({ title, onBack, right }: Props) {
-  const colors = useColors();
+  const { lang, colors } = useLang();
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
@@ -22,7 +25,7 @@ export function ScreenHeader({ title, onBack, right }: Props) {
         hitSlop={10}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={pickText(lang, BACK)}
         testID="header-back"
       >
         <Text style={[styles.arrow, { color: colors.gold }]}>‹</Text>
