@@ -270,9 +270,10 @@ test('the full standings at 360 keep the team names readable; the counts give wa
 test('a long value in the unit converter shows whole at 320 points wide', async () => {
   const page = await session.open('/tools/unit', 'my');
   await page.setViewportSize({ width: 320, height: 720 });
-  await page.getByTestId('unit-input-kyattha').fill('123456789');
+  await page.getByTestId('unit-input-kyattha').fill('12345678901');
   const field = page.getByTestId('unit-input-mg');
-  assert.match(await field.inputValue(), /^2,0\d\d,\d{3},\d{3},\d{3}/);
+  // Longer than a 150-point field holds.
+  assert.equal(await field.inputValue(), '201,596,294,478,099');
   assert.ok(
     await field.evaluate((el: HTMLInputElement) => el.scrollWidth <= el.clientWidth),
     'the value is cut',
