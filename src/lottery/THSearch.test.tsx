@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';
 import { createTestQueryClient, renderWithEverything } from '../app/testing';
@@ -81,6 +82,28 @@ describe('THSearch', () => {
     // the overlay is drawn inline, and its button clears the ticket
     press('win-close');
     expect(input().props.value).toBe('');
+  });
+
+  it("the phone's Back closes the outcome before it leaves the screen", async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const take = handler as () => boolean | null | undefined;
+      handlers.push(take);
+      return { remove: () => void handlers.splice(handlers.indexOf(take), 1) };
+    });
+    const back = () => act(() => void [...handlers].reverse().some((h) => h()));
+    await renderSearch();
+    fireEvent.changeText(input(), '000000');
+    press('th-check');
+    expect(await screen.findByTestId('win-overlay-lose')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('win-overlay')).toBeNull();
+    expect(input().props.value).toBe('');
+    // with nothing open, Back is the navigator's again
+    let taken: boolean | null | undefined = true;
+    act(() => void (taken = [...handlers].reverse().some((h) => h())));
+    expect(taken).toBe(false);
+    spy.mockRestore();
   });
 
   it('a draw the backend does not have shows the not-published line; the ticket stays for another chip', async () => {

@@ -7,6 +7,7 @@ import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
 import {
   checkThTicket,
@@ -102,11 +103,19 @@ export function THSearch() {
     [draws],
   );
 
-  const closeOverlay = () => {
+  const closeOverlay = useCallback(() => {
     setOverlay(false);
     setTicket('');
     setResult(null);
-  };
+  }, []);
+  // The phone's Back closes the outcome first, as Escape does on the web.
+  useBackKey(
+    useCallback(() => {
+      if (!overlay) return false;
+      closeOverlay();
+      return true;
+    }, [overlay, closeOverlay]),
+  );
 
   const ready = ticket.length === TH_TICKET_DIGITS;
 
