@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -26,8 +29,7 @@ export const HASHED_FILE = /[.-][0-9a-f]{32}[.@]/;
 
 export type ShellReport = { count: number; size: number; warnings: string[] };
 
-/** Writes sw.js (and its workbox runtime chunk) into a finished web export. */
-export async function writeServiceWorker(outDir: string): Promise<ShellReport> {
+async function generateShell(outDir: string): Promise<ShellReport> {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: PRECACHE_PATTERNS,
@@ -49,4 +51,40 @@ export async function writeServiceWorker(outDir: string): Promise<ShellReport> {
     // No runtimeCaching: nothing fetched at run time is ever kept.
   });
   return { count, size, warnings };
+}
+
+/**
+ * Writes sw.js (and its workbox runtime chunk) into a finished web export. Workbox leaves its
+ * bundling input in the system temp folder, so it runs in a child with a temp folder of its own,
+ * removed afterwards.
+ */
+export async function writeServiceWorker(outDir: string): Promise<ShellReport> {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'shell-build-'));
+  try {
+    const output = await new Promise<string>((resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', __filename, outDir], {
+        env: { ...process.env, TMPDIR: scratch },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      child.on('error', reject);
+      child.on('exit', (code) =>
+        code === 0 ? resolve(out) : reject(new Error(`the offline shell was not written (${code})`)),
+      );
+    });
+    return JSON.parse(output.trim().split('\n').pop() ?? '') as ShellReport;
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  generateShell(path.resolve(process.argv[2] ?? '')).then(
+    (report) => console.log(JSON.stringify(report)),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
