@@ -23,11 +23,46 @@ function englishFormat(min: number, max: number): Intl.NumberFormat {
 
 let local: Intl.NumberFormat | undefined;
 
+/** `digits` (decimal digits only) plus one in its last place: "0999" → "1000", "99" → "100". */
+function plusOne(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return `1${'0'.repeat(digits.length)}`;
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - 1 - i);
+}
+
+/**
+ * What Intl's en-US format gives for `n` with `min`–`max` decimals, without building a formatter:
+ * the first Intl formatter of a page costs about ten milliseconds, and the dashboard's first frame
+ * waits on it. It rounds the shortest decimal form half away from zero, as Intl does. Forms with
+ * an exponent (beyond 1e21, below 1e-6) are left to Intl: undefined.
+ */
+export function englishText(n: number, min: number, max: number): string | undefined {
+  if (!Number.isFinite(n)) return undefined;
+  const plain = String(Math.abs(n));
+  if (!/^\d+(\.\d+)?$/.test(plain)) return undefined;
+  let [whole, frac = ''] = plain.split('.');
+  if (frac.length > max) {
+    let digits = whole + frac.slice(0, max);
+    if (frac.charCodeAt(max) >= 53) digits = plusOne(digits); // the next digit is 5 or more
+    whole = digits.slice(0, digits.length - max) || '0';
+    frac = digits.slice(digits.length - max);
+  }
+  frac = frac.replace(/0+$/, '');
+  if (frac.length < min) frac += '0'.repeat(min - frac.length);
+  whole = whole.replace(/^0+(?=\d)/, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // Intl shows the sign of every negative value, negative zero and values rounded to zero too.
+  const sign = n < 0 || Object.is(n, -0) ? '-' : '';
+  return `${sign}${whole}${frac ? `.${frac}` : ''}`;
+}
+
 /** English digits, grouped, exactly `decimals` decimals ("1,234.50"). */
-export const fixedText = (n: number, decimals: number) => englishFormat(decimals, decimals).format(n);
+export const fixedText = (n: number, decimals: number) =>
+  englishText(n, decimals, decimals) ?? englishFormat(decimals, decimals).format(n);
 
 /** English digits, grouped, at most `decimals` decimals ("1,234.5"). */
-export const upToText = (n: number, decimals: number) => englishFormat(0, decimals).format(n);
+export const upToText = (n: number, decimals: number) =>
+  englishText(n, 0, decimals) ?? englishFormat(0, decimals).format(n);
 
 /** A whole number grouped in the phone's own number format. */
 export function localWholeText(n: number): string {
