@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { EN_MONTHS } from '../src/i18n/dates';
+import { testNow } from './clock';
 import { expectText, launch, newPage, openApp, screenshot } from './harness';
 
 const MONTHS = EN_MONTHS;
@@ -41,7 +42,7 @@ const monthTitle = (page: Page) => page.getByTestId('cal-month-title');
 
 test('steps months, searches a Myanmar date and jumps there, without any fetch', async () => {
   const { context, page, requests } = await openCalendar('en');
-  const now = new Date();
+  const now = testNow();
   await expectText(monthTitle(page), `${MONTHS[now.getMonth()]} ${now.getFullYear()}`);
   await expectText(page.getByTestId('cal-detail-date'), new RegExp(`${now.getDate()}, ${now.getFullYear()}`));
 

@@ -3,6 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { testNow } from './clock';
 import { expectText, launch, newPage, openApp, resetFaults, screenshot, setFaults } from './harness';
 
 let browser: Browser;
@@ -102,7 +103,7 @@ test('the closed-market badge stands in a band of its own: the scrolled column p
     const { context, page } = await newPage(own);
     await context.addInitScript(() => localStorage.setItem('lang', 'en'));
     // 15:00 UTC is 21:30 in Myanmar: the gold market is closed
-    const today = new Date().toISOString().slice(0, 10);
+    const today = testNow().toISOString().slice(0, 10);
     await page.clock.setFixedTime(new Date(`${today}T15:00:00Z`));
     await openApp(page);
     await page.getByTestId('tab-GoldTab').click();

@@ -5,6 +5,8 @@ import { after, afterEach, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
+import { testNow } from './clock';
+
 // Shared pieces of the browser tests. `run.ts` exports the web build, starts the demo backend and
 // sets E2E_BASE_URL before the test files run.
 
@@ -41,6 +43,8 @@ export async function launch(): Promise<Browser> {
 /** A fresh context (empty storage) with a phone-sized window. */
 export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  // the page's clock runs from the tests' clock, as the backend's does
+  await context.clock.install({ time: testNow() });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   return { context, page };

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PAIR_ORDER } from '../src/markets/rates';
+import { testNow } from './clock';
 import {
   expectText,
   launch,
@@ -49,7 +50,7 @@ test('after 20:00 Myanmar time the list shows the closed prefix and the closed b
     const { page } = opened;
     await session.context.addInitScript(() => localStorage.setItem('lang', 'my'));
     // 15:00 UTC is 21:30 in Myanmar, whatever the machine's own zone
-    const today = new Date().toISOString().slice(0, 10);
+    const today = testNow().toISOString().slice(0, 10);
     await page.clock.setFixedTime(new Date(`${today}T15:00:00Z`));
     await openApp(page);
     await page.getByTestId('tab-ExchangeTab').click();

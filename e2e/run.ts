@@ -4,6 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from '../server/src/app';
+import { clockEnv, testNow } from './clock';
 import { exportWeb, publicSettings, readBuildSettings, reusablePort, ROOT } from '../scripts/webBuild';
 
 // Exports the web build for a free local port, serves it with the demo backend on that port, runs
@@ -67,7 +68,7 @@ async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${port}`;
 
   // The tests flip the fault switch between cases.
-  const server = buildServer({ webRoot: WEB_ROOT, publicUrl: origin, faultSwitch: true });
+  const server = buildServer({ webRoot: WEB_ROOT, publicUrl: origin, faultSwitch: true, now: testNow });
   await server.listen({ port, host: '127.0.0.1' });
   console.log(`Demo backend and web build on ${origin}`);
 
@@ -83,7 +84,7 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: ROOT,
-      env: { ...env, E2E_BASE_URL: origin, E2E_WEB_ROOT: WEB_ROOT },
+      env: { ...env, ...clockEnv(), E2E_BASE_URL: origin, E2E_WEB_ROOT: WEB_ROOT },
       stdio: 'inherit',
     });
     child.on('exit', (status) => resolve(status ?? 1));
