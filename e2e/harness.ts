@@ -41,8 +41,15 @@ export async function launch(): Promise<Browser> {
 }
 
 /** A fresh context (empty storage) with a phone-sized window. */
-export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+export async function newPage(
+  browser: Browser,
+  options: { contrast?: 'more' | 'no-preference' } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'en-US',
+    ...options,
+  });
   // the page's clock runs from the tests' clock, as the backend's does
   await context.clock.install({ time: testNow() });
   const page = await context.newPage();

@@ -356,16 +356,17 @@ test('the chosen league pill is in view after News → Standings', async () => {
 
 type AxeResult = { id: string; impact: string; nodes: { target: string[]; html: string }[] };
 
-async function axeFindings(page: Page): Promise<string[]> {
+/** The standard palettes are the app's design and fall short of AA; higher contrast must not. */
+async function axeFindings(page: Page, countContrast: boolean): Promise<string[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (withContrast) => {
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<any> } }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      rules: { 'color-contrast': { enabled: false } },
+      rules: { 'color-contrast': { enabled: withContrast } },
     });
     return result.violations as AxeResult[];
-  });
+  }, countContrast);
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -389,20 +390,29 @@ function tabFaults(): string[] {
   return found;
 }
 
-async function checkAxe(lang: string, theme: string) {
+/**
+ * Higher contrast comes from the system (the browser's `prefers-contrast: more`) or from the
+ * stored choice; either way every text must then reach its ratio.
+ */
+type Contrast = 'standard' | 'system asks' | 'chosen';
+
+async function checkAxe(lang: string, theme: string, contrast: Contrast = 'standard') {
   const routes = await allRoutes();
   const problems: string[] = [];
-  const { context, page } = await newPage(session.browser);
+  const { context, page } = await newPage(session.browser, {
+    contrast: contrast === 'system asks' ? 'more' : 'no-preference',
+  });
   session.context = context;
   await context.addInitScript(
-    ([l, t]) => {
+    ([l, t, c]) => {
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', t);
+      if (c) localStorage.setItem('contrast', c);
     },
-    [lang, theme],
+    [lang, theme, contrast === 'chosen' ? 'higher' : ''],
   );
   const check = async (where: string) => {
-    const found = [...(await axeFindings(page)), ...(await inPage(page, tabFaults))];
+    const found = [...(await axeFindings(page, contrast !== 'standard')), ...(await inPage(page, tabFaults))];
     if (found.length) problems.push(`${where}:\n    ${found.join('\n    ')}`);
   };
   for (const route of routes) {
@@ -430,3 +440,15 @@ async function checkAxe(lang: string, theme: string) {
 test('axe-core finds nothing serious on any screen, in Myanmar and dark', () => checkAxe('my', 'dark'));
 
 test('axe-core finds nothing serious on any screen, in English and light', () => checkAxe('en', 'light'));
+
+test('in higher contrast asked for by the system, no contrast failure either: Myanmar and dark', () =>
+  checkAxe('my', 'dark', 'system asks'));
+
+test('in higher contrast asked for by the system, no contrast failure either: English and light', () =>
+  checkAxe('en', 'light', 'system asks'));
+
+test('in higher contrast chosen in Settings, no contrast failure either: Myanmar and light', () =>
+  checkAxe('my', 'light', 'chosen'));
+
+test('in higher contrast chosen in Settings, no contrast failure either: English and dark', () =>
+  checkAxe('en', 'dark', 'chosen'));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
+import { useReadable } from '../i18n/useReadable';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { POLARITY_COLOURS, withAlpha } from './colours';
 import { entryTitle, type OmenEntry } from './omens';
@@ -11,7 +12,15 @@ import type { Polarity } from './types';
 /** The polarity mark in its fixed colour; nothing for neutral. */
 export function PolarityMark({ polarity, filled }: { polarity: Polarity; filled?: boolean }) {
   if (polarity === 'neutral') return null;
-  const colour = POLARITY_COLOURS[polarity];
+  return <Mark polarity={polarity} filled={filled} />;
+}
+
+function Mark({ polarity, filled }: { polarity: Exclude<Polarity, 'neutral'>; filled?: boolean }) {
+  const readable = useReadable();
+  const { colors } = useLang();
+  const fixed = POLARITY_COLOURS[polarity];
+  // the fixed colour, shaded on a light card in higher contrast
+  const colour = readable(fixed, filled ? withAlpha(fixed, '26') : colors.bgCard);
   return (
     <View
       style={[styles.mark, filled ? { backgroundColor: withAlpha(colour, '26'), borderColor: colour } : null]}

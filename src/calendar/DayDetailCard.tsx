@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
+import { useReadable } from '../i18n/useReadable';
 import { getMyanmarDate, toMyanmarNum, type GregorianDate } from './engine';
 import { detailBadges, englishDate, LEGEND, moonPhaseText, tint } from './grid';
 
@@ -9,6 +10,7 @@ type Props = { date: GregorianDate };
 
 export function DayDetailCard({ date }: Props) {
   const { t, colors } = useLang();
+  const readable = useReadable();
   const { year, month, day } = date;
   const d = useMemo(() => getMyanmarDate(year, month, day), [year, month, day]);
   const badges = useMemo(() => detailBadges(d), [d]);
@@ -43,7 +45,7 @@ export function DayDetailCard({ date }: Props) {
               testID={`cal-badge-${b.key}`}
               style={[styles.badge, { backgroundColor: tint(b.color), borderColor: b.color }]}
             >
-              <Text style={[styles.badgeText, { color: b.color }]}>{b.text}</Text>
+              <Text style={[styles.badgeText, { color: readable(b.color, tint(b.color)) }]}>{b.text}</Text>
             </View>
           ))}
         </View>

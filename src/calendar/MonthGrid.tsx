@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GregorianDate } from './engine';
 import { columnColor, dotColor, moonLine, sameDay, tint, WEEK_HEADS, type GridCell } from './grid';
 import { useLang } from '../i18n/LangProvider';
+import { useReadable } from '../i18n/useReadable';
 
 type Props = {
   cells: readonly GridCell[];
@@ -13,7 +14,8 @@ type Props = {
 };
 
 export function MonthGrid({ cells, today, selected, onSelect }: Props) {
-  const { colors } = useLang();
+  const { colors, highContrast } = useLang();
+  const readable = useReadable();
   // Marks depend on the month only, not on the selection that redraws the grid.
   const marks = useMemo(
     () => cells.map((c) => (c.kind === 'day' ? { dot: dotColor(c.date), moon: moonLine(c.date) } : null)),
@@ -23,7 +25,10 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
     <View testID="cal-grid">
       <View style={styles.row}>
         {WEEK_HEADS.map((head, i) => (
-          <Text key={head} style={[styles.head, { color: columnColor(i) ?? colors.textMuted }]}>
+          <Text
+            key={head}
+            style={[styles.head, { color: readable(columnColor(i) ?? colors.textMuted, colors.bg) }]}
+          >
             {head}
           </Text>
         ))}
@@ -46,12 +51,21 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               onPress={() => onSelect({ year: cell.year, month: cell.month, day: cell.day })}
-              style={[styles.cell, frame, filler && styles.filler]}
+              // in higher contrast the other months' days are told apart by colour, not faded
+              style={[styles.cell, frame, filler && !highContrast && styles.filler]}
             >
               <Text
                 style={[
                   styles.day,
-                  { color: isToday ? colors.gold : (columnColor(i) ?? colors.textPrimary) },
+                  {
+                    color:
+                      filler && highContrast
+                        ? colors.textMuted
+                        : readable(
+                            isToday ? colors.gold : (columnColor(i) ?? colors.textPrimary),
+                            isSelected ? colors.bgCard : isToday ? tint(colors.gold) : colors.bg,
+                          ),
+                  },
                   isToday && styles.bold,
                 ]}
               >

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { oneOf } from '../ui/oneOf';
+import { CONTRAST_KEY, type Contrast, parseStoredContrast, wantsHigherContrast } from './contrast';
 import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
+import { systemContrast } from './systemContrast';
 import { paletteFor, type Palette } from './theme';
 
 export type LangRecord = {
@@ -12,6 +14,11 @@ export type LangRecord = {
   setLang: (code: string) => void;
   theme: string;
   setTheme: (name: string) => void;
+  /** The stored contrast choice; `colors` follow it (and the system, when it says so). */
+  contrast: Contrast;
+  setContrast: (choice: Contrast) => void;
+  /** Whether the higher-contrast palette is drawn. */
+  highContrast: boolean;
   colors: Palette;
 };
 
@@ -25,6 +32,7 @@ type Props = {
   /** Start values for tests and stories; the stored values still win. */
   initialLang?: string;
   initialTheme?: string;
+  initialContrast?: Contrast;
 };
 
 export const LANGS = ['my', 'en'] as const;
@@ -38,14 +46,23 @@ export const parseStoredLang = (value: unknown): string | undefined => (isLang(v
 /** A stored theme the app offers, else undefined (the start value stays). */
 export const parseStoredTheme = (value: unknown): string | undefined => (isTheme(value) ? value : undefined);
 
-/** Reads both stored values; a failed read or an unknown value keeps the default. */
-export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {
+/** Reads the stored values; a failed read or an unknown value keeps the default. */
+export async function readStoredLangAndTheme(): Promise<{
+  lang?: string;
+  theme?: string;
+  contrast?: Contrast;
+}> {
   try {
-    const [lang, theme] = await Promise.all([
+    const [lang, theme, contrast] = await Promise.all([
       AsyncStorage.getItem(LANG_KEY),
       AsyncStorage.getItem(THEME_KEY),
+      AsyncStorage.getItem(CONTRAST_KEY),
     ]);
-    return { lang: parseStoredLang(lang), theme: parseStoredTheme(theme) };
+    return {
+      lang: parseStoredLang(lang),
+      theme: parseStoredTheme(theme),
+      contrast: parseStoredContrast(contrast),
+    };
   } catch {
     return {};
   }
@@ -55,21 +72,35 @@ function store(key: string, value: string) {
   AsyncStorage.setItem(key, value).catch(() => {});
 }
 
-export function LangProvider({ children, initialLang = 'my', initialTheme = 'light' }: Props) {
+export function LangProvider({
+  children,
+  initialLang = 'my',
+  initialTheme = 'light',
+  initialContrast = 'system',
+}: Props) {
   const [lang, setLangState] = useState(initialLang);
   const [theme, setThemeState] = useState(initialTheme);
+  const [contrast, setContrastState] = useState<Contrast>(initialContrast);
+  // the web answers at once; a phone's answer is read beside the stored values
+  const [systemAsks, setSystemAsks] = useState(() => systemContrast.current() ?? false);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
     let alive = true;
-    readStoredLangAndTheme().then((stored) => {
+    Promise.all([readStoredLangAndTheme(), systemContrast.read()]).then(([stored, asks]) => {
       if (!alive) return;
       if (stored.lang) setLangState(stored.lang);
       if (stored.theme) setThemeState(stored.theme);
+      if (stored.contrast) setContrastState(stored.contrast);
+      setSystemAsks(asks);
       setReady(true);
+    });
+    const unsubscribe = systemContrast.subscribe((asks) => {
+      if (alive) setSystemAsks(asks);
     });
     return () => {
       alive = false;
+      unsubscribe();
     };
   }, []);
 
@@ -83,6 +114,12 @@ export function LangProvider({ children, initialLang = 'my', initialTheme = 'lig
     store(THEME_KEY, name);
   }, []);
 
+  const setContrast = useCallback((choice: Contrast) => {
+    setContrastState(choice);
+    store(CONTRAST_KEY, choice);
+  }, []);
+
+  const highContrast = wantsHigherContrast(contrast, systemAsks);
   const value = useMemo<LangRecord>(
     () => ({
       lang,
@@ -90,9 +127,12 @@ export function LangProvider({ children, initialLang = 'my', initialTheme = 'lig
       setLang,
       theme,
       setTheme,
-      colors: paletteFor(theme),
+      contrast,
+      setContrast,
+      highContrast,
+      colors: paletteFor(theme, highContrast),
     }),
-    [lang, theme, setLang, setTheme],
+    [lang, theme, contrast, highContrast, setLang, setTheme, setContrast],
   );
 
   if (!ready) return null;

@@ -1,3 +1,5 @@
+import { LARGE_RATIO, overGround, shadeGroundFor, shadeToContrast, TEXT_RATIO } from './colorContrast';
+
 export type Palette = {
   bg: string;
   bgCard: string;
@@ -16,6 +18,8 @@ export type Palette = {
   tabBg: string;
   tabActive: string;
   tabInactive: string;
+  /** The red as a ground under white text (the live pill): the red itself but in higher contrast. */
+  redFill: string;
 };
 
 export const darkColors: Palette = {
@@ -36,6 +40,7 @@ export const darkColors: Palette = {
   tabBg: '#0D0E14',
   tabActive: '#D4A843',
   tabInactive: '#475569',
+  redFill: '#EF4444',
 };
 
 export const lightColors: Palette = {
@@ -56,12 +61,8 @@ export const lightColors: Palette = {
   tabBg: '#FFFFFF',
   tabActive: '#B45309',
   tabInactive: '#94A3B8',
+  redFill: '#DC2626',
 };
-
-/** "light" gives the light palette; any other theme name, known or not, the dark one. */
-export function paletteFor(theme: string): Palette {
-  return theme === 'light' ? lightColors : darkColors;
-}
 
 /** Fixed colours, the same in both themes. */
 export const FIXED = {
@@ -77,6 +78,64 @@ export const FIXED = {
   errorDetail: '#64748B',
   errorButton: '#3B82F6',
 } as const;
+
+/** The grounds the palette's texts are drawn on. */
+export const TEXT_GROUNDS = [
+  'bg',
+  'bgCard',
+  'bgInput',
+  'tabBg',
+] as const satisfies readonly (keyof Palette)[];
+
+/** The colours drawn as text (and icons, placeholders and chart lines) on those grounds. */
+export const TEXT_COLORS = [
+  'textPrimary',
+  'textSecondary',
+  'textMuted',
+  'gold',
+  'goldLight',
+  'green',
+  'red',
+  'blue',
+  'amber',
+  'tabActive',
+  'tabInactive',
+] as const satisfies readonly (keyof Palette)[];
+
+const TINTED: ReadonlySet<keyof Palette> = new Set(['gold', 'green', 'red']);
+
+/**
+ * The palette with every text colour shaded, keeping its hue, until it reads at 4.5:1 on every
+ * ground it is drawn on; colours that already read stay as they are.
+ */
+function higherContrast(base: Palette): Palette {
+  const grounds = TEXT_GROUNDS.map((g) => base[g]);
+  const raised = { ...base };
+  for (const name of TEXT_COLORS) {
+    // accents are also read on a tint of their own (a chosen chip, today's cell, a badge)
+    const tinted = TINTED.has(name)
+      ? [base.bg, base.bgCard].map((g) => overGround(`${base[name]}26`, g))
+      : [];
+    raised[name] = shadeToContrast(base[name], [...grounds, ...tinted], TEXT_RATIO);
+  }
+  raised.redFill = shadeGroundFor(base.red, FIXED.white, TEXT_RATIO);
+  return raised;
+}
+
+export const darkHighColors: Palette = higherContrast(darkColors);
+export const lightHighColors: Palette = higherContrast(lightColors);
+
+/**
+ * "light" gives the light palette; any other theme name, known or not, the dark one; `higher`
+ * their higher-contrast variants.
+ */
+export function paletteFor(theme: string, higher = false): Palette {
+  if (theme === 'light') return higher ? lightHighColors : lightColors;
+  return higher ? darkHighColors : darkColors;
+}
+
+/** Ratios the palettes are held to; large text, icons and chart lines need less. */
+export { LARGE_RATIO, TEXT_RATIO };
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -2,14 +2,18 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { useReadable } from '../i18n/useReadable';
 import { posBackground, posColor } from './dictionary';
 
 /** A part of speech as a small coloured badge; nothing for an empty one. */
 export function PosBadge({ pos }: { pos: string }) {
+  const readable = useReadable();
   if (!pos) return null;
-  const color = posColor(pos);
+  const base = posColor(pos);
+  const background = posBackground(base);
+  const color = readable(base, background);
   return (
-    <Text testID="pos-badge" style={[styles.badge, { color, backgroundColor: posBackground(color) }]}>
+    <Text testID="pos-badge" style={[styles.badge, { color, backgroundColor: background }]}>
       {pos.toUpperCase()}
     </Text>
   );

@@ -2,9 +2,10 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { fontSize, radius, spacing } from '../i18n/theme';
+import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
+import { useReadable } from '../i18n/useReadable';
 import { useEscapeKey } from '../ui/escapeKey';
-import { ON_GOLD, OVERLAY_BACKDROP } from './colors';
+import { BACKDROP_GROUND, ON_GOLD, OVERLAY_BACKDROP } from './colors';
 import type { CheckResult } from './draws';
 import { SAME, TEXTS } from './texts';
 
@@ -19,17 +20,21 @@ type Props = {
 /** The outcome of a ticket check: the prize on a win, the ticket and a retry otherwise. */
 export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
   useEscapeKey(onClose, inline);
-  const { colors } = useLang();
+  const { colors, highContrast } = useLang();
   const tx = useText();
+  const readable = useReadable();
   if (!result) return null;
+  // the win is drawn on the dark backdrop whatever the theme
+  const onBackdrop = highContrast ? { color: FIXED.white } : null;
+  const onGold = readable(ON_GOLD, colors.gold);
 
   const content = result.win ? (
     <View style={styles.column} testID="win-overlay-win">
-      <Text style={styles.bigIcon}>{SAME.winIcon}</Text>
-      <Text style={styles.line}>{SAME.winLine}</Text>
+      <Text style={[styles.bigIcon, onBackdrop]}>{SAME.winIcon}</Text>
+      <Text style={[styles.line, onBackdrop]}>{SAME.winLine}</Text>
       <View style={[styles.banner, { backgroundColor: colors.gold }]}>
-        <Text style={[styles.bannerTitle, { color: ON_GOLD }]}>{tx(TEXTS.winning)}</Text>
-        <Text style={[styles.ticket, { color: ON_GOLD }]} testID="win-ticket">
+        <Text style={[styles.bannerTitle, { color: onGold }]}>{tx(TEXTS.winning)}</Text>
+        <Text style={[styles.ticket, { color: onGold }]} testID="win-ticket">
           {ticket}
         </Text>
       </View>
@@ -39,19 +44,21 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
           {result.msg}
         </Text>
       </View>
-      <Text style={[styles.congrats, { color: colors.goldLight }]}>{tx(TEXTS.congrats)}</Text>
+      <Text style={[styles.congrats, { color: readable(colors.goldLight, BACKDROP_GROUND) }]}>
+        {tx(TEXTS.congrats)}
+      </Text>
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
         testID="win-close"
         style={[styles.button, { backgroundColor: colors.gold }]}
       >
-        <Text style={[styles.buttonText, { color: ON_GOLD }]}>{SAME.close}</Text>
+        <Text style={[styles.buttonText, { color: onGold }]}>{SAME.close}</Text>
       </Pressable>
     </View>
   ) : (
     <View style={styles.column} testID="win-overlay-lose">
-      <Text style={styles.bigIcon}>{SAME.loseIcon}</Text>
+      <Text style={[styles.bigIcon, onBackdrop]}>{SAME.loseIcon}</Text>
       <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <Text style={[styles.ticket, { color: colors.textPrimary }]} testID="win-ticket">
           {ticket}

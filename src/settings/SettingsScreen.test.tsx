@@ -51,6 +51,20 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('theme-dark').props.accessibilityState.selected).toBe(true);
   });
 
+  it('offers the contrast choice beside the theme and stores it without touching the theme', async () => {
+    await renderWithEverything(<SettingsScreen />, { lang: 'my', theme: 'light' });
+    expect(screen.getByText('အရောင်ခြားနားမှု'.toUpperCase())).toBeTruthy();
+    expect(screen.getByTestId('contrast-system').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('contrast-higher'));
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('contrast')).toBe('higher');
+    expect(await AsyncStorage.getItem('theme')).toBe('light');
+    expect(screen.getByTestId('contrast-higher').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('lang-en'));
+    for (const text of ['CONTRAST', 'System', 'Standard', 'Higher'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('runs the four app actions', async () => {
     await renderWithEverything(<SettingsScreen />);
     fireEvent.press(screen.getByText('Share this App'));

@@ -12,6 +12,7 @@ import { SectionLabel } from './SectionLabel';
 import { SettingRow } from './SettingRow';
 import {
   activeTint,
+  CONTRAST_OPTIONS,
   feedbackMailto,
   SHARE_TITLE,
   shareMessage,
@@ -20,7 +21,7 @@ import {
 } from './settingsActions';
 
 export function SettingsScreen() {
-  const { lang, setLang, t, theme, setTheme, colors } = useLang();
+  const { lang, setLang, t, theme, setTheme, contrast, setContrast, colors } = useLang();
   const insets = useSafeAreaInsets();
   const tx = useText();
   const tint = activeTint(theme);
@@ -67,6 +68,23 @@ export function SettingsScreen() {
               label={`${option.icon} ${t(option.label)}`}
               active={theme === option.key}
               onPress={() => setTheme(option.key)}
+              variant="tinted"
+              tint={tint}
+              style={styles.choice}
+              textStyle={styles.choiceText}
+            />
+          ))}
+        </View>
+
+        <SectionLabel label={t('settings.contrast')} />
+        <View style={styles.choices}>
+          {CONTRAST_OPTIONS.map((option) => (
+            <ChoiceButton
+              key={option.key}
+              testID={`contrast-${option.key}`}
+              label={t(option.label)}
+              active={contrast === option.key}
+              onPress={() => setContrast(option.key)}
               variant="tinted"
               tint={tint}
               style={styles.choice}

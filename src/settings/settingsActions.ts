@@ -1,3 +1,4 @@
+import type { Contrast } from '../i18n/contrast';
 import { config } from '../api/config';
 
 export const SHARE_TITLE = 'Zuvaran — Myanmar Utility App';
@@ -24,3 +25,10 @@ export const THEME_OPTIONS = [
   { key: 'dark', icon: '🌙', label: 'settings.dark' },
   { key: 'light', icon: '☀️', label: 'settings.light' },
 ] as const;
+
+/** The contrast row: follow the system, the standard palettes, or the higher-contrast ones. */
+export const CONTRAST_OPTIONS = [
+  { key: 'system', label: 'settings.contrastSystem' },
+  { key: 'standard', label: 'settings.contrastStandard' },
+  { key: 'higher', label: 'settings.contrastHigher' },
+] as const satisfies readonly { key: Contrast; label: string }[];

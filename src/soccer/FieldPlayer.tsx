@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shadeGroundFor } from '../i18n/colorContrast';
+import { useLang } from '../i18n/LangProvider';
 import { fontSize } from '../i18n/theme';
+import { useReadable } from '../i18n/useReadable';
 import { SOCCER_COLORS } from './colors';
 import { photoSize } from './match';
 import { displayName } from './rules';
@@ -15,12 +18,21 @@ export function FieldPlayer({ player, colW }: Props) {
   const box = photoSize(colW);
   const [photoShown, setPhotoShown] = useState(false);
   const number = player.shirt_number ?? '';
+  const { highContrast } = useLang();
+  const readable = useReadable();
+  const off = { color: readable(SOCCER_COLORS.subbedOff, SOCCER_COLORS.pitch) };
+  const shirt = { color: readable(SOCCER_COLORS.shirtNumber, SOCCER_COLORS.photoBox) };
+  const badge = highContrast
+    ? { backgroundColor: shadeGroundFor(SOCCER_COLORS.badge, SOCCER_COLORS.white) }
+    : null;
   return (
     <View style={[styles.column, { width: colW }]} testID={`field-player-${player.player_id ?? ''}`}>
-      {player.subbed_off_minute ? <Text style={styles.off}>{`↓${player.subbed_off_minute}'`}</Text> : null}
+      {player.subbed_off_minute ? (
+        <Text style={[styles.off, off]}>{`↓${player.subbed_off_minute}'`}</Text>
+      ) : null}
       <View style={[styles.box, box]} testID="field-player-photo-box">
         {photoShown ? null : (
-          <Text style={[styles.bigNumber, { fontSize: Math.round(box.width * 0.42) }]}>{number}</Text>
+          <Text style={[styles.bigNumber, shirt, { fontSize: Math.round(box.width * 0.42) }]}>{number}</Text>
         )}
         <SportsImage
           key={player.image_url ?? ''}
@@ -33,7 +45,7 @@ export function FieldPlayer({ player, colW }: Props) {
           testID="field-player-photo"
         />
         {photoShown && number !== '' ? (
-          <View style={styles.badge}>
+          <View style={[styles.badge, badge]}>
             <Text style={styles.badgeText}>{number}</Text>
           </View>
         ) : null}

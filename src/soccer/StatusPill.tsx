@@ -14,7 +14,10 @@ export function StatusPill({ status, minute, testID }: Props) {
   const pill = statusPill(status, minute, t);
   if (!pill) return null;
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: pill.live ? colors.red : colors.bgInput }]}>
+    <View
+      testID={testID}
+      style={[styles.pill, { backgroundColor: pill.live ? colors.redFill : colors.bgInput }]}
+    >
       <Text style={[styles.text, { color: pill.live ? SOCCER_COLORS.white : colors.textSecondary }]}>
         {pill.text}
       </Text>

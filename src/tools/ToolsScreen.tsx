@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReadable } from '../i18n/useReadable';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -23,6 +24,7 @@ import { UnitConverter } from './UnitConverter';
 
 function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
   const { lang, colors } = useLang();
+  const readable = useReadable();
   return (
     <Pressable
       onPress={onPress}
@@ -39,7 +41,9 @@ function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
           { backgroundColor: withAlpha(tool.accent, '18'), borderColor: withAlpha(tool.accent, '30') },
         ]}
       >
-        <Text style={[styles.icon, { color: tool.accent }]}>{tool.icon}</Text>
+        <Text style={[styles.icon, { color: readable(tool.accent, withAlpha(tool.accent, '18')) }]}>
+          {tool.icon}
+        </Text>
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{toolTitle(tool, lang)}</Text>
