@@ -26,7 +26,7 @@ export const POLARITY_MARKS = { auspicious: 'ကောင်းသည်', inaus
 
 export type DreamCategory = { readonly slug: string; readonly label: string };
 
-/** Dream categories by first consonant; "စျ" is two characters. */
+/** Dream categories by first consonant. */
 export const DREAM_CATEGORIES: readonly DreamCategory[] = [
   { slug: 'ka', label: 'က' },
   { slug: 'kha', label: 'ခ' },
@@ -35,7 +35,7 @@ export const DREAM_CATEGORIES: readonly DreamCategory[] = [
   { slug: 'sa', label: 'စ' },
   { slug: 'hsa', label: 'ဆ' },
   { slug: 'za', label: 'ဇ' },
-  { slug: 'zya', label: 'စျ' },
+  { slug: 'zya', label: 'ဈ' },
   { slug: 'nya', label: 'ည' },
   { slug: 'ta', label: 'တ' },
   { slug: 'hta', label: 'ထ' },

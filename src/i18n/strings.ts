@@ -12,8 +12,8 @@ export type StringEntry = { readonly my: string; readonly en: string };
 export const STRINGS = {
   // Tab bar
   'nav.home': { my: 'ပင်မ', en: 'Home' },
-  'nav.rates': { my: 'ငွေစျေး', en: 'Exchange' },
-  'nav.gold': { my: 'ရွှေစျေး', en: 'Gold' },
+  'nav.rates': { my: 'ငွေဈေး', en: 'Exchange' },
+  'nav.gold': { my: 'ရွှေဈေး', en: 'Gold' },
   'nav.settings': { my: 'ဆက်တင်', en: 'Settings' },
 
   // Shared states
@@ -25,7 +25,7 @@ export const STRINGS = {
 
   // Home dashboard
   'home.watchlist': { my: 'စောင့်ကြည့်စာရင်း', en: 'Watchlist' },
-  'home.modules.gold': { my: 'ရွှေစျေးနှုန်း', en: 'Gold Price' },
+  'home.modules.gold': { my: 'ရွှေဈေးနှုန်း', en: 'Gold Price' },
   'home.modules.rates': { my: 'ငွေလွှဲနှုန်းထား', en: 'Exchange Rates' },
   'home.modules.calendar': { my: 'မြန်မာပြက္ခဒိန်', en: 'Myanmar Calendar' },
   'home.modules.lottery': { my: 'ထီပေါက်စဉ်', en: 'Lottery Results' },
@@ -71,7 +71,7 @@ export const STRINGS = {
   'astro.luckyNumbers': { my: 'ကံဂဏန်း', en: 'Lucky numbers' },
   'astro.luckyColour': { my: 'ကံရောင်', en: 'Lucky colour' },
   'astro.goodTime': { my: 'အချိန်ကောင်း', en: 'Good time' },
-  'astro.planet': { my: 'ဂြိုလ်', en: 'Planet' },
+  'astro.planet': { my: 'ဂြိုဟ်', en: 'Planet' },
   'astro.animal': { my: 'သတ္တဝါ', en: 'Animal' },
   'astro.colour': { my: 'အရောင်', en: 'Colour' },
   'astro.direction': { my: 'အရပ်မျက်နှာ', en: 'Direction' },
