@@ -1,5 +1,5 @@
 import { DREAMS } from '../src/astrology/dreams';
-import { NOT_READY, readingFor, WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
+import { readingFor, WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
 import { DECK } from '../src/astrology/tarot';
 import { TWITCHES } from '../src/astrology/twitches';
 
@@ -32,7 +32,7 @@ describe('omens and tarot each read as their own', () => {
 });
 
 describe('weekly readings', () => {
-  const keys = [...WEEKDAY_READING_KEYS, ...ZODIAC_READING_KEYS].filter((k) => !NOT_READY.has(k));
+  const keys = [...WEEKDAY_READING_KEYS, ...ZODIAC_READING_KEYS];
   // Half a year of weeks, so every choice of each key's sentences turns up beside every other key's.
   const weeks = Array.from({ length: 26 }, (_, i) => new Date(Date.UTC(2026, 2, 2 + 7 * i, 3)));
 
