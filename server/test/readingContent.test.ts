@@ -1,3 +1,4 @@
+import { readOmenEntry, searchOmens, type OmenEntry } from '../../src/astrology/omens';
 import { DREAMS } from '../src/astrology/dreams';
 import { readingFor, WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
 import { DECK } from '../src/astrology/tarot';
@@ -28,6 +29,21 @@ describe('omens and tarot each read as their own', () => {
     expect(
       DREAMS.filter((d) => !d.subject_mm.includes(d.symbol_mm ?? '\u0000')).map((d) => d.symbol_key),
     ).toEqual([]);
+  });
+});
+
+describe('omen searches over the demo content', () => {
+  const entries = (list: readonly unknown[]) =>
+    list.map((raw, i) => readOmenEntry(raw, i)).filter((e): e is OmenEntry => e !== null);
+
+  // People type both spellings of these; either finds the same entries.
+  test.each([
+    ['ဈေး', 'စျေး', 'dream', entries(DREAMS)],
+    ['ပခုံး', 'ပုခုံး', 'twitch', entries(TWITCHES)],
+  ] as const)('%s and %s find the same %ss', (written, typed, kind, list) => {
+    const found = searchOmens(list, written, kind).exact;
+    expect(found.length).toBeGreaterThan(0);
+    expect(searchOmens(list, typed, kind).exact).toEqual(found);
   });
 });
 
