@@ -143,7 +143,7 @@ test('the omens screen in Myanmar and light: twitch search and its sheet', async
   await page.getByTestId('omen-row-face-1-r').waitFor();
   await page.getByTestId('omen-row-face-1-r').click();
   await sheetUp(page);
-  assert.equal(await page.getByTestId('omen-kind').innerText(), 'အသာလှုပ်');
+  assert.equal(await page.getByTestId('omen-kind').innerText(), 'အသားလှုပ်');
   await screenshot(page, 'omens-sheet-my-light');
   await page.getByTestId('omen-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('omen-sheet').waitFor({ state: 'detached' });

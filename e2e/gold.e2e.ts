@@ -77,7 +77,7 @@ test('in Myanmar the sections carry Myanmar titles', async () => {
   const { context, page } = await openGold('my');
   await page.getByText('မြန်မာရွှေ').waitFor();
   await page.getByText('ရွှေတန်ဖိုးတွက်ကိရိယာ').waitFor();
-  await page.getByText('ရွှေစျေးမှတ်တမ်း (၁၆ ပဲရည်)').waitFor();
+  await page.getByText('ရွှေဈေးမှတ်တမ်း (၁၆ ပဲရည်)').waitFor();
   await screenshot(page, 'gold-my');
   await context.close();
 });

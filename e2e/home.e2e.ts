@@ -157,7 +157,7 @@ test('Myanmar and the dark theme draw the dashboard in their texts', async () =>
   const { context, page } = await newPage(browser);
   await context.addInitScript(() => localStorage.setItem('theme', 'dark'));
   await openApp(page);
-  await page.getByText('ဆောင်ရွက်ချက်များ', { exact: true }).waitFor();
+  await page.getByText('လုပ်ဆောင်ချက်များ', { exact: true }).waitFor();
   await page.getByText('စောင့်ကြည့်စာရင်း').waitFor();
   await screenshot(page, 'home-my-dark');
   await context.close();

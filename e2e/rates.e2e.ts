@@ -55,7 +55,7 @@ test('after 20:00 Myanmar time the list shows the closed prefix and the closed b
     await openApp(page);
     await page.getByTestId('tab-ExchangeTab').click();
     await page.getByTestId('rate-row-MMK_USD').waitFor();
-    await expectText(page.getByTestId('rates-updated'), /^ပိတ်ဈေး · နောက်ဆုံးရ (just now|\d+m ago|\d+h ago)$/);
+    await expectText(page.getByTestId('rates-updated'), /^ပိတ်ဈေး · နောက်ဆုံးမွမ်းမံ (just now|\d+m ago|\d+h ago)$/);
     await expectText(page.getByTestId('rates-closed'), '🔒 ဈေးကွက်ပိတ်သည် · Market Closed (09:00–20:00 MMT)');
     await screenshot(page, 'rates-closed');
   } finally {

@@ -14,7 +14,7 @@ after(async () => {
 });
 
 const TAB_LABELS = {
-  my: ['ပင်မ', 'ငွေစျေး', 'ရွှေစျေး', 'ဆက်တင်'],
+  my: ['ပင်မ', 'ငွေဈေး', 'ရွှေဈေး', 'ဆက်တင်'],
   en: ['Home', 'Exchange', 'Gold', 'Settings'],
 };
 

@@ -114,7 +114,7 @@ test('a bill number pasted with its grouping keeps all its digits', async () => 
 test('a configured tariff closed at 500 bills 600 units up to 500, in Myanmar', async () => {
   await setFaults({ tariff: 'closed' });
   const page = await open('/tools/electricity', 'my', 'light');
-  await textIs(page, 'bill-effective', '2025-06-01 မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
+  await textIs(page, 'bill-effective', '2025-06-01 မှစ၍ သက်ရောက်သည် (အိမ်သုံးမီတာ)');
   await page.getByTestId('bill-units').fill('600');
   await page.getByTestId('bill-units').press('Enter');
   await textIs(page, 'bill-total', '78,000 ကျပ်');
@@ -127,7 +127,7 @@ test('with the network off the converters and the bill still work', async () => 
   await page.getByTestId('tool-card-font').waitFor();
   await session.context!.setOffline(true);
   await page.getByTestId('tool-card-electricity').click();
-  await textIs(page, 'bill-effective', '၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
+  await textIs(page, 'bill-effective', '၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှစ၍ သက်ရောက်သည် (အိမ်သုံးမီတာ)');
   await page.getByTestId('bill-units').fill('201');
   await page.getByTestId('bill-calculate').click();
   await textIs(page, 'bill-total', '22,800 ကျပ်');

@@ -77,7 +77,7 @@ export const WORLD: Readonly<Record<string, readonly WorldItem[]>> = {
   currency: [
     { symbol: 'EUR', name_en: 'Euro', name_mm: 'ယူရို', usd: 1.172, volatility: 0.004 },
     { symbol: 'GBP', name_en: 'British Pound', name_mm: 'ဗြိတိသျှပေါင်', usd: 1.341, volatility: 0.004 },
-    { symbol: 'SGD', name_en: 'Singapore Dollar', name_mm: 'စင်ကာပူဒေါ်လာ', usd: 0.7765, volatility: 0.003 },
+    { symbol: 'SGD', name_en: 'Singapore Dollar', name_mm: 'စင်္ကာပူဒေါ်လာ', usd: 0.7765, volatility: 0.003 },
     { symbol: 'CNY', name_en: 'Chinese Yuan', name_mm: 'တရုတ်ယွမ်', usd: 0.1412, volatility: 0.002 },
     { symbol: 'THB', name_en: 'Thai Baht', name_mm: 'ထိုင်းဘတ်', usd: 0.03135, volatility: 0.004 },
     { symbol: 'MYR', name_en: 'Malaysian Ringgit', name_mm: 'မလေးရှားရင်းဂစ်', usd: 0.2445, volatility: 0.004 },

@@ -220,10 +220,10 @@ const PYAY: Stn[] = [
   s('ပြည်ဘူတာ', 'Pyay', 259, true),
 ];
 
-const THAR_RAW_BAW: Stn[] = [
+const THARRAWAW: Stn[] = [
   s('လက်ပံတန်းဘူတာ', 'Letpadan', 0, true),
   s('ဇီးကုန်းဘူတာ', 'Zigon', 11),
-  s('သာရောဘောဘူတာ', 'Thar Raw Baw', 24, true),
+  s('သာရဝေါဘူတာ', 'Tharrawaw', 24, true),
 ];
 
 const PATHEIN: Stn[] = [
@@ -556,11 +556,11 @@ const LONGDIST_RUNS: Run[] = [
   ...pair(
     {
       id: '263',
-      name_my: 'လက်ပံတန်း-သာရောဘော ၂၆၃ အဆန်',
-      name_en: 'Letpadan–Thar Raw Baw 263 Up',
-      corridor: 'Letpadan-Thar Raw Baw',
+      name_my: 'လက်ပံတန်း-သာရဝေါ ၂၆၃ အဆန်',
+      name_en: 'Letpadan–Tharrawaw 263 Up',
+      corridor: 'Letpadan-Thar Raw Baw', // the corridor's key as the timetable format fixes it
       type: 'Local',
-      line: THAR_RAW_BAW,
+      line: THARRAWAW,
       depart: '09:10',
       speed: 22,
       classes: LOCAL,
@@ -568,8 +568,8 @@ const LONGDIST_RUNS: Run[] = [
     },
     {
       id: '264',
-      name_my: 'သာရောဘော-လက်ပံတန်း ၂၆၄ အစုန်',
-      name_en: 'Thar Raw Baw–Letpadan 264 Down',
+      name_my: 'သာရဝေါ-လက်ပံတန်း ၂၆၄ အစုန်',
+      name_en: 'Tharrawaw–Letpadan 264 Down',
       depart: '13:30',
     },
   ),

@@ -1,4 +1,5 @@
 import { DREAM_CATEGORIES, TWITCH_GROUPS } from '../../src/astrology/texts';
+import { WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
 import { testServer } from './testServer';
 
 const NOW = new Date('2026-03-05T03:00:00Z');
@@ -19,12 +20,30 @@ describe('/astrology readings', () => {
     },
   );
 
+  test('every weekday and every sign has its reading', async () => {
+    const urls = [
+      ...WEEKDAY_READING_KEYS.map((key) => `/astrology/weekday?key=${key}`),
+      ...ZODIAC_READING_KEYS.map((key) => `/astrology/zodiac?key=${key}`),
+    ];
+    const missing: string[] = [];
+    for (const url of urls) if (!(await get(url)).body.success) missing.push(url);
+    expect(missing).toEqual([]);
+  });
+
+  test('an unknown key answers without a reading', async () => {
+    expect((await get('/astrology/zodiac?key=nope')).body).toEqual({ success: false, data: null });
+  });
+
   test.each([
-    '/astrology/zodiac?key=zodiac_scorpio',
-    '/astrology/weekday?key=weekday_saturday',
-    '/astrology/zodiac?key=nope',
-  ])('%s answers without a reading', async (url) => {
-    expect((await get(url)).body).toEqual({ success: false, data: null });
+    ['2026-03-09T02:29:00Z', false], // Monday 08:59 in Myanmar: the new week's are not out yet
+    ['2026-03-09T02:30:00Z', true],
+    ['2026-03-08T23:00:00Z', true], // Sunday night in UTC, already Monday in Myanmar: last week's
+  ])('at %s a reading is out: %s', async (at, out) => {
+    clock.now = new Date(at);
+    const { body } = await get('/astrology/weekday?key=weekday_saturday');
+    clock.now = NOW;
+    expect(body.success).toBe(out);
+    if (!out) expect(body).toEqual({ success: false, data: null });
   });
 
   test('a missing key is refused', async () => {

@@ -1,5 +1,6 @@
+import { readOmenEntry, searchOmens, type OmenEntry } from '../../src/astrology/omens';
 import { DREAMS } from '../src/astrology/dreams';
-import { NOT_READY, readingFor, WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
+import { readingFor, WEEKDAY_READING_KEYS, ZODIAC_READING_KEYS } from '../src/astrology/readings';
 import { DECK } from '../src/astrology/tarot';
 import { TWITCHES } from '../src/astrology/twitches';
 
@@ -31,8 +32,23 @@ describe('omens and tarot each read as their own', () => {
   });
 });
 
+describe('omen searches over the demo content', () => {
+  const entries = (list: readonly unknown[]) =>
+    list.map((raw, i) => readOmenEntry(raw, i)).filter((e): e is OmenEntry => e !== null);
+
+  // People type both spellings of these; either finds the same entries.
+  test.each([
+    ['ဈေး', 'စျေး', 'dream', entries(DREAMS)],
+    ['ပခုံး', 'ပုခုံး', 'twitch', entries(TWITCHES)],
+  ] as const)('%s and %s find the same %ss', (written, typed, kind, list) => {
+    const found = searchOmens(list, written, kind).exact;
+    expect(found.length).toBeGreaterThan(0);
+    expect(searchOmens(list, typed, kind).exact).toEqual(found);
+  });
+});
+
 describe('weekly readings', () => {
-  const keys = [...WEEKDAY_READING_KEYS, ...ZODIAC_READING_KEYS].filter((k) => !NOT_READY.has(k));
+  const keys = [...WEEKDAY_READING_KEYS, ...ZODIAC_READING_KEYS];
   // Half a year of weeks, so every choice of each key's sentences turns up beside every other key's.
   const weeks = Array.from({ length: 26 }, (_, i) => new Date(Date.UTC(2026, 2, 2 + 7 * i, 3)));
 

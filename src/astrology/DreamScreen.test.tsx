@@ -82,7 +82,7 @@ describe('dream tab', () => {
     expect(await screen.findByText('ကြက်')).toBeTruthy();
     expect(screen.getByText('ကားစီးသည်ဟု မက်လျှင်')).toBeTruthy();
     expect(mockCategory).toHaveBeenCalledWith('ka');
-    expect(screen.getByTestId('dream-cat-zya')).toHaveTextContent('စျ');
+    expect(screen.getByTestId('dream-cat-zya')).toHaveTextContent('ဈ');
     mockCategory.mockResolvedValueOnce([]);
     fireEvent.press(screen.getByTestId('dream-cat-ma'));
     expect(await screen.findByText('No entries')).toBeTruthy();

@@ -1,7 +1,7 @@
 // Birth-date rules of the astrology screen: the zodiac sign, the weekday reading key, the form's
 // Save check, the stored text and its display. No React Native in here.
 
-import { EN_MONTHS, MY_MONTHS as BASE_MY_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, MY_MONTHS } from '../i18n/dates';
 
 export type ZodiacSign = {
   readonly key: string;
@@ -19,8 +19,8 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = [
   { key: 'zodiac_taurus', sym: '♉', mm: 'ပြိဿ', en: 'Taurus', range: 'ဧပြီ ၂၀ – မေ ၂၀' },
   { key: 'zodiac_gemini', sym: '♊', mm: 'မေထုန်', en: 'Gemini', range: 'မေ ၂၁ – ဇွန် ၂၀' },
   { key: 'zodiac_cancer', sym: '♋', mm: 'ကရကဋ်', en: 'Cancer', range: 'ဇွန် ၂၁ – ဇူလိုင် ၂၂' },
-  { key: 'zodiac_leo', sym: '♌', mm: 'သိဟ်', en: 'Leo', range: 'ဇူလိုင် ၂၃ – သြဂုတ် ၂၂' },
-  { key: 'zodiac_virgo', sym: '♍', mm: 'ကန်', en: 'Virgo', range: 'သြဂုတ် ၂၃ – စက်တင်ဘာ ၂၂' },
+  { key: 'zodiac_leo', sym: '♌', mm: 'သိဟ်', en: 'Leo', range: 'ဇူလိုင် ၂၃ – ဩဂုတ် ၂၂' },
+  { key: 'zodiac_virgo', sym: '♍', mm: 'ကန်', en: 'Virgo', range: 'ဩဂုတ် ၂၃ – စက်တင်ဘာ ၂၂' },
   { key: 'zodiac_libra', sym: '♎', mm: 'တူ', en: 'Libra', range: 'စက်တင်ဘာ ၂၃ – အောက်တိုဘာ ၂၂' },
   { key: 'zodiac_scorpio', sym: '♏', mm: 'ဗြိစ္ဆာ', en: 'Scorpio', range: 'အောက်တိုဘာ ၂၃ – နိုဝင်ဘာ ၂၁' },
   { key: 'zodiac_sagittarius', sym: '♐', mm: 'ဓနု', en: 'Sagittarius', range: 'နိုဝင်ဘာ ၂၂ – ဒီဇင်ဘာ ၂၁' },
@@ -28,9 +28,6 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = [
 
 /** The first day of each month (January first) that belongs to the next sign. */
 const ZODIAC_CUTOFFS = [20, 19, 21, 20, 21, 21, 23, 23, 23, 23, 22, 22] as const;
-
-/** The months as the birth date is written here: August is spelt သြဂုတ်, as in the sign ranges. */
-export const MY_MONTHS: readonly string[] = BASE_MY_MONTHS.map((m) => (m === 'ဩဂုတ်' ? 'သြဂုတ်' : m));
 
 /** Weekday reading keys, Sunday first; Wednesday has two. */
 const WEEKDAY_KEYS = [

@@ -86,6 +86,17 @@ describe('searchOmens', () => {
     expect(keys(searchOmens(list, 'မျက်ခုံး', 'twitch').exact)).toEqual(['eye']);
     expect(keys(searchOmens(list, 'လှုပ်', 'twitch').exact)).toEqual([]);
   });
+
+  test.each([
+    ['ဈေး', 'dream', 'စျေးဝယ် ထွက်သည်ဟု မက်လျှင်'],
+    ['စျေး', 'dream', 'ဈေးသည်ကို မြင်မက်လျှင်'],
+    ['အံ့ဩ', 'dream', 'အံ့သြဖွယ် မြင်မက်လျှင်'],
+    ['ပခုံး', 'twitch', 'ဘယ်ဘက် ပုခုံးထိပ်'],
+    ['ပုခုံး', 'twitch', 'ညာဘက် ပခုံးရိုး'],
+  ] as const)('%s finds the %s written %s', (query, kind, text) => {
+    const entry = kind === 'dream' ? dream('x', text) : twitch('x', text);
+    expect(keys(searchOmens([entry], query, kind).exact)).toEqual(['x']);
+  });
 });
 
 describe('reading entries', () => {

@@ -2,6 +2,7 @@
 // search and the bundle's compact dreams. No React Native in here.
 
 import { asRecord, nonBlank, textOrNull } from '../api/parse';
+import { foldLookalikes } from '../language/lookalikes';
 import type { Polarity } from './types';
 
 export type OmenEntry = {
@@ -105,32 +106,38 @@ function searchText(entry: OmenEntry, kind: OmenKind): string {
 
 export type OmenSearch = { exact: OmenEntry[]; related: OmenEntry[] };
 
-/** Whole-syllable matches first, then the other entries that hold the query as plain text. */
+/**
+ * Whole-syllable matches first, then the other entries that hold the query as plain text. The
+ * query and the texts are compared with their lookalike spellings folded (စျ finds ဈ).
+ */
 export function searchOmens(entries: readonly OmenEntry[], query: string, kind: OmenKind): OmenSearch {
-  const q = query.trim();
+  const q = foldLookalikes(query.trim());
   const wanted = splitSyllables(q);
   const exact: OmenEntry[] = [];
   const related: OmenEntry[] = [];
   for (const entry of entries) {
-    const text = searchText(entry, kind);
-    if (syllablesMatch(wanted, syllablesOf(entry, kind, text))) exact.push(entry);
+    const { text, syllables } = searchedOf(entry, kind);
+    if (syllablesMatch(wanted, syllables)) exact.push(entry);
     else if (text.includes(q)) related.push(entry);
   }
   return { exact, related };
 }
 
-// Entries are read once per answer and never changed, so each one's syllables are split once,
-// not again on every keystroke.
-const SYLLABLES: Record<OmenKind, WeakMap<OmenEntry, string[]>> = {
+type Searched = { text: string; syllables: string[] };
+
+// Entries are read once per answer and never changed, so each one's text is folded and split
+// once, not again on every keystroke.
+const SEARCHED: Record<OmenKind, WeakMap<OmenEntry, Searched>> = {
   dream: new WeakMap(),
   twitch: new WeakMap(),
 };
 
-function syllablesOf(entry: OmenEntry, kind: OmenKind, text: string): string[] {
-  let cached = SYLLABLES[kind].get(entry);
+function searchedOf(entry: OmenEntry, kind: OmenKind): Searched {
+  let cached = SEARCHED[kind].get(entry);
   if (!cached) {
-    cached = splitSyllables(text);
-    SYLLABLES[kind].set(entry, cached);
+    const text = foldLookalikes(searchText(entry, kind));
+    cached = { text, syllables: splitSyllables(text) };
+    SEARCHED[kind].set(entry, cached);
   }
   return cached;
 }

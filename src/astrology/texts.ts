@@ -3,9 +3,9 @@ import type { TextTable } from '../i18n/texts';
 
 export const OMEN_TEXTS = {
   title: { my: 'နိမိတ်ဟောစာ', en: 'Omens' },
-  subtitle: { my: 'အိပ်မက် · အသာလှုပ် နိမိတ်များ', en: 'Dream & body-twitch readings' },
+  subtitle: { my: 'အိပ်မက် · အသားလှုပ် နိမိတ်များ', en: 'Dream & body-twitch readings' },
   tabDream: { my: '😴 အိပ်မက်', en: '😴 Dreams' },
-  tabTwitch: { my: '👁️ အသာလှုပ်', en: '👁️ Body Twitches' },
+  tabTwitch: { my: '👁️ အသားလှုပ်', en: '👁️ Body Twitches' },
   dreamSearch: { my: 'အိပ်မက်ကို ရှာရန်…', en: 'Search a dream symbol…' },
   twitchSearch: { my: 'ကိုယ်ကာယကို ရှာရန်…', en: 'Search body part…' },
   retry: { my: 'ရယူ၍မရပါ · ထပ်ကြိုးစားရန်', en: "Couldn't load · Tap to retry" },
@@ -16,7 +16,7 @@ export const OMEN_TEXTS = {
   dreamNotFound: { my: '"{q}" နှင့် ဆိုင်သော အိပ်မက်မတွေ့ပါ', en: 'No results for "{q}"' },
   back: { my: '← နောက်သို့', en: '← Back' },
   kindDream: { my: 'အိပ်မက်', en: 'Dream' },
-  kindTwitch: { my: 'အသာလှုပ်', en: 'Body Twitch' },
+  kindTwitch: { my: 'အသားလှုပ်', en: 'Body Twitch' },
   omen: { my: 'ဟောစာ · ', en: 'Omen · ' },
   close: { my: 'ပိတ်မည်', en: 'Close' },
 } as const satisfies TextTable;
@@ -26,7 +26,7 @@ export const POLARITY_MARKS = { auspicious: 'ကောင်းသည်', inaus
 
 export type DreamCategory = { readonly slug: string; readonly label: string };
 
-/** Dream categories by first consonant; "စျ" is two characters. */
+/** Dream categories by first consonant. */
 export const DREAM_CATEGORIES: readonly DreamCategory[] = [
   { slug: 'ka', label: 'က' },
   { slug: 'kha', label: 'ခ' },
@@ -35,7 +35,7 @@ export const DREAM_CATEGORIES: readonly DreamCategory[] = [
   { slug: 'sa', label: 'စ' },
   { slug: 'hsa', label: 'ဆ' },
   { slug: 'za', label: 'ဇ' },
-  { slug: 'zya', label: 'စျ' },
+  { slug: 'zya', label: 'ဈ' },
   { slug: 'nya', label: 'ည' },
   { slug: 'ta', label: 'တ' },
   { slug: 'hta', label: 'ထ' },
@@ -67,7 +67,7 @@ export const TWITCH_GROUPS: readonly TwitchGroup[] = [
   { group: 'head', my: 'ဦးခေါင်း', en: 'Head', icon: '🧠' },
   { group: 'face', my: 'မျက်နှာ', en: 'Face', icon: '👁️' },
   { group: 'neck', my: 'လည်ပင်း', en: 'Neck', icon: '🫀' },
-  { group: 'shoulder', my: 'ပုခုံး', en: 'Shoulder', icon: '💪' },
+  { group: 'shoulder', my: 'ပခုံး', en: 'Shoulder', icon: '💪' },
   { group: 'torso', my: 'ကိုယ်ခန္ဓာ', en: 'Torso', icon: '🫁' },
   { group: 'arm', my: 'လက်မောင်း', en: 'Arm', icon: '✋' },
   { group: 'leg', my: 'ခြေထောက်', en: 'Leg', icon: '🦵' },

@@ -57,10 +57,10 @@ const LUNAR_HOLIDAYS: readonly {
 }[] = [
   { mm: 2, md: 15, name: { mm: 'ကဆုန်လပြည့်', en: 'Full Moon of Kason' }, category: 'buddhist' },
   { mm: 4, md: 15, name: { mm: 'ဝါဆိုလပြည့်', en: 'Full Moon of Waso' }, category: 'buddhist' },
-  { mm: 7, md: 14, name: { mm: 'သီတင်းကျွတ်', en: 'Thadingyut Eve' }, category: 'buddhist' },
-  { mm: 7, md: 15, name: { mm: 'သီတင်းကျွတ်', en: 'Full Moon of Thadingyut' }, category: 'buddhist' },
-  { mm: 7, md: 16, name: { mm: 'သီတင်းကျွတ်', en: 'Thadingyut Day 2' }, category: 'buddhist' },
-  { mm: 8, md: 14, name: { mm: 'တန်ဆောင်မုန်း', en: 'Tazaungmon Eve' }, category: 'buddhist' },
+  { mm: 7, md: 14, name: { mm: 'သီတင်းကျွတ် အကြိုနေ့', en: 'Thadingyut Eve' }, category: 'buddhist' },
+  { mm: 7, md: 15, name: { mm: 'သီတင်းကျွတ် လပြည့်နေ့', en: 'Full Moon of Thadingyut' }, category: 'buddhist' },
+  { mm: 7, md: 16, name: { mm: 'သီတင်းကျွတ် လပြည့်ကျော်နေ့', en: 'Thadingyut Day 2' }, category: 'buddhist' },
+  { mm: 8, md: 14, name: { mm: 'တန်ဆောင်မုန်းလပြည့် အကြိုနေ့', en: 'Tazaungmon Eve' }, category: 'buddhist' },
   {
     mm: 8,
     md: 15,
@@ -103,7 +103,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'အိဒ်ဆုတောင်းပွဲ', en: 'Eid al-Fitr' },
+    name: { mm: 'ရမ်ဇာန်အိဒ်နေ့', en: 'Eid al-Fitr' },
     category: 'islamic',
     dates: [
       [2025, 3, 30],
@@ -115,7 +115,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'အိဒ်ကုရဗာနီပွဲ', en: 'Eid al-Adha' },
+    name: { mm: 'ဗကရီအိဒ်နေ့', en: 'Eid al-Adha' },
     category: 'islamic',
     dates: [
       [2025, 6, 6],

@@ -234,7 +234,7 @@ describe('HomeScreen', () => {
     failAll();
     await renderHome({}, 'my');
     fireEvent.press(screen.getByTestId('home-modules-edit'));
-    expect(await screen.findByText('ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်')).toBeTruthy();
+    expect(await screen.findByText('လုပ်ဆောင်ချက်များ ပြင်ဆင်ရန်')).toBeTruthy();
     fireEvent(screen.getByTestId('reorder-switch-soccer'), 'valueChange', false);
     expect(await storedJson('home_modules')).toEqual({ order: MODULE_IDS, hidden: ['soccer'] });
     fireEvent.press(screen.getByTestId('reorder-backdrop'));

@@ -54,7 +54,7 @@ export const MODULES: readonly ModuleInfo[] = [
     route: 'Dream',
     label: { my: 'နိမိတ်ဟောစာ', en: 'Omens' },
     summary: {
-      my: ['အိပ်မက် · အသာလှုပ်', '450 · 62 ခု'],
+      my: ['အိပ်မက် · အသားလှုပ်', '450 · 62 ခု'],
       en: ['Dreams · Body twitches', '450 dreams · 62 twitches'],
     },
   },

@@ -1,10 +1,10 @@
 // The dashboard's paired texts.
 export const TEXTS = {
-  modules: { my: 'ဆောင်ရွက်ချက်များ', en: 'Modules' },
+  modules: { my: 'လုပ်ဆောင်ချက်များ', en: 'Modules' },
   edit: { my: 'ပြင်ဆင်', en: 'Edit' },
   done: { my: 'ပြီး', en: 'Done' },
   editWatchlist: { my: 'Watchlist ရွေးချယ်ရန်', en: 'Edit Watchlist' },
-  editModules: { my: 'ဆောင်ရွက်ချက်များ ပြင်ဆင်ရန်', en: 'Edit Modules' },
+  editModules: { my: 'လုပ်ဆောင်ချက်များ ပြင်ဆင်ရန်', en: 'Edit Modules' },
   emptyWatchlist: { my: 'ပြင်ဆင် ကိုနှိပ်၍ ထည့်သွင်းပါ', en: 'Tap Edit to add items' },
   drawDay: { my: 'ယနေ့ထီဖွင့်မည်', en: 'Draw day today' },
   noDraws: { my: 'ယနေ့ ထီဖွင့်ရက် မဟုတ်ပါ', en: 'No draws today' },

@@ -4,7 +4,7 @@ describe('translate over the app table', () => {
   it.each([
     ['my', 'nav.home', 'ပင်မ'],
     ['en', 'nav.home', 'Home'],
-    ['my', 'astro.draw', '🎴 ကဒ်ဆွဲမည်'],
+    ['my', 'astro.draw', '🎴 ကတ်ဆွဲမည်'],
     ['en', 'train.station.search', 'Search station…'],
     // any code other than "my" reads English
     ['fr', 'nav.home', 'Home'],

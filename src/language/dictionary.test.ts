@@ -81,6 +81,24 @@ describe('searchPack', () => {
     expect(searchPack(world, 'ကိစ္စ', 'my-en')).toEqual(['ကိစ္စ']);
   });
 
+  it.each([
+    ['ဈေး', ['ဈေး', 'ဈေးကွက်', 'ရွှေစျေး']],
+    ['စျေး', ['ဈေး', 'ဈေးကွက်', 'ရွှေစျေး']],
+    ['ပခုံး', ['ပုခုံး']],
+    ['သြ*', ['ဩဂုတ်လ']],
+  ])('my-en takes lookalike spellings as one: %s', (query, expected) => {
+    const pack = parseDictPack({
+      words: {
+        ဈေး: ['n', 'market'],
+        ဈေးကွက်: ['n', 'market'],
+        ရွှေစျေး: ['n', 'gold price'],
+        ပုခုံး: ['n', 'shoulder'],
+        ဩဂုတ်လ: ['n', 'August'],
+      },
+    });
+    expect(searchPack(pack, query, 'my-en')).toEqual(expected);
+  });
+
   it("my-en lists the typed text's matches, then the converted text's, once each, at most 60", () => {
     jest.spyOn(font, 'normaliseToUnicode').mockImplementation((t) => (t === 'ab' ? 'cd' : t));
     const words: Record<string, unknown> = { xcd: ['n'], cdab: ['n'], cd: ['n'], xab: ['n'], ab: ['n'] };

@@ -4,6 +4,7 @@ import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
 import { oneOf } from '../ui/oneOf';
 import { normaliseToUnicode } from './font';
+import { foldLookalikes } from './lookalikes';
 
 export type Direction = 'en-my' | 'my-en';
 export const isDirection = oneOf(['en-my', 'my-en'] as const satisfies readonly Direction[]);
@@ -90,41 +91,57 @@ function wildcardPattern(term: string): RegExp {
 /**
  * Headwords matching `term`, at most 60: those that begin with it, then those that hold it
  * further on, each run in pack order. A term with `*` or `?` matches whole headwords by wildcard
- * instead, in pack order.
+ * instead, in pack order. `keys` are the texts compared, one per headword: the headwords
+ * themselves, or their folded forms with a folded term.
  */
-function matchTerm(headwords: readonly string[], term: string): string[] {
+function matchTerm(headwords: readonly string[], keys: readonly string[], term: string): string[] {
   const out: string[] = [];
   if (WILDCARD.test(term)) {
     const pattern = wildcardPattern(term);
-    for (const word of headwords) {
-      if (pattern.test(word) && out.push(word) === MAX_RESULTS) break;
+    for (let i = 0; i < keys.length; i++) {
+      if (pattern.test(keys[i]) && out.push(headwords[i]) === MAX_RESULTS) break;
     }
     return out;
   }
-  for (const word of headwords) {
-    if (word.startsWith(term) && out.push(word) === MAX_RESULTS) return out;
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i].startsWith(term) && out.push(headwords[i]) === MAX_RESULTS) return out;
   }
-  for (const word of headwords) {
-    if (word.indexOf(term, 1) > 0 && !word.startsWith(term) && out.push(word) === MAX_RESULTS) break;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (key.indexOf(term, 1) > 0 && !key.startsWith(term) && out.push(headwords[i]) === MAX_RESULTS) break;
   }
   return out;
+}
+
+// A pack is parsed once and never changed, so its headwords are folded once, on its first search.
+const FOLDED = new WeakMap<DictPack, string[]>();
+
+function foldedHeadwords(pack: DictPack): string[] {
+  let folded = FOLDED.get(pack);
+  if (!folded) {
+    folded = pack.headwords.map(foldLookalikes);
+    FOLDED.set(pack, folded);
+  }
+  return folded;
 }
 
 /**
  * Headwords matching the query, at most 60 (see `matchTerm`). In "my-en" a query the detector
  * takes for Zawgyi is searched as typed and converted: short Unicode words often score as Zawgyi,
- * so the typed text's matches come first, then the converted text's not already listed.
+ * so the typed text's matches come first, then the converted text's not already listed. Myanmar
+ * lookalike spellings are folded on both sides, so စျ finds ဈ and ပခုံး finds ပုခုံး.
  */
 export function searchPack(pack: DictPack | null | undefined, query: string, direction: Direction): string[] {
   try {
     const trimmed = query.trim();
     if (!pack || trimmed === '') return [];
-    if (direction === 'en-my') return matchTerm(pack.headwords, trimmed.toLowerCase());
-    const typed = matchTerm(pack.headwords, trimmed);
+    if (direction === 'en-my') return matchTerm(pack.headwords, pack.headwords, trimmed.toLowerCase());
+    const keys = foldedHeadwords(pack);
+    const typed = matchTerm(pack.headwords, keys, foldLookalikes(trimmed));
     const converted = normaliseQuery(trimmed);
     if (converted === trimmed || typed.length === MAX_RESULTS) return typed;
     const seen = new Set(typed);
-    for (const word of matchTerm(pack.headwords, converted)) {
+    for (const word of matchTerm(pack.headwords, keys, foldLookalikes(converted))) {
       if (!seen.has(word) && typed.push(word) === MAX_RESULTS) break;
     }
     return typed;

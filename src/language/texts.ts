@@ -9,6 +9,6 @@ export const TEXTS = {
   bookmarkRemove: { my: 'သိမ်းထားမှု ဖယ်ရန်', en: 'Remove from saved' },
   noMatch: { my: 'ဒေတာမရှိပါ — "{q}"', en: 'No data — "{q}"' },
   wordCount: { my: '{n} စကားလုံး', en: '{n} words' },
-  updated: { my: 'နောက်ဆုံးပြင် {built}', en: 'Updated {built}' },
+  updated: { my: 'နောက်ဆုံးမွမ်းမံ {built}', en: 'Updated {built}' },
   correctPos: { my: 'မှန်ကန်သောစာလုံးပေါင်း · {pos}', en: 'Correct · {pos}' },
 } as const;

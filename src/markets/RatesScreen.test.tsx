@@ -88,7 +88,7 @@ test('draws all nine pairs, dashes where the list has no value, and opens a deta
   expect(screen.getByTestId('rate-buy-MMK_SGD')).toHaveTextContent('—');
 
   // closed market: the prefix, the Myanmar "updated" text and the age; and the badge
-  expect(screen.getByTestId('rates-updated')).toHaveTextContent('ပိတ်ဈေး · နောက်ဆုံးရ 12m ago');
+  expect(screen.getByTestId('rates-updated')).toHaveTextContent('ပိတ်ဈေး · နောက်ဆုံးမွမ်းမံ 12m ago');
   expect(screen.getByText(RATES_CLOSED_BADGE)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('rate-row-MMK_SGD'));

@@ -24,7 +24,7 @@ export const MY_NAMES: Readonly<Record<string, string>> = {
   ETH: 'အီသာရီယမ်',
   BRENT: 'ဘရန့် ရေနံ',
   DOGE: 'ဒေါ့ဂျ်ကွိင်',
-  USDT: 'USDT သက်သာ',
+  USDT: 'တီသာ',
 };
 
 export type { GlobalPeriod } from './periods';

@@ -53,7 +53,7 @@ test('the longest input bills the top block, grouped; the keyboard action calcul
   fireEvent(field(), 'submitEditing');
   expect(rowText(3)).toHaveTextContent('201 နှင့်အထက်99,79999,799 × 30029,939,700');
   expect(screen.getByTestId('bill-total')).toHaveTextContent('29,962,200 ကျပ်');
-  expect(screen.getByText('ကျသင့်ငွေ စုစုပေါင်း')).toBeTruthy();
+  expect(screen.getByText('စုစုပေါင်း ကျသင့်ငွေ')).toBeTruthy();
 });
 
 test.each([
@@ -103,7 +103,7 @@ test('with the built-in tariff the rates card reads the built-in blocks and date
 test('the Myanmar rates card', async () => {
   await renderBill('my');
   expect(rateLines()[0]).toBe('1 မှ 50 ယူနစ် — 50 ကျပ်/ယူနစ်');
-  expect(screen.getByTestId('bill-effective')).toHaveTextContent('၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှ တည်ဆဲ (အိမ်သုံးမီတာ)');
+  expect(screen.getByTestId('bill-effective')).toHaveTextContent('၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှစ၍ သက်ရောက်သည် (အိမ်သုံးမီတာ)');
 });
 
 test('a configured tariff arriving later changes the rates card at once but not the bill shown', async () => {

@@ -227,7 +227,7 @@ export const CORRIDOR_LABELS_MY: Readonly<Record<string, string>> = {
   'Yangon–Bago': 'ရန်ကုန် – ပဲခူး',
   'Yangon–Nay Pyi Taw': 'ရန်ကုန် – နေပြည်တော်',
   'Nay Pyi Taw–Yangon': 'နေပြည်တော် – ရန်ကုန်',
-  'Letpadan-Thar Raw Baw': 'လက်ပံတန်း – သာရောဘော',
+  'Letpadan-Thar Raw Baw': 'လက်ပံတန်း – သာရဝေါ',
   'Mandalay–Lashio': 'မန္တလေး – လားရှိုး',
   'Mandalay–Sagaing': 'မန္တလေး – စစ်ကိုင်း',
   'Mandalay–Myitkyina': 'မန္တလေး – မြစ်ကြီးနား',

@@ -1,5 +1,6 @@
-// Weekly readings of the demo backend, for the weekday and zodiac keys the app sends. A few keys
-// have no reading this week, as the real service sometimes has not published one.
+// Weekly readings of the demo backend, for the weekday and zodiac keys the app sends. Every key has
+// a reading each week, out on the week's Monday morning; before that the week has none yet, as
+// the real service's readings are not out at the start of a week.
 import type { ReadingPayload } from '../../../src/astrology/types';
 import { seeded } from '../random';
 
@@ -28,9 +29,6 @@ export const ZODIAC_READING_KEYS = [
   'zodiac_scorpio',
   'zodiac_sagittarius',
 ] as const;
-
-/** Keys whose reading is not out yet. */
-export const NOT_READY = new Set(['weekday_saturday', 'zodiac_pisces', 'zodiac_scorpio']);
 
 /** A key whose reading names no lucky colour. */
 const NO_COLOUR = 'zodiac_virgo';
@@ -106,7 +104,7 @@ const READINGS: Record<ReadingKey, Reading> = {
     ],
     work: ['ရိုးရာမဟုတ်သော နည်းလမ်းသစ်ဖြင့် ပြဿနာဟောင်းကို ဖြေရှင်းနိုင်မည်။', 'ပြည်ပ သို့မဟုတ် အဝေးရှိ လုပ်ငန်းနှင့် ဆက်သွယ်မှု အကျိုးပေးမည်။'],
     heart: ['လျှို့ဝှက်ထားသော ခံစားချက်ကို ယုံကြည်ရသူထံ ဖွင့်ပြောချိန် ရောက်ပြီ။', 'သူငယ်ချင်း၏ အကြံကို အလွယ်တကူ မယုံဘဲ ကိုယ်တိုင် ချိန်ဆပါ။'],
-    remedy: ['အနောက်မြောက်ထောင့် ဆင်စွယ်မဲ့ ဂြိုဟ်တိုင်တွင် ဆီမီး ဆယ့်နှစ်စီး ပူဇော်ပါ။', 'ဗုဒ္ဓဟူးနေ့ ညနေပိုင်းတွင် သက်ကြီးရွယ်အိုများကို ကျွေးမွေးပါ။'],
+    remedy: ['အနောက်မြောက်ထောင့် ဟိုင်းဂြိုဟ်တိုင်တွင် ဆီမီး ဆယ့်နှစ်စီး ပူဇော်ပါ။', 'ဗုဒ္ဓဟူးနေ့ ညနေပိုင်းတွင် သက်ကြီးရွယ်အိုများကို ကျွေးမွေးပါ။'],
   },
   weekday_thursday: {
     opening: [
@@ -262,12 +260,20 @@ export function weekSeed(now: Date): string {
 
 const pickFrom = <T>(next: () => number, items: readonly T[]) => items[Math.floor(next() * items.length)];
 
-/** The week's reading of a key, or null when the key has none. */
+/** A week's readings come out on its Monday at 09:00 in Myanmar, 02:30 UTC. */
+export const PUBLISHED_AFTER_MS = (2 * 60 + 30) * 60_000;
+
+/** Whether the readings of the week of `now` are out yet. */
+export function weekPublished(now: Date): boolean {
+  return now.getTime() - Date.parse(`${weekSeed(now)}T00:00:00Z`) >= PUBLISHED_AFTER_MS;
+}
+
+/** The week's reading of a key, or null for an unknown key and before the week's are out. */
 export function readingFor(key: string, now: Date): ReadingPayload | null {
   const known =
     (WEEKDAY_READING_KEYS as readonly string[]).includes(key) ||
     (ZODIAC_READING_KEYS as readonly string[]).includes(key);
-  if (!known || NOT_READY.has(key)) return null;
+  if (!known || !weekPublished(now)) return null;
   const own = READINGS[key as ReadingKey];
   const next = seeded(`reading:${key}:${weekSeed(now)}`);
   const reading_mm = [own.opening, own.work, own.heart, own.remedy]
