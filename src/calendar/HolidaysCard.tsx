@@ -34,7 +34,7 @@ export function HolidaysCard({ year, month, holidays }: Props) {
               {h.day}
             </Text>
             <View style={styles.names}>
-              <Text style={[styles.name, { color: colors.textPrimary }]}>{h.mm}</Text>
+              <Text style={[styles.name, { color: colors.textPrimary }]}>{h.my}</Text>
               <Text style={[styles.en, { color: colors.textMuted }]}>{h.en}</Text>
             </View>
             {label ? (
