@@ -51,6 +51,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Diagnostic lines go through src/lib/log.ts, with their fixed prefixes and the reporter seam.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/lib/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

@@ -2,6 +2,7 @@
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { log } from '../lib/log';
 import { oneOf } from '../ui/oneOf';
 import { normaliseToUnicode } from './font';
 
@@ -62,16 +63,12 @@ export function senses(def: string): string[] {
 export const MAX_RESULTS = 60;
 const ROW_DEF_LENGTH = 100;
 
-function codePoints(text: string): string {
-  return Array.from(text, (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ');
-}
-
 /** The text in Unicode; unchanged when the conversion fails. */
 export function normaliseQuery(text: string): string {
   try {
     return normaliseToUnicode(text);
   } catch (error) {
-    console.error('Dictionary: normaliseToUnicode failed for', JSON.stringify(text), codePoints(text), error);
+    log.error('Dictionary: normaliseToUnicode failed for', error);
     return text;
   }
 }
@@ -129,7 +126,7 @@ export function searchPack(pack: DictPack | null | undefined, query: string, dir
     }
     return typed;
   } catch (error) {
-    console.error('Dictionary: search failed for', JSON.stringify(query), error);
+    log.error('Dictionary: search failed for', error);
     return [];
   }
 }
