@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { POLARITY_COLOURS, withAlpha } from './colours';
+import { withAlpha } from '../lib/colors';
+import { POLARITY_COLORS } from './colors';
 import { entryTitle, type OmenEntry } from './omens';
 import { POLARITY_MARKS } from './texts';
 import type { Polarity } from './types';
@@ -11,7 +12,7 @@ import type { Polarity } from './types';
 /** The polarity mark in its fixed colour; nothing for neutral. */
 export function PolarityMark({ polarity, filled }: { polarity: Polarity; filled?: boolean }) {
   if (polarity === 'neutral') return null;
-  const colour = POLARITY_COLOURS[polarity];
+  const colour = POLARITY_COLORS[polarity];
   return (
     <View
       style={[styles.mark, filled ? { backgroundColor: withAlpha(colour, '26'), borderColor: colour } : null]}

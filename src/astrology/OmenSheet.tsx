@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { BACKDROP } from './colours';
+import { BACKDROP } from './colors';
 import { isDream, type OmenEntry } from './omens';
 import { PolarityMark } from './OmenRow';
 import { OMEN_TEXTS as TX } from './texts';

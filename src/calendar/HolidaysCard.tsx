@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { englishMonthName, SPECIAL_HOLIDAY_COLOR, tint } from './grid';
+import { withAlpha } from '../lib/colors';
+import { englishMonthName, SPECIAL_HOLIDAY_COLOR } from './grid';
 import { HOLIDAY_CATEGORY_LABELS, type MonthHoliday } from './holidays';
 import { TEXTS } from './texts';
 
@@ -41,7 +42,10 @@ export function HolidaysCard({ year, month, holidays }: Props) {
               <View
                 style={[
                   styles.badge,
-                  { backgroundColor: tint(SPECIAL_HOLIDAY_COLOR), borderColor: SPECIAL_HOLIDAY_COLOR },
+                  {
+                    backgroundColor: withAlpha(SPECIAL_HOLIDAY_COLOR, '22'),
+                    borderColor: SPECIAL_HOLIDAY_COLOR,
+                  },
                 ]}
               >
                 <Text style={[styles.badgeText, { color: SPECIAL_HOLIDAY_COLOR }]}>{label}</Text>

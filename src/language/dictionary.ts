@@ -2,6 +2,7 @@
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { withAlpha } from '../lib/colors';
 import { log } from '../lib/log';
 import { oneOf } from '../ui/oneOf';
 import { normaliseToUnicode } from './font';
@@ -179,7 +180,7 @@ export function posColor(pos: string): string {
 }
 
 /** The badge background: the colour at alpha 0x22. */
-export const posBackground = (color: string) => `${color}22`;
+export const posBackground = (color: string) => withAlpha(color, '22');
 
 // --- Bookmarks and history on the device ---
 

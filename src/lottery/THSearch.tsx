@@ -7,13 +7,13 @@ import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { isDateText } from '../lib/dateText';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
 import {
   checkThTicket,
   type CheckResult,
   getThDraws,
-  isDateText,
   TH_TICKET_DIGITS,
   type ThDrawEntry,
 } from './draws';

@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { withAlpha } from '../lib/colors';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useRouteState } from '../ui/useRouteState';
 import { ElectricityBill } from './ElectricityBill';
 import { FontConverter } from './FontConverter';
 import { PostalCode } from './PostalCode';
-import { HUB_PLACE, openTool, toolById, TOOLS, withAlpha, type ToolInfo } from './tools';
+import { HUB_PLACE, openTool, toolById, TOOLS, type ToolInfo } from './tools';
 import { UnitConverter } from './UnitConverter';
 
 function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {

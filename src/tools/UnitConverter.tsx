@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { DASH } from '../i18n/numbers';
+import { withAlpha } from '../lib/colors';
 import { UNIT_TEXTS } from './texts';
-import { withAlpha } from './tools';
 import {
   categoryOf,
   editUnit,

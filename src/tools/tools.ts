@@ -59,9 +59,6 @@ export const TOOLS: readonly ToolInfo[] = [
 export const toolById = (id: string | null | undefined): ToolInfo | undefined =>
   TOOLS.find((tool) => tool.id === id);
 
-/** A tool's accent with a two-digit hex alpha appended: "18" for its icon box, "30" for the box's border. */
-export const withAlpha = (color: string, alpha: '18' | '30') => `${color}${alpha}`;
-
 export type PostalTab = 'browse' | 'reverse';
 
 /** What the hub holds: the open tool and, for the postal codes, the chosen place and tab. */
