@@ -9,7 +9,6 @@ import { useFocusRing } from '../ui/focusRing';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
 import { UpdateNotice } from './UpdateNotice';
 import { useWindowReveal } from './useWindowReveal';
@@ -35,7 +34,6 @@ export function AppContent() {
 }
 
 export function App() {
-  useAppFonts();
   const [metrics] = useState(startMetrics);
   return (
     <GestureRoot style={styles.fill}>

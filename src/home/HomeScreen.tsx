@@ -25,7 +25,7 @@ import {
   visibleModules,
 } from './layout';
 import { type ModuleInfo, moduleAccent, moduleLabel, MODULES } from './modules';
-import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './sheets';
+import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './reorder';
 import { globalSummary, goldSummary, isDrawDay, ratesSummary, watchValue } from './summaries';
 import {
   DEFAULT_WATCHLIST,

@@ -9,7 +9,7 @@ import { canOpenSettings, CameraPreview, loadCamera, openSettings, useCameraPerm
 import { SCANNER_BG, SCANNER_BUTTON_BG, SCANNER_DIM, SCANNER_MESSAGE_BG, SCANNER_TEXT } from './colors';
 import { createBatchReader, SCANNER_FRAME, SCANNER_ZOOM, type BatchReader, type ScanAnswer } from './scanner';
 import { scannerTexts, type ScannerTexts } from './scannerTexts';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 
 type ScanHandler = (text: string) => ScanAnswer;
 
@@ -116,7 +116,7 @@ function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
           testID="scanner-torch"
           style={[styles.torch, { top: insets.top + 12 }]}
         >
-          <Text style={styles.torchIcon}>{torch ? SAME.torchOn : SAME.torchOff}</Text>
+          <Text style={styles.torchIcon}>{torch ? ONE_FORM.torchOn : ONE_FORM.torchOff}</Text>
         </Pressable>
       ) : null}
     </View>

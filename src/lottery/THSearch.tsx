@@ -10,19 +10,13 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { isDateText } from '../lib/dateText';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
-import {
-  checkThTicket,
-  type CheckResult,
-  getThDraws,
-  TH_TICKET_DIGITS,
-  type ThDrawEntry,
-} from './draws';
-import { DrawChips } from './LotteryPieces';
+import { checkThTicket, type CheckResult, getThDraws, TH_TICKET_DIGITS, type ThDrawEntry } from './draws';
+import { DrawChips } from './DrawViews';
 import { parseThaiLotteryQR } from './qr';
 import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 import type { ThResult } from './types';
 import { WinOverlay } from './WinOverlay';
 
@@ -145,7 +139,7 @@ export function THSearch() {
               setNotPublished(false);
             }}
             keyboardType="number-pad"
-            placeholder={SAME.placeholder}
+            placeholder={ONE_FORM.placeholder}
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={tx(TEXTS.ticketField)}
             testID="th-ticket-input"

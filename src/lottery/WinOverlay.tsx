@@ -6,7 +6,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { useEscapeKey } from '../ui/escapeKey';
 import { ON_GOLD, OVERLAY_BACKDROP } from './colors';
 import type { CheckResult } from './draws';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 
 type Props = {
   result: CheckResult | null;
@@ -25,8 +25,8 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
 
   const content = result.win ? (
     <View style={styles.column} testID="win-overlay-win">
-      <Text style={styles.bigIcon}>{SAME.winIcon}</Text>
-      <Text style={styles.line}>{SAME.winLine}</Text>
+      <Text style={styles.bigIcon}>{ONE_FORM.winIcon}</Text>
+      <Text style={styles.line}>{ONE_FORM.winLine}</Text>
       <View style={[styles.banner, { backgroundColor: colors.gold }]}>
         <Text style={[styles.bannerTitle, { color: ON_GOLD }]}>{tx(TEXTS.winning)}</Text>
         <Text style={[styles.ticket, { color: ON_GOLD }]} testID="win-ticket">
@@ -34,7 +34,7 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
         </Text>
       </View>
       <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}>
-        <Text style={[styles.boxHead, { color: colors.textSecondary }]}>{SAME.prize}</Text>
+        <Text style={[styles.boxHead, { color: colors.textSecondary }]}>{ONE_FORM.prize}</Text>
         <Text style={[styles.prize, { color: colors.gold }]} testID="win-prize">
           {result.msg}
         </Text>
@@ -46,12 +46,12 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
         testID="win-close"
         style={[styles.button, { backgroundColor: colors.gold }]}
       >
-        <Text style={[styles.buttonText, { color: ON_GOLD }]}>{SAME.close}</Text>
+        <Text style={[styles.buttonText, { color: ON_GOLD }]}>{ONE_FORM.close}</Text>
       </Pressable>
     </View>
   ) : (
     <View style={styles.column} testID="win-overlay-lose">
-      <Text style={styles.bigIcon}>{SAME.loseIcon}</Text>
+      <Text style={styles.bigIcon}>{ONE_FORM.loseIcon}</Text>
       <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <Text style={[styles.ticket, { color: colors.textPrimary }]} testID="win-ticket">
           {ticket}

@@ -1,5 +1,5 @@
 // The lottery screens' Myanmar/English pairs. Texts that are the same in both languages sit in
-// `SAME` as plain strings.
+// `ONE_FORM` as plain strings.
 import type { TextTable } from '../i18n/texts';
 
 export const TEXTS = {
@@ -43,7 +43,7 @@ export const TEXTS = {
 } as const satisfies TextTable;
 
 /** Texts shown alike in both languages. */
-export const SAME = {
+export const ONE_FORM = {
   flagMM: '🇲🇲',
   flagTH: '🇹🇭',
   more: '›',
@@ -62,5 +62,3 @@ export const SAME = {
   torchOff: '💡',
   torchOn: '🔦',
 } as const;
-
-export { MY_MONTHS as MM_MONTHS } from '../i18n/dates';

@@ -26,7 +26,7 @@ import {
   type Station,
 } from './model';
 import { type CircularTrain, type LongDistTrain, type Timetable } from './parse';
-import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './nav';
+import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './trainPlace';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';

@@ -19,7 +19,7 @@ import {
   toMins,
 } from './model';
 import { parseTimetable, type Timetable } from './parse';
-import { backTarget, tabOf, viewOf } from './nav';
+import { backTarget, tabOf, viewOf } from './trainPlace';
 
 const en = (key: string) => translate('en', key);
 
