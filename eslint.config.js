@@ -4,6 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const pluginQuery = require('@tanstack/eslint-plugin-query');
 
+// A test of the language code against "my" picks a text by hand instead of through pickText/useText.
+const LANGUAGE_TESTS = [
+  {
+    selector: "BinaryExpression[operator=/^[!=]==?$/][right.value='my']",
+    message:
+      "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText() or pickText().",
+  },
+  {
+    selector: "BinaryExpression[operator=/^[!=]==?$/][left.value='my']",
+    message:
+      "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText() or pickText().",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,14 +30,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "ConditionalExpression[test.type='BinaryExpression'][test.right.value='my']",
-          message: "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText().",
-        },
-        {
-          selector: "VariableDeclarator[init.type='BinaryExpression'][init.right.value='my']",
-          message: "Keep the Myanmar/English pair in the feature's texts.ts and read it with useText().",
-        },
+        ...LANGUAGE_TESTS,
         {
           selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           message: 'Colours come from the palette or the fixed colours of theme.ts.',
@@ -34,6 +41,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Rules return pairs or values; the one pick between the languages is pickText (i18n/texts.ts).
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/i18n/texts.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...LANGUAGE_TESTS],
+    },
+  },
+  {
+    // Diagnostic lines go through src/lib/log.ts, with their fixed prefixes and the reporter seam.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/lib/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],

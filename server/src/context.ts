@@ -43,9 +43,3 @@ export function readPeriod(value: unknown, allowed: readonly string[] = PERIODS,
   if (value === undefined || value === '') return fallback;
   return typeof value === 'string' && allowed.includes(value) ? value : undefined;
 }
-
-export function isDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const d = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value;
-}

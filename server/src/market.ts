@@ -1,3 +1,4 @@
+import { MYANMAR_OFFSET_MS } from '../../src/lib/myanmarTime';
 import { seeded } from './random';
 
 // One market behind every price the demo backend sends. Each price is a fixed function of time,
@@ -8,8 +9,6 @@ import { seeded } from './random';
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
-/** Myanmar Standard Time is UTC+06:30 all year. */
-export const MMT_OFFSET = 390 * MINUTE;
 
 /** The Myanmar markets take a new price every half hour from 09:00 to 17:00 MMT. */
 const OPEN = 9 * HOUR;
@@ -20,21 +19,18 @@ const WORLD_STEP = 15 * MINUTE;
 
 /** The instant of the Myanmar markets' last update at or before `t`: outside hours, the close. */
 export function lastMarketUpdate(t: number): number {
-  const local = t + MMT_OFFSET;
+  const local = t + MYANMAR_OFFSET_MS;
   const dayStart = Math.floor(local / DAY) * DAY;
   const inDay = local - dayStart;
   let at: number;
   if (inDay < OPEN) at = dayStart - DAY + CLOSE;
   else if (inDay >= CLOSE) at = dayStart + CLOSE;
   else at = dayStart + Math.floor(inDay / UPDATE_EVERY) * UPDATE_EVERY;
-  return at - MMT_OFFSET;
+  return at - MYANMAR_OFFSET_MS;
 }
 
 /** The last world price step at or before `t`. */
 export const worldTime = (t: number) => Math.floor(t / WORLD_STEP) * WORLD_STEP;
-
-/** YYYY-MM-DD of an instant in Myanmar time. */
-export const mmtDate = (t: number) => new Date(t + MMT_OFFSET).toISOString().slice(0, 10);
 
 // Slow swings of a year down to a day and a half, and a little noise per quarter hour, scaled by
 // the price's daily volatility.

@@ -5,6 +5,4 @@ export const TEN_MINUTES = 10 * ONE_MINUTE;
 export const FIFTEEN_MINUTES = 15 * ONE_MINUTE;
 export const THIRTY_MINUTES = 30 * ONE_MINUTE;
 export const ONE_HOUR = 60 * ONE_MINUTE;
-export const SIX_HOURS = 6 * ONE_HOUR;
-export const TWELVE_HOURS = 12 * ONE_HOUR;
 export const ONE_DAY = 24 * ONE_HOUR;

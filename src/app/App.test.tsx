@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { tabBarHeight } from './AppNavigator';

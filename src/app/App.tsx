@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { useFocusRing } from '../ui/focusRing';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-import { useAppFonts } from './fonts';
 import { queryClient } from './queryClient';
 import { UpdateNotice } from './UpdateNotice';
 import { useWindowReveal } from './useWindowReveal';
@@ -35,7 +34,6 @@ export function AppContent() {
 }
 
 export function App() {
-  useAppFonts();
   const [metrics] = useState(startMetrics);
   return (
     <GestureRoot style={styles.fill}>

@@ -46,8 +46,9 @@ const ExchangeStack = createNativeStackNavigator<ExchangeStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
-/** The bar is 56 high above the bottom inset, which it keeps empty below its icons. */
+/** The bar's height above the bottom inset, which it keeps empty below its icons. */
 const TAB_BAR_CONTENT_HEIGHT = 56;
+const TAB_ICON_HEIGHT = 24;
 export function tabBarHeight(bottomInset: number): number {
   return TAB_BAR_CONTENT_HEIGHT + bottomInset;
 }
@@ -131,7 +132,7 @@ export function AppNavigator() {
           // Myanmar letters reach further above and below the line than Latin ones: the label's
           // box is as tall as its line, with room under it for descenders and lower marks.
           tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 16, flexShrink: 0 },
-          tabBarIconStyle: { height: 24 },
+          tabBarIconStyle: { height: TAB_ICON_HEIGHT },
         }}
       >
         {TABS.map((tab) => (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED } from '../i18n/theme';
+import { log } from '../lib/log';
 import { ERROR_SCREEN } from './texts';
 
 type Props = { children: React.ReactNode };
@@ -32,7 +33,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo) {
-    console.error('Render error caught by ErrorBoundary:', error, info.componentStack);
+    log.error('Render error caught by ErrorBoundary:', error, info.componentStack);
   }
 
   reset = () => this.setState({ error: undefined, failed: false });

@@ -53,8 +53,6 @@ function inject() {
 
 inject();
 
-export function useAppFonts(): void {}
-
 // The same stack as the app's own text, so the navigator's labels find the Myanmar face too.
 const TEXT_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
@@ -69,4 +67,4 @@ export function navigationFonts(fonts: Theme['fonts']): Theme['fonts'] {
 }
 
 // Both twins have this shape; a drift in either does not compile.
-void ({ useAppFonts, navigationFonts } satisfies AppFontsModule);
+void ({ navigationFonts } satisfies AppFontsModule);

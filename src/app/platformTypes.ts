@@ -6,7 +6,6 @@ import type { ViewProps } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 export type AppFontsModule = {
-  useAppFonts(): void;
   navigationFonts(fonts: Theme['fonts']): Theme['fonts'];
 };
 

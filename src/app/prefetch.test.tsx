@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import * as client from '../api/client';
 import { HomeScreen } from '../home/HomeScreen';

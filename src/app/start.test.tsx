@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import * as client from '../api/client';
 

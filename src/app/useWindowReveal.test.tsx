@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Pressable } from 'react-native';
 
 import { LangProvider, useLang } from '../i18n/LangProvider';

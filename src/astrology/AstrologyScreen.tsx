@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR } from '../api/lifetimes';
 import type { StringKey } from '../i18n/strings';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { tabCodec } from '../ui/routeCodec';
@@ -18,7 +18,6 @@ import {
   formatBirth,
   isValidBirth,
   isWednesdayBirth,
-  signName,
   weekdayKey,
   zodiacOf,
   type ZodiacSign,
@@ -55,7 +54,8 @@ function safeMahabote(birth: string, afternoon: boolean): MaharBoteData | null {
 }
 
 export function AstrologyScreen() {
-  const { t, lang, colors } = useLang();
+  const { t, colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
   const [mode, setMode] = useState<Mode>('loading');
@@ -132,7 +132,7 @@ export function AstrologyScreen() {
         ) : readings.data?.zodiac && sign ? (
           <ReadingCard
             icon={sign.sym}
-            title={signName(sign, lang)}
+            title={tx(sign.name)}
             subtitle={sign.range}
             reading={readings.data.zodiac}
           />
@@ -176,7 +176,8 @@ export function AstrologyScreen() {
 }
 
 function BirthRow({ birth, sign, onEdit }: { birth: string; sign: ZodiacSign | null; onEdit: () => void }) {
-  const { t, lang, colors } = useLang();
+  const { t, colors } = useLang();
+  const tx = useText();
   return (
     <View
       style={[styles.card, styles.birthRow, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
@@ -185,11 +186,11 @@ function BirthRow({ birth, sign, onEdit }: { birth: string; sign: ZodiacSign | n
       <View style={styles.birthText}>
         <Text style={[styles.caption, { color: colors.textMuted }]}>{t('astro.birthDate')}</Text>
         <Text testID="astro-birth" style={[styles.birthValue, { color: colors.textPrimary }]}>
-          {formatBirth(birth, lang)}
+          {tx(formatBirth(birth))}
         </Text>
         {sign ? (
           <Text testID="astro-sign" style={[styles.signText, { color: colors.gold }]}>
-            {`${sign.sym} ${signName(sign, lang)}`}
+            {`${sign.sym} ${tx(sign.name)}`}
           </Text>
         ) : null}
       </View>

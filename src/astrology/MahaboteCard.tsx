@@ -1,9 +1,9 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { readableOn, withAlpha } from './colours';
+import { withAlpha } from '../lib/colors';
+import { readableOn } from './colors';
 import type { MaharBoteData } from './mahabote';
 
 /** The birth house: its colour bar, name, four values, trait chips and description. */

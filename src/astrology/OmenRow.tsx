@@ -1,10 +1,10 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { useReadable } from '../i18n/useReadable';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { POLARITY_COLOURS, withAlpha } from './colours';
+import { withAlpha } from '../lib/colors';
+import { POLARITY_COLORS } from './colors';
 import { entryTitle, type OmenEntry } from './omens';
 import { POLARITY_MARKS } from './texts';
 import type { Polarity } from './types';
@@ -18,7 +18,7 @@ export function PolarityMark({ polarity, filled }: { polarity: Polarity; filled?
 function Mark({ polarity, filled }: { polarity: Exclude<Polarity, 'neutral'>; filled?: boolean }) {
   const readable = useReadable();
   const { colors } = useLang();
-  const fixed = POLARITY_COLOURS[polarity];
+  const fixed = POLARITY_COLORS[polarity];
   // the fixed colour, shaded on a light card in higher contrast
   const colour = readable(fixed, filled ? withAlpha(fixed, '26') : colors.bgCard);
   return (

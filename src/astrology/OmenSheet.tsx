@@ -1,10 +1,9 @@
-import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { BACKDROP } from './colours';
+import { BACKDROP } from './colors';
 import { isDream, type OmenEntry } from './omens';
 import { PolarityMark } from './OmenRow';
 import { OMEN_TEXTS as TX } from './texts';

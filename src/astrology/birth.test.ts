@@ -1,3 +1,4 @@
+import { pickText } from '../i18n/texts';
 import {
   birthFields,
   birthText,
@@ -26,7 +27,7 @@ describe('zodiacIndex', () => {
     [12, 22, 'Capricorn'],
     [12, 31, 'Capricorn'],
   ])('%i/%i is %s', (month, day, en) => {
-    expect(ZODIAC_SIGNS[zodiacIndex(month, day) as number].en).toBe(en);
+    expect(ZODIAC_SIGNS[zodiacIndex(month, day) as number].name.en).toBe(en);
   });
 
   test.each([0, 13, 1.5])('month %p has no sign', (month) => {
@@ -151,6 +152,6 @@ describe('formatBirth', () => {
     ['2001-12-09', 'xx', '9 December 2001'],
     ['garbage', 'en', 'garbage'],
   ])('%s in %s is %s', (birth, lang, text) => {
-    expect(formatBirth(birth, lang)).toBe(text);
+    expect(pickText(lang, formatBirth(birth))).toBe(text);
   });
 });

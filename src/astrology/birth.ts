@@ -2,28 +2,38 @@
 // Save check, the stored text and its display. No React Native in here.
 
 import { EN_MONTHS, MY_MONTHS } from '../i18n/dates';
+import type { TextPair } from '../i18n/texts';
 
 export type ZodiacSign = {
   readonly key: string;
   readonly sym: string;
-  readonly mm: string;
-  readonly en: string;
+  readonly name: TextPair;
   readonly range: string;
 };
 
 export const ZODIAC_SIGNS: readonly ZodiacSign[] = [
-  { key: 'zodiac_capricorn', sym: '♑', mm: 'မကာရ', en: 'Capricorn', range: 'ဒီဇင်ဘာ ၂၂ – ဇန်နဝါရီ ၁၉' },
-  { key: 'zodiac_aquarius', sym: '♒', mm: 'ကုမ်', en: 'Aquarius', range: 'ဇန်နဝါရီ ၂၀ – ဖေဖော်ဝါရီ ၁၈' },
-  { key: 'zodiac_pisces', sym: '♓', mm: 'မိန်', en: 'Pisces', range: 'ဖေဖော်ဝါရီ ၁၉ – မတ် ၂၀' },
-  { key: 'zodiac_aries', sym: '♈', mm: 'မိဿ', en: 'Aries', range: 'မတ် ၂၁ – ဧပြီ ၁၉' },
-  { key: 'zodiac_taurus', sym: '♉', mm: 'ပြိဿ', en: 'Taurus', range: 'ဧပြီ ၂၀ – မေ ၂၀' },
-  { key: 'zodiac_gemini', sym: '♊', mm: 'မေထုန်', en: 'Gemini', range: 'မေ ၂၁ – ဇွန် ၂၀' },
-  { key: 'zodiac_cancer', sym: '♋', mm: 'ကရကဋ်', en: 'Cancer', range: 'ဇွန် ၂၁ – ဇူလိုင် ၂၂' },
-  { key: 'zodiac_leo', sym: '♌', mm: 'သိဟ်', en: 'Leo', range: 'ဇူလိုင် ၂၃ – ဩဂုတ် ၂၂' },
-  { key: 'zodiac_virgo', sym: '♍', mm: 'ကန်', en: 'Virgo', range: 'ဩဂုတ် ၂၃ – စက်တင်ဘာ ၂၂' },
-  { key: 'zodiac_libra', sym: '♎', mm: 'တူ', en: 'Libra', range: 'စက်တင်ဘာ ၂၃ – အောက်တိုဘာ ၂၂' },
-  { key: 'zodiac_scorpio', sym: '♏', mm: 'ဗြိစ္ဆာ', en: 'Scorpio', range: 'အောက်တိုဘာ ၂၃ – နိုဝင်ဘာ ၂၁' },
-  { key: 'zodiac_sagittarius', sym: '♐', mm: 'ဓနု', en: 'Sagittarius', range: 'နိုဝင်ဘာ ၂၂ – ဒီဇင်ဘာ ၂၁' },
+  {
+    key: 'zodiac_capricorn',
+    sym: '♑',
+    name: { my: 'မကာရ', en: 'Capricorn' },
+    range: 'ဒီဇင်ဘာ ၂၂ – ဇန်နဝါရီ ၁၉',
+  },
+  { key: 'zodiac_aquarius', sym: '♒', name: { my: 'ကုမ်', en: 'Aquarius' }, range: 'ဇန်နဝါရီ ၂၀ – ဖေဖော်ဝါရီ ၁၈' },
+  { key: 'zodiac_pisces', sym: '♓', name: { my: 'မိန်', en: 'Pisces' }, range: 'ဖေဖော်ဝါရီ ၁၉ – မတ် ၂၀' },
+  { key: 'zodiac_aries', sym: '♈', name: { my: 'မိဿ', en: 'Aries' }, range: 'မတ် ၂၁ – ဧပြီ ၁၉' },
+  { key: 'zodiac_taurus', sym: '♉', name: { my: 'ပြိဿ', en: 'Taurus' }, range: 'ဧပြီ ၂၀ – မေ ၂၀' },
+  { key: 'zodiac_gemini', sym: '♊', name: { my: 'မေထုန်', en: 'Gemini' }, range: 'မေ ၂၁ – ဇွန် ၂၀' },
+  { key: 'zodiac_cancer', sym: '♋', name: { my: 'ကရကဋ်', en: 'Cancer' }, range: 'ဇွန် ၂၁ – ဇူလိုင် ၂၂' },
+  { key: 'zodiac_leo', sym: '♌', name: { my: 'သိဟ်', en: 'Leo' }, range: 'ဇူလိုင် ၂၃ – ဩဂုတ် ၂၂' },
+  { key: 'zodiac_virgo', sym: '♍', name: { my: 'ကန်', en: 'Virgo' }, range: 'ဩဂုတ် ၂၃ – စက်တင်ဘာ ၂၂' },
+  { key: 'zodiac_libra', sym: '♎', name: { my: 'တူ', en: 'Libra' }, range: 'စက်တင်ဘာ ၂၃ – အောက်တိုဘာ ၂၂' },
+  { key: 'zodiac_scorpio', sym: '♏', name: { my: 'ဗြိစ္ဆာ', en: 'Scorpio' }, range: 'အောက်တိုဘာ ၂၃ – နိုဝင်ဘာ ၂၁' },
+  {
+    key: 'zodiac_sagittarius',
+    sym: '♐',
+    name: { my: 'ဓနု', en: 'Sagittarius' },
+    range: 'နိုဝင်ဘာ ၂၂ – ဒီဇင်ဘာ ၂၁',
+  },
 ];
 
 /** The first day of each month (January first) that belongs to the next sign. */
@@ -138,18 +148,16 @@ export function birthFields(birth: string): { year: string; month: string; day: 
   return { year: year ?? '', month: month ?? '', day: day ?? '' };
 }
 
-/** "1990 ခုနှစ်၊ မေ 16 ရက်" or "16 May 1990"; the stored text itself when it cannot be read. */
-export function formatBirth(birth: string, lang: string): string {
+/** "1990 ခုနှစ်၊ မေ 16 ရက်" and "16 May 1990"; the stored text itself when it cannot be read. */
+export function formatBirth(birth: string): TextPair {
   const parts = birthParts(birth);
-  if (!parts || parts.month > 12) return birth;
+  if (!parts || parts.month > 12) return { my: birth, en: birth };
   const { year, month, day } = parts;
-  return lang === 'my'
-    ? `${year} ခုနှစ်၊ ${MY_MONTHS[month - 1]} ${day} ရက်`
-    : `${day} ${EN_MONTHS[month - 1]} ${year}`;
+  return {
+    my: `${year} ခုနှစ်၊ ${MY_MONTHS[month - 1]} ${day} ရက်`,
+    en: `${day} ${EN_MONTHS[month - 1]} ${year}`,
+  };
 }
 
 /** The stored afternoon flag: only the text "true" sets it. */
 export const readAfternoonFlag = (stored: string | null | undefined) => stored === 'true';
-
-/** The sign's Myanmar name in Myanmar, its English name in any other language. */
-export const signName = (sign: ZodiacSign, lang: string) => (lang === 'my' ? sign.mm : sign.en);

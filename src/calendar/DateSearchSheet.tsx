@@ -13,8 +13,9 @@ import {
   withMyanmarYear,
   type SearchForm,
 } from './dateSearch';
+import { withAlpha } from '../lib/colors';
 import { isSearchError, type GregorianDate } from './engine';
-import { GREGORIAN_MONTH_NAMES, tint } from './grid';
+import { GREGORIAN_MONTH_NAMES } from './grid';
 import { SEARCH_SHEET } from './texts';
 
 type Props = {
@@ -146,7 +147,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
       {form.error ? (
         <View
           testID="search-error"
-          style={[styles.errorBox, { backgroundColor: tint(colors.red), borderColor: colors.red }]}
+          style={[styles.errorBox, { backgroundColor: withAlpha(colors.red, '22'), borderColor: colors.red }]}
         >
           <Text style={[styles.errorText, { color: colors.red }]}>{form.error}</Text>
         </View>

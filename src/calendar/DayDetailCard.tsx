@@ -1,10 +1,11 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
 import { useReadable } from '../i18n/useReadable';
+import { withAlpha } from '../lib/colors';
 import { getMyanmarDate, toMyanmarNum, type GregorianDate } from './engine';
-import { detailBadges, englishDate, LEGEND, moonPhaseText, tint } from './grid';
+import { detailBadges, englishDate, LEGEND, moonPhaseText } from './grid';
 
 type Props = { date: GregorianDate };
 
@@ -43,9 +44,11 @@ export function DayDetailCard({ date }: Props) {
             <View
               key={b.key}
               testID={`cal-badge-${b.key}`}
-              style={[styles.badge, { backgroundColor: tint(b.color), borderColor: b.color }]}
+              style={[styles.badge, { backgroundColor: withAlpha(b.color, '22'), borderColor: b.color }]}
             >
-              <Text style={[styles.badgeText, { color: readable(b.color, tint(b.color)) }]}>{b.text}</Text>
+              <Text style={[styles.badgeText, { color: readable(b.color, withAlpha(b.color, '22')) }]}>
+                {b.text}
+              </Text>
             </View>
           ))}
         </View>

@@ -1,8 +1,8 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { englishMonthName, SPECIAL_HOLIDAY_COLOR, tint } from './grid';
+import { withAlpha } from '../lib/colors';
+import { englishMonthName, SPECIAL_HOLIDAY_COLOR } from './grid';
 import { HOLIDAY_CATEGORY_LABELS, type MonthHoliday } from './holidays';
 import { TEXTS } from './texts';
 
@@ -34,14 +34,17 @@ export function HolidaysCard({ year, month, holidays }: Props) {
               {h.day}
             </Text>
             <View style={styles.names}>
-              <Text style={[styles.name, { color: colors.textPrimary }]}>{h.mm}</Text>
+              <Text style={[styles.name, { color: colors.textPrimary }]}>{h.my}</Text>
               <Text style={[styles.en, { color: colors.textMuted }]}>{h.en}</Text>
             </View>
             {label ? (
               <View
                 style={[
                   styles.badge,
-                  { backgroundColor: tint(SPECIAL_HOLIDAY_COLOR), borderColor: SPECIAL_HOLIDAY_COLOR },
+                  {
+                    backgroundColor: withAlpha(SPECIAL_HOLIDAY_COLOR, '22'),
+                    borderColor: SPECIAL_HOLIDAY_COLOR,
+                  },
                 ]}
               >
                 <Text style={[styles.badgeText, { color: SPECIAL_HOLIDAY_COLOR }]}>{label}</Text>

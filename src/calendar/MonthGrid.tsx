@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { withAlpha } from '../lib/colors';
 import type { GregorianDate } from './engine';
-import { columnColor, dotColor, moonLine, sameDay, tint, WEEK_HEADS, type GridCell } from './grid';
+import { columnColor, dotColor, moonLine, sameDay, WEEK_HEADS, type GridCell } from './grid';
 import { useLang } from '../i18n/LangProvider';
 import { useReadable } from '../i18n/useReadable';
 
@@ -42,7 +43,7 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
           const frame = isSelected
             ? { backgroundColor: colors.bgCard, borderColor: colors.border }
             : isToday
-              ? { backgroundColor: tint(colors.gold), borderColor: colors.gold }
+              ? { backgroundColor: withAlpha(colors.gold, '22'), borderColor: colors.gold }
               : { backgroundColor: 'transparent', borderColor: 'transparent' };
           return (
             <Pressable
@@ -63,7 +64,7 @@ export function MonthGrid({ cells, today, selected, onSelect }: Props) {
                         ? colors.textMuted
                         : readable(
                             isToday ? colors.gold : (columnColor(i) ?? colors.textPrimary),
-                            isSelected ? colors.bgCard : isToday ? tint(colors.gold) : colors.bg,
+                            isSelected ? colors.bgCard : isToday ? withAlpha(colors.gold, '22') : colors.bg,
                           ),
                   },
                   isToday && styles.bold,

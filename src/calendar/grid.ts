@@ -140,8 +140,3 @@ export function detailBadges(d: MyanmarDate): Badge[] {
   if (astro.pyathada) badges.push({ key: 'pyathada', text: '⚠️ ' + astro.pyathada, color: PYATHADA_COLOR });
   return badges;
 }
-
-/** A #RRGGBB colour with a low alpha, for tinted grounds. */
-export function tint(hex: string, alpha = '22'): string {
-  return /^#[0-9A-Fa-f]{6}$/.test(hex) ? hex + alpha : hex;
-}

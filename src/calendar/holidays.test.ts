@@ -43,7 +43,7 @@ describe('year table', () => {
       [4, 16, 'Thingyan Atat'],
       [4, 17, 'Myanmar New Year'],
     ]);
-    expect(thingyan[4].mm).toBe('မြန်မာနှစ်သစ်ကူး');
+    expect(thingyan[4].my).toBe('မြန်မာနှစ်သစ်ကူး');
   });
 
   it.each([
@@ -107,9 +107,9 @@ describe('getMonthHolidays', () => {
 
   it('puts a same-date holiday before a year-table holiday of the same day', () => {
     expect(getMonthHolidays(2030, 1)).toEqual([
-      { day: 1, mm: 'နှစ်သစ်ကူးနေ့', en: "New Year's Day" },
-      { day: 4, mm: 'လွတ်လပ်ရေးနေ့', en: 'Independence Day' },
-      { day: 4, mm: 'ကရင်နှစ်သစ်ကူးနေ့', en: 'Kayin New Year', special: true, category: 'kayin' },
+      { day: 1, my: 'နှစ်သစ်ကူးနေ့', en: "New Year's Day" },
+      { day: 4, my: 'လွတ်လပ်ရေးနေ့', en: 'Independence Day' },
+      { day: 4, my: 'ကရင်နှစ်သစ်ကူးနေ့', en: 'Kayin New Year', special: true, category: 'kayin' },
     ]);
   });
 
@@ -121,7 +121,7 @@ describe('getMonthHolidays', () => {
     const list = getMonthHolidays(year, month);
     expect(list.length).toBeGreaterThan(0);
     for (const h of list) {
-      expect(MM_HOLIDAYS[`${month}-${h.day}`]).toEqual({ mm: h.mm, en: h.en });
+      expect(MM_HOLIDAYS[`${month}-${h.day}`]).toEqual({ my: h.my, en: h.en });
       expect(h).not.toHaveProperty('special');
     }
   });

@@ -18,21 +18,21 @@ export const HOLIDAY_CATEGORY_LABELS: Readonly<Record<HolidayCategory, string>> 
 };
 
 export interface HolidayName {
-  mm: string;
+  my: string;
   en: string;
 }
 
 /** Keyed by "month-day" without leading zeros. */
 export const MM_HOLIDAYS: Readonly<Record<string, HolidayName>> = {
-  '1-1': { mm: 'နှစ်သစ်ကူးနေ့', en: "New Year's Day" },
-  '1-4': { mm: 'လွတ်လပ်ရေးနေ့', en: 'Independence Day' },
-  '2-12': { mm: 'ပြည်ထောင်စုနေ့', en: 'Union Day' },
-  '3-2': { mm: 'တောင်သူလယ်သမားနေ့', en: "Peasants' Day" },
-  '3-27': { mm: 'တပ်မတော်နေ့', en: 'Armed Forces Day' },
-  '5-1': { mm: 'အလုပ်သမားနေ့', en: 'Labour Day' },
-  '7-19': { mm: 'အာဇာနည်နေ့', en: "Martyrs' Day" },
-  '12-25': { mm: 'ခရစ်စမတ်နေ့', en: 'Christmas Day' },
-  '12-31': { mm: 'နှစ်သစ်ကူးညနေ', en: "New Year's Eve" },
+  '1-1': { my: 'နှစ်သစ်ကူးနေ့', en: "New Year's Day" },
+  '1-4': { my: 'လွတ်လပ်ရေးနေ့', en: 'Independence Day' },
+  '2-12': { my: 'ပြည်ထောင်စုနေ့', en: 'Union Day' },
+  '3-2': { my: 'တောင်သူလယ်သမားနေ့', en: "Peasants' Day" },
+  '3-27': { my: 'တပ်မတော်နေ့', en: 'Armed Forces Day' },
+  '5-1': { my: 'အလုပ်သမားနေ့', en: 'Labour Day' },
+  '7-19': { my: 'အာဇာနည်နေ့', en: "Martyrs' Day" },
+  '12-25': { my: 'ခရစ်စမတ်နေ့', en: 'Christmas Day' },
+  '12-31': { my: 'နှစ်သစ်ကူးညနေ', en: "New Year's Eve" },
 };
 
 export interface FixedYearHoliday extends HolidayName {
@@ -55,26 +55,26 @@ const LUNAR_HOLIDAYS: readonly {
   name: HolidayName;
   category: HolidayCategory;
 }[] = [
-  { mm: 2, md: 15, name: { mm: 'ကဆုန်လပြည့်', en: 'Full Moon of Kason' }, category: 'buddhist' },
-  { mm: 4, md: 15, name: { mm: 'ဝါဆိုလပြည့်', en: 'Full Moon of Waso' }, category: 'buddhist' },
-  { mm: 7, md: 14, name: { mm: 'သီတင်းကျွတ် အကြိုနေ့', en: 'Thadingyut Eve' }, category: 'buddhist' },
-  { mm: 7, md: 15, name: { mm: 'သီတင်းကျွတ် လပြည့်နေ့', en: 'Full Moon of Thadingyut' }, category: 'buddhist' },
-  { mm: 7, md: 16, name: { mm: 'သီတင်းကျွတ် လပြည့်ကျော်နေ့', en: 'Thadingyut Day 2' }, category: 'buddhist' },
-  { mm: 8, md: 14, name: { mm: 'တန်ဆောင်မုန်းလပြည့် အကြိုနေ့', en: 'Tazaungmon Eve' }, category: 'buddhist' },
+  { mm: 2, md: 15, name: { my: 'ကဆုန်လပြည့်', en: 'Full Moon of Kason' }, category: 'buddhist' },
+  { mm: 4, md: 15, name: { my: 'ဝါဆိုလပြည့်', en: 'Full Moon of Waso' }, category: 'buddhist' },
+  { mm: 7, md: 14, name: { my: 'သီတင်းကျွတ် အကြိုနေ့', en: 'Thadingyut Eve' }, category: 'buddhist' },
+  { mm: 7, md: 15, name: { my: 'သီတင်းကျွတ် လပြည့်နေ့', en: 'Full Moon of Thadingyut' }, category: 'buddhist' },
+  { mm: 7, md: 16, name: { my: 'သီတင်းကျွတ် လပြည့်ကျော်နေ့', en: 'Thadingyut Day 2' }, category: 'buddhist' },
+  { mm: 8, md: 14, name: { my: 'တန်ဆောင်မုန်းလပြည့် အကြိုနေ့', en: 'Tazaungmon Eve' }, category: 'buddhist' },
   {
     mm: 8,
     md: 15,
-    name: { mm: 'တန်ဆောင်မုန်းလပြည့်', en: 'Full Moon of Tazaungmon' },
+    name: { my: 'တန်ဆောင်မုန်းလပြည့်', en: 'Full Moon of Tazaungmon' },
     category: 'buddhist',
   },
-  { mm: 8, md: 25, name: { mm: 'အမျိုးသားနေ့', en: 'National Day' }, category: 'national' },
-  { mm: 10, md: 1, name: { mm: 'ကရင်နှစ်သစ်ကူးနေ့', en: 'Kayin New Year' }, category: 'kayin' },
-  { mm: 12, md: 15, name: { mm: 'တပေါင်းလပြည့်', en: 'Full Moon of Tabaung' }, category: 'buddhist' },
+  { mm: 8, md: 25, name: { my: 'အမျိုးသားနေ့', en: 'National Day' }, category: 'national' },
+  { mm: 10, md: 1, name: { my: 'ကရင်နှစ်သစ်ကူးနေ့', en: 'Kayin New Year' }, category: 'kayin' },
+  { mm: 12, md: 15, name: { my: 'တပေါင်းလပြည့်', en: 'Full Moon of Tabaung' }, category: 'buddhist' },
 ];
 
 const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; dates: Ymd[] }[] = [
   {
-    name: { mm: 'သင်္ကြန်ရုံးပိတ်ရက်', en: 'Thingyan Holiday' },
+    name: { my: 'သင်္ကြန်ရုံးပိတ်ရက်', en: 'Thingyan Holiday' },
     category: 'thingyan',
     dates: [
       [2028, 4, 18],
@@ -91,7 +91,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'တရုတ်နှစ်သစ်ကူး', en: 'Chinese New Year' },
+    name: { my: 'တရုတ်နှစ်သစ်ကူး', en: 'Chinese New Year' },
     category: 'chinese',
     dates: [
       [2025, 1, 29],
@@ -103,7 +103,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'ရမ်ဇာန်အိဒ်နေ့', en: 'Eid al-Fitr' },
+    name: { my: 'ရမ်ဇာန်အိဒ်နေ့', en: 'Eid al-Fitr' },
     category: 'islamic',
     dates: [
       [2025, 3, 30],
@@ -115,7 +115,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'ဗကရီအိဒ်နေ့', en: 'Eid al-Adha' },
+    name: { my: 'ဗကရီအိဒ်နေ့', en: 'Eid al-Adha' },
     category: 'islamic',
     dates: [
       [2025, 6, 6],
@@ -127,7 +127,7 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
     ],
   },
   {
-    name: { mm: 'ဒီပါဝလီပွဲတော်', en: 'Diwali' },
+    name: { my: 'ဒီပါဝလီပွဲတော်', en: 'Diwali' },
     category: 'hindu',
     dates: [
       [2025, 10, 20],
@@ -141,11 +141,11 @@ const DATED_HOLIDAYS: readonly { name: HolidayName; category: HolidayCategory; d
 ];
 
 const THINGYAN_NAMES = {
-  akyo: { mm: 'သင်္ကြန်အကြိုနေ့', en: 'Thingyan Akyo' },
-  akya: { mm: 'သင်္ကြန်အကျနေ့', en: 'Thingyan Akya' },
-  akyat: { mm: 'သင်္ကြန်အကြတ်နေ့', en: 'Thingyan Akyat' },
-  atat: { mm: 'သင်္ကြန်အတက်နေ့', en: 'Thingyan Atat' },
-  newYear: { mm: 'မြန်မာနှစ်သစ်ကူး', en: 'Myanmar New Year' },
+  akyo: { my: 'သင်္ကြန်အကြိုနေ့', en: 'Thingyan Akyo' },
+  akya: { my: 'သင်္ကြန်အကျနေ့', en: 'Thingyan Akya' },
+  akyat: { my: 'သင်္ကြန်အကြတ်နေ့', en: 'Thingyan Akyat' },
+  atat: { my: 'သင်္ကြန်အတက်နေ့', en: 'Thingyan Atat' },
+  newYear: { my: 'မြန်မာနှစ်သစ်ကူး', en: 'Myanmar New Year' },
 } as const;
 
 function buildYearTable(): Record<number, FixedYearHoliday[]> {
@@ -156,7 +156,7 @@ function buildYearTable(): Record<number, FixedYearHoliday[]> {
     let year: number, m: number, d: number;
     if (typeof date === 'number') ({ year, month: m, day: d } = j2w(date));
     else [year, m, d] = date;
-    table[year]?.push({ m, d, mm: name.mm, en: name.en, category });
+    table[year]?.push({ m, d, my: name.my, en: name.en, category });
   };
 
   // Myanmar years that can touch the Gregorian years of the table.
@@ -182,16 +182,16 @@ export const MM_FIXED_YEAR_HOLIDAYS: Readonly<Record<number, readonly FixedYearH
 
 const SAME_DATE_LIST = Object.entries(MM_HOLIDAYS).map(([key, h]) => {
   const [m, d] = key.split('-').map(Number);
-  return { m, d, mm: h.mm, en: h.en };
+  return { m, d, my: h.my, en: h.en };
 });
 
 export function getMonthHolidays(year: number, month: number): MonthHoliday[] {
   const out: MonthHoliday[] = [];
   for (const h of SAME_DATE_LIST) {
-    if (h.m === month) out.push({ day: h.d, mm: h.mm, en: h.en });
+    if (h.m === month) out.push({ day: h.d, my: h.my, en: h.en });
   }
   for (const h of MM_FIXED_YEAR_HOLIDAYS[year] ?? []) {
-    if (h.m === month) out.push({ day: h.d, mm: h.mm, en: h.en, special: true, category: h.category });
+    if (h.m === month) out.push({ day: h.d, my: h.my, en: h.en, special: true, category: h.category });
   }
   return out.sort((a, b) => a.day - b.day);
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { fixClock, renderWithEverything } from '../app/testing';
 import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import * as client from '../api/client';

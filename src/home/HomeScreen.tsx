@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ import {
   visibleModules,
 } from './layout';
 import { type ModuleInfo, moduleAccent, moduleLabel, MODULES } from './modules';
-import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './sheets';
+import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './reorder';
 import { globalSummary, goldSummary, isDrawDay, ratesSummary, watchValue } from './summaries';
 import {
   DEFAULT_WATCHLIST,

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
-import { orderAfterDrop, orderAfterStep, toggleHidden } from './sheets';
+import { orderAfterDrop, orderAfterStep, toggleHidden } from './reorder';
 import { TEXTS } from './texts';
 
 export type ReorderItem = { id: string; icon: string; label: string };

@@ -19,9 +19,9 @@ export function greeting(lang: string, now: Date = new Date()): string {
 export const MY_WEEKDAYS = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'] as const;
 
 export const monthName = (lang: string, now: Date = new Date()) =>
-  (lang === 'my' ? MY_MONTHS : EN_MONTHS)[now.getMonth()];
+  pickText<readonly string[]>(lang, { my: MY_MONTHS, en: EN_MONTHS })[now.getMonth()];
 export const weekdayName = (lang: string, now: Date = new Date()) =>
-  (lang === 'my' ? MY_WEEKDAYS : EN_WEEKDAYS)[now.getDay()];
+  pickText<readonly string[]>(lang, { my: MY_WEEKDAYS, en: EN_WEEKDAYS })[now.getDay()];
 
 /** "09:05 AM": twelve-hour clock, two-digit hour and minute. */
 export function clockText(now: Date = new Date()): string {
@@ -32,6 +32,6 @@ export function clockText(now: Date = new Date()): string {
 }
 
 export function dateLine(lang: string, now: Date = new Date()): string {
-  const sep = lang === 'my' ? '၊ ' : ', ';
+  const sep = pickText(lang, { my: '၊ ', en: ', ' });
   return `${weekdayName(lang, now)}${sep}${now.getDate()} ${monthName(lang, now)} · ${clockText(now)}`;
 }

@@ -7,6 +7,8 @@ import { findGlobalItem, globalWatchValue } from '../markets/globalRates';
 import { displayRate } from '../markets/rates';
 import type { GlobalRatesPayload, GoldPriceRecord, RateRecord } from '../markets/types';
 import { DASH } from '../i18n/numbers';
+import { textFor } from '../i18n/texts';
+import { TEXTS } from './texts';
 import { fmtCardValue } from './numberText';
 import type { WatchCandidate } from './watchlist';
 
@@ -43,7 +45,7 @@ export function goldSummary(
   const values = goldCardValues(gold);
   if (!values) return undefined;
   return [
-    { label: `🇲🇲 ${lang === 'my' ? '၁၆ပဲ' : '16 Pae'}`, value: fmtCardValue(values.mmSell), gold: true },
+    { label: `🇲🇲 ${textFor(lang, TEXTS.sixteenPae)}`, value: fmtCardValue(values.mmSell), gold: true },
     { label: '🌐 Spot', value: dollars(values.spotBuy) },
   ];
 }

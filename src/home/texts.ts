@@ -10,6 +10,8 @@ export const TEXTS = {
   noDraws: { my: 'ယနေ့ ထီဖွင့်ရက် မဟုတ်ပါ', en: 'No draws today' },
   // English in both languages on the gold card.
   goldLoading: { my: 'Loading...', en: 'Loading...' },
+  /** The gold card's Myanmar price line. */
+  sixteenPae: { my: '၁၆ပဲ', en: '16 Pae' },
   moveUp: { my: 'အပေါ်သို့ ရွှေ့ရန်', en: 'Move up' },
   moveDown: { my: 'အောက်သို့ ရွှေ့ရန်', en: 'Move down' },
   drag: { my: 'ဆွဲ၍ နေရာရွှေ့ရန်', en: 'Drag to reorder' },

@@ -4,10 +4,9 @@
  * Some screens build keys from a prefix and a short code ("soccer." + tab code,
  * "spell.tab." + tab code); those keys are all listed here.
  *
- * No imports on purpose: this module is shared by the provider and plain logic.
+ * It imports only the pair form: the provider and plain logic share it.
  */
-
-export type StringEntry = { readonly my: string; readonly en: string };
+import { pickText, type TextPair, type TextTable } from './texts';
 
 export const STRINGS = {
   // Tab bar
@@ -217,7 +216,7 @@ export const STRINGS = {
 
   // Tools hub
   'tools.title': { my: '🔧 အသုံးဝင်သောကိရိယာများ', en: '🔧 Useful Tools' },
-} as const satisfies Record<string, StringEntry>;
+} as const satisfies TextTable;
 
 export type StringKey = keyof typeof STRINGS;
 
@@ -230,7 +229,7 @@ export const LANGUAGES = [
 export type LangCode = (typeof LANGUAGES)[number]['code'];
 
 /** A table whose entries may lack a text, as `translate` is prepared for. */
-export type StringTable = Readonly<Record<string, Readonly<Partial<StringEntry>>>>;
+export type StringTable = Readonly<Record<string, Readonly<Partial<TextPair>>>>;
 
 /**
  * The text of `key` in `lang`.
@@ -244,7 +243,7 @@ export function translate(lang: string, key: string, table: StringTable = STRING
   if (!Object.prototype.hasOwnProperty.call(table, key)) return key;
   const entry = table[key];
   if (!entry) return key;
-  const text = lang === 'my' ? entry.my : entry.en;
+  const text = pickText(lang, { my: entry.my, en: entry.en });
   if (text) return text;
   if (entry.en) return entry.en;
   return key;

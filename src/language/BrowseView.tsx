@@ -4,9 +4,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useLang } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { radius, spacing, fontSize } from '../i18n/theme';
+import { withAlpha } from '../lib/colors';
 import { StateView } from '../ui/StateView';
 import { Breadcrumb, type CrumbItem } from './Breadcrumb';
-import { tint } from './colors';
 import { ConsonantGrid } from './ConsonantGrid';
 import { spellStyles as shared } from './spellStyles';
 import { hasSubforms, posLabel, type WordList } from './spelling';
@@ -73,7 +73,12 @@ export function BrowseView({
             >
               <Text style={[shared.word, { color: colors.textPrimary }]}>{item}</Text>
               {pos ? (
-                <Text style={[shared.badge, { color: colors.gold, backgroundColor: tint(colors.gold) }]}>
+                <Text
+                  style={[
+                    shared.badge,
+                    { color: colors.gold, backgroundColor: withAlpha(colors.gold, '22') },
+                  ]}
+                >
                   {posLabel(pos)}
                 </Text>
               ) : null}

@@ -1,9 +1,8 @@
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { tint } from './colors';
+import { withAlpha } from '../lib/colors';
 import { spellStyles as shared } from './spellStyles';
 import type { CheckResult } from './spelling';
 import { TEXTS } from './texts';
@@ -62,7 +61,7 @@ export function CheckView({
       {current ? (
         <View
           testID="spell-result"
-          style={[styles.result, { backgroundColor: tint(mark), borderColor: mark }]}
+          style={[styles.result, { backgroundColor: withAlpha(mark, '22'), borderColor: mark }]}
         >
           <View style={styles.resultHead}>
             <Text style={[styles.mark, { color: mark }]}>{current.ok ? '✓' : '✗'}</Text>
@@ -100,7 +99,7 @@ export function CheckView({
                   shared.badge,
                   {
                     color: r.ok ? colors.green : colors.red,
-                    backgroundColor: tint(r.ok ? colors.green : colors.red),
+                    backgroundColor: withAlpha(r.ok ? colors.green : colors.red, '22'),
                   },
                 ]}
               >

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { getDictPack } from '../api/client';
 import { renderInStack, renderWithEverything } from '../app/testing';

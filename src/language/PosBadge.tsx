@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fontSize, radius, spacing } from '../i18n/theme';

@@ -1,9 +1,8 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { tint } from './colors';
+import { withAlpha } from '../lib/colors';
 
 type Props = {
   words: readonly string[];
@@ -23,7 +22,7 @@ export function WordChips({ words, onPick, testIDPrefix }: Props) {
           onPress={() => onPick(word)}
           accessibilityRole="button"
           testID={`${testIDPrefix}${word}`}
-          style={[styles.chip, { borderColor: colors.gold, backgroundColor: tint(colors.gold) }]}
+          style={[styles.chip, { borderColor: colors.gold, backgroundColor: withAlpha(colors.gold, '22') }]}
         >
           <Text style={[styles.chipText, { color: colors.gold }]}>{word}</Text>
         </Pressable>

@@ -118,25 +118,21 @@ describe('searchPack', () => {
     expect(searchPack(MY, 'နိုင်', 'my-en')).toEqual(['နိုင်ငံ']);
   });
 
-  it('logs a failed conversion and searches the query as typed', () => {
+  // The log never holds what the user typed: only the prefix and the error.
+  it('logs a failed conversion without the query and searches the query as typed', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(font, 'normaliseToUnicode').mockImplementation(() => {
       throw new Error('boom');
     });
     expect(searchPack(MY, 'မြန်မာ', 'my-en')).toEqual(['မြန်မာ']);
-    expect(error).toHaveBeenCalledWith(
-      'Dictionary: normaliseToUnicode failed for',
-      '"မြန်မာ"',
-      'U+1019 U+103C U+1014 U+103A U+1019 U+102C',
-      expect.any(Error),
-    );
+    expect(error).toHaveBeenCalledWith('Dictionary: normaliseToUnicode failed for', expect.any(Error));
   });
 
-  it('logs a failing search and gives no results', () => {
+  it('logs a failing search without the query and gives no results', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const broken = { ...EN, headwords: null as unknown as string[] };
     expect(searchPack(broken, 'cat', 'en-my')).toEqual([]);
-    expect(error).toHaveBeenCalledWith('Dictionary: search failed for', '"cat"', expect.any(TypeError));
+    expect(error).toHaveBeenCalledWith('Dictionary: search failed for', expect.any(TypeError));
   });
 });
 

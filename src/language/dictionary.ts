@@ -2,6 +2,8 @@
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { withAlpha } from '../lib/colors';
+import { log } from '../lib/log';
 import { oneOf } from '../ui/oneOf';
 import { normaliseToUnicode } from './font';
 import { foldLookalikes } from './lookalikes';
@@ -63,16 +65,12 @@ export function senses(def: string): string[] {
 export const MAX_RESULTS = 60;
 const ROW_DEF_LENGTH = 100;
 
-function codePoints(text: string): string {
-  return Array.from(text, (c) => `U+${c.codePointAt(0)!.toString(16).toUpperCase()}`).join(' ');
-}
-
 /** The text in Unicode; unchanged when the conversion fails. */
 export function normaliseQuery(text: string): string {
   try {
     return normaliseToUnicode(text);
   } catch (error) {
-    console.error('Dictionary: normaliseToUnicode failed for', JSON.stringify(text), codePoints(text), error);
+    log.error('Dictionary: normaliseToUnicode failed for', error);
     return text;
   }
 }
@@ -146,7 +144,7 @@ export function searchPack(pack: DictPack | null | undefined, query: string, dir
     }
     return typed;
   } catch (error) {
-    console.error('Dictionary: search failed for', JSON.stringify(query), error);
+    log.error('Dictionary: search failed for', error);
     return [];
   }
 }
@@ -199,7 +197,7 @@ export function posColor(pos: string): string {
 }
 
 /** The badge background: the colour at alpha 0x22. */
-export const posBackground = (color: string) => `${color}22`;
+export const posBackground = (color: string) => withAlpha(color, '22');
 
 // --- Bookmarks and history on the device ---
 

@@ -1,3 +1,4 @@
+import { log } from '../lib/log';
 import type { FontTools } from './fontEngine';
 import { buildEngine, engineReady } from './fontEngineLoader';
 
@@ -23,7 +24,7 @@ export function detectFont(text: string | null | undefined): FontTag {
   try {
     probability = getTools().detector.getZawgyiProbability(text);
   } catch (error) {
-    console.warn('[zawgyi] detector unavailable:', error);
+    log.warn('[zawgyi] detector unavailable:', error);
     return null;
   }
   // No Myanmar at all gives -Infinity: undecided, like any other answer outside 0..1.

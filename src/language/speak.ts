@@ -1,3 +1,4 @@
+import { log } from '../lib/log';
 import { loadSpeechEngine, offerEngineInstall, type SpeechEngine } from './speechEngine';
 
 const LANGUAGE = 'en-US';
@@ -12,7 +13,7 @@ function prepare(): Promise<SpeechEngine> {
       try {
         await ready.setLanguage(LANGUAGE);
       } catch (error) {
-        console.warn('[TTS] language:', error);
+        log.warn('[TTS] language:', error);
       }
       return ready;
     })();
@@ -27,7 +28,7 @@ function prepare(): Promise<SpeechEngine> {
 
 function report(error: unknown) {
   if ((error as { code?: unknown } | null)?.code === 'no_engine') offerEngineInstall().catch(() => {});
-  console.warn('[TTS] error:', error);
+  log.warn('[TTS] error:', error);
 }
 
 /** Says the text in US English; failures are logged, never shown. */

@@ -1,9 +1,8 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
-import { SAME } from './texts';
+import { ONE_FORM } from './texts';
 
 export function HistoryRow({
   title,
@@ -31,7 +30,7 @@ export function HistoryRow({
         <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
         {subtitle ? <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text> : null}
       </View>
-      <Text style={[styles.more, { color: colors.textMuted }]}>{SAME.more}</Text>
+      <Text style={[styles.more, { color: colors.textMuted }]}>{ONE_FORM.more}</Text>
     </Pressable>
   );
 }

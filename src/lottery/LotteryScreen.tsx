@@ -17,14 +17,14 @@ import { MMResult } from './MMResult';
 import { MMSearch } from './MMSearch';
 import { mmLotteryQuery, thLotteryQuery } from './queries';
 import { LOTTERY_PLACE } from './screenState';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 import { THHistory } from './THHistory';
 import { THResult } from './THResult';
 import { THSearch } from './THSearch';
 
 const COUNTRIES = [
-  { id: 'MM', flag: SAME.flagMM, name: TEXTS.countryMM },
-  { id: 'TH', flag: SAME.flagTH, name: TEXTS.countryTH },
+  { id: 'MM', flag: ONE_FORM.flagMM, name: TEXTS.countryMM },
+  { id: 'TH', flag: ONE_FORM.flagTH, name: TEXTS.countryTH },
 ] as const satisfies readonly { id: Country; flag: string; name: unknown }[];
 
 const TAB_LABELS = { result: TEXTS.tabResult, search: TEXTS.tabSearch, history: TEXTS.tabHistory } as const;
@@ -35,7 +35,7 @@ export function LotteryScreen() {
   const tx = useText();
   const insets = useSafeAreaInsets();
 
-  const { state: place, replace: go } = useRouteState(LOTTERY_PLACE);
+  const { state: place, replace: setPlace } = useRouteState(LOTTERY_PLACE);
 
   const { country, tab, date } = place;
   // an address can name a draw that is not held here: nothing is fetched or checked for it
@@ -52,11 +52,11 @@ export function LotteryScreen() {
   });
   const loading = country === 'MM' ? mm.isLoading : th.isLoading;
 
-  const handleSelectDraw = (entry: DrawEntry) => go({ country, tab: 'result', date: entry.date });
+  const handleSelectDraw = (entry: DrawEntry) => setPlace({ country, tab: 'result', date: entry.date });
 
   let body: React.ReactNode = null;
   if (unknownDraw) {
-    body = <NotFoundView onBack={() => go({ ...place, date: null })} />;
+    body = <NotFoundView onBack={() => setPlace({ ...place, date: null })} />;
   } else if (loading) {
     body =
       tab === 'result' ? (
@@ -83,7 +83,7 @@ export function LotteryScreen() {
             key={c.id}
             label={`${c.flag} ${tx(c.name)}`}
             active={country === c.id}
-            onPress={() => go({ country: c.id, tab: 'result', date: null })}
+            onPress={() => setPlace({ country: c.id, tab: 'result', date: null })}
             testID={`lottery-country-${c.id}`}
             role="tab"
           />
@@ -93,7 +93,7 @@ export function LotteryScreen() {
         {INNER_TABS.map((id: InnerTab) => (
           <Pressable
             key={id}
-            onPress={() => go({ ...place, tab: id })}
+            onPress={() => setPlace({ ...place, tab: id })}
             accessibilityRole="tab"
             aria-selected={tab === id}
             testID={`lottery-tab-${id}`}
@@ -114,7 +114,7 @@ export function LotteryScreen() {
             {tx(TEXTS.viewing, { date })}
           </Text>
           <Pressable
-            onPress={() => go({ ...place, date: null })}
+            onPress={() => setPlace({ ...place, date: null })}
             accessibilityRole="button"
             testID="lottery-latest"
             hitSlop={8}

@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { EN_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, MY_MONTHS } from '../i18n/dates';
 import { getMmDraws, type MmDrawEntry } from './draws';
 import { HistoryRow } from './HistoryRow';
-import { MM_MONTHS, TEXTS } from './texts';
+import { TEXTS } from './texts';
 import { pickText } from '../i18n/texts';
 
 /** The twelve Myanmar draws, newest first; a row opens that draw's result. */
@@ -20,7 +20,7 @@ export function MMHistory({ onSelectDraw }: { onSelectDraw: (entry: MmDrawEntry)
       testID="mm-history"
       renderItem={({ item }) => {
         const month = Number(item.date.slice(5, 7)) - 1;
-        const name = pickText(lang, { my: MM_MONTHS[month], en: EN_MONTHS[month] });
+        const name = pickText(lang, { my: MY_MONTHS[month], en: EN_MONTHS[month] });
         return (
           <HistoryRow
             title={tx(TEXTS.drawNumber, { n: item.drawNum })}

@@ -1,10 +1,9 @@
-import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useText } from '../i18n/LangProvider';
 import { DASH } from '../i18n/numbers';
 import { MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
-import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './LotteryPieces';
+import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './DrawViews';
 import { TEXTS } from './texts';
 import type { MmResult } from './types';
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { getLottery, getLotteryByDate } from '../api/client';
 import { renderWithEverything } from '../app/testing';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
@@ -17,9 +17,9 @@ import {
   MM_TICKET_DIGITS,
   type MmDrawEntry,
 } from './draws';
-import { DrawChips } from './LotteryPieces';
+import { DrawChips } from './DrawViews';
 import { mmSearchQuery } from './queries';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 import { WinOverlay } from './WinOverlay';
 
 type Pad = 'letter' | 'digits';
@@ -108,7 +108,7 @@ export function MMSearch() {
             style={[box(letter !== null), styles.letterBox]}
           >
             <Text style={[styles.boxText, { color: letter ? colors.gold : colors.textMuted }]}>
-              {letter ?? SAME.noLetter}
+              {letter ?? ONE_FORM.noLetter}
             </Text>
           </Pressable>
           {Array.from({ length: MM_TICKET_DIGITS }, (_, i) => (
@@ -123,7 +123,7 @@ export function MMSearch() {
               <Text
                 style={[styles.boxText, { color: i < digits.length ? colors.textPrimary : colors.textMuted }]}
               >
-                {digits[i] ?? SAME.noDigit}
+                {digits[i] ?? ONE_FORM.noDigit}
               </Text>
             </Pressable>
           ))}
@@ -132,8 +132,8 @@ export function MMSearch() {
         <TabList style={[styles.padTabs, { borderBottomColor: colors.border }]}>
           {(
             [
-              ['letter', SAME.letterPad],
-              ['digits', SAME.digitPad],
+              ['letter', ONE_FORM.letterPad],
+              ['digits', ONE_FORM.digitPad],
             ] as const
           ).map(([id, label]) => (
             <Pressable
@@ -200,7 +200,7 @@ export function MMSearch() {
               testID="mm-digit-del"
               style={[styles.key, styles.delKey, { borderColor: colors.red, backgroundColor: colors.bgCard }]}
             >
-              <Text style={[styles.keyText, { color: colors.red }]}>{SAME.del}</Text>
+              <Text style={[styles.keyText, { color: colors.red }]}>{ONE_FORM.del}</Text>
             </Pressable>
           </View>
         )}
@@ -212,7 +212,7 @@ export function MMSearch() {
             testID="mm-clear"
             style={[styles.action, { borderColor: colors.border, backgroundColor: colors.bgInput }]}
           >
-            <Text style={[styles.actionText, { color: colors.textSecondary }]}>{SAME.clear}</Text>
+            <Text style={[styles.actionText, { color: colors.textSecondary }]}>{ONE_FORM.clear}</Text>
           </Pressable>
           <Pressable
             onPress={check}

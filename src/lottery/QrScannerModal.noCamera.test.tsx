@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
 import { QrScannerModal } from './QrScannerModal';

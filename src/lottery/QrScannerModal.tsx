@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { log } from '../lib/log';
 import { canOpenSettings, CameraPreview, loadCamera, openSettings, useCameraPermission } from './camera';
 import { SCANNER_BG, SCANNER_BUTTON_BG, SCANNER_DIM, SCANNER_MESSAGE_BG, SCANNER_TEXT } from './colors';
 import { createBatchReader, SCANNER_FRAME, SCANNER_ZOOM, type BatchReader, type ScanAnswer } from './scanner';
 import { scannerTexts, type ScannerTexts } from './scannerTexts';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 
 type ScanHandler = (text: string) => ScanAnswer;
 
@@ -29,7 +30,7 @@ function cameraFacility(): Promise<boolean> {
   facilityLoad ??= loadCamera().then(
     () => true,
     (error: unknown) => {
-      console.warn('[QR] camera modules unavailable:', error);
+      log.warn('[QR] camera modules unavailable:', error);
       facilityLoad = null;
       return false;
     },
@@ -53,7 +54,7 @@ function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
     if (!permission || permission.granted || requested.current) return;
     requested.current = true;
     requestPermission()
-      .catch((error: unknown) => console.warn('[QR] permission request failed:', error))
+      .catch((error: unknown) => log.warn('[QR] permission request failed:', error))
       .finally(() => setAsked(true));
   }, [permission, requestPermission]);
 
@@ -73,7 +74,7 @@ function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
   }, [texts.notRecognised]);
 
   const onCodes = useCallback((codes: { data?: string | null }[]) => reader.current?.handle(codes), []);
-  const onScanError = useCallback((error: unknown) => console.warn('[QR] scan error:', error), []);
+  const onScanError = useCallback((error: unknown) => log.warn('[QR] scan error:', error), []);
   const onUnavailable = useCallback(() => setUnavailable(true), []);
 
   if (!permission?.granted) {
@@ -115,7 +116,7 @@ function Scanner({ onScan, lang }: { onScan: ScanHandler; lang: string }) {
           testID="scanner-torch"
           style={[styles.torch, { top: insets.top + 12 }]}
         >
-          <Text style={styles.torchIcon}>{torch ? SAME.torchOn : SAME.torchOff}</Text>
+          <Text style={styles.torchIcon}>{torch ? ONE_FORM.torchOn : ONE_FORM.torchOff}</Text>
         </Pressable>
       ) : null}
     </View>

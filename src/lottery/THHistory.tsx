@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { getThDraws, type ThDrawEntry } from './draws';

@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { DASH } from '../i18n/numbers';
 import { TH_PRIZE_TIERS, thTierMap } from './draws';
-import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './LotteryPieces';
+import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './DrawViews';
 import { TEXTS } from './texts';
 import type { ThResult, ThTierCode } from './types';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';

@@ -1,28 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { isDateText } from '../lib/dateText';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
-import {
-  checkThTicket,
-  type CheckResult,
-  getThDraws,
-  isDateText,
-  TH_TICKET_DIGITS,
-  type ThDrawEntry,
-} from './draws';
-import { DrawChips } from './LotteryPieces';
+import { checkThTicket, type CheckResult, getThDraws, TH_TICKET_DIGITS, type ThDrawEntry } from './draws';
+import { DrawChips } from './DrawViews';
 import { parseThaiLotteryQR } from './qr';
 import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 import type { ThResult } from './types';
 import { WinOverlay } from './WinOverlay';
 
@@ -145,7 +139,7 @@ export function THSearch() {
               setNotPublished(false);
             }}
             keyboardType="number-pad"
-            placeholder={SAME.placeholder}
+            placeholder={ONE_FORM.placeholder}
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={tx(TEXTS.ticketField)}
             testID="th-ticket-input"

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
@@ -7,7 +6,7 @@ import { useReadable } from '../i18n/useReadable';
 import { useEscapeKey } from '../ui/escapeKey';
 import { BACKDROP_GROUND, ON_GOLD, OVERLAY_BACKDROP } from './colors';
 import type { CheckResult } from './draws';
-import { SAME, TEXTS } from './texts';
+import { ONE_FORM, TEXTS } from './texts';
 
 type Props = {
   result: CheckResult | null;
@@ -30,8 +29,8 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
 
   const content = result.win ? (
     <View style={styles.column} testID="win-overlay-win">
-      <Text style={[styles.bigIcon, onBackdrop]}>{SAME.winIcon}</Text>
-      <Text style={[styles.line, onBackdrop]}>{SAME.winLine}</Text>
+      <Text style={[styles.bigIcon, onBackdrop]}>{ONE_FORM.winIcon}</Text>
+      <Text style={[styles.line, onBackdrop]}>{ONE_FORM.winLine}</Text>
       <View style={[styles.banner, { backgroundColor: colors.gold }]}>
         <Text style={[styles.bannerTitle, { color: onGold }]}>{tx(TEXTS.winning)}</Text>
         <Text style={[styles.ticket, { color: onGold }]} testID="win-ticket">
@@ -39,7 +38,7 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
         </Text>
       </View>
       <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.gold }]}>
-        <Text style={[styles.boxHead, { color: colors.textSecondary }]}>{SAME.prize}</Text>
+        <Text style={[styles.boxHead, { color: colors.textSecondary }]}>{ONE_FORM.prize}</Text>
         <Text style={[styles.prize, { color: colors.gold }]} testID="win-prize">
           {result.msg}
         </Text>
@@ -53,12 +52,12 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
         testID="win-close"
         style={[styles.button, { backgroundColor: colors.gold }]}
       >
-        <Text style={[styles.buttonText, { color: onGold }]}>{SAME.close}</Text>
+        <Text style={[styles.buttonText, { color: onGold }]}>{ONE_FORM.close}</Text>
       </Pressable>
     </View>
   ) : (
     <View style={styles.column} testID="win-overlay-lose">
-      <Text style={[styles.bigIcon, onBackdrop]}>{SAME.loseIcon}</Text>
+      <Text style={[styles.bigIcon, onBackdrop]}>{ONE_FORM.loseIcon}</Text>
       <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
         <Text style={[styles.ticket, { color: colors.textPrimary }]} testID="win-ticket">
           {ticket}

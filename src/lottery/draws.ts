@@ -204,11 +204,3 @@ export function checkThTicket(record: ThResult, ticket: string): CheckResult {
   }
   return NO_WIN;
 }
-
-/** A date text YYYY-MM-DD naming a real day. */
-export function isDateText(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}

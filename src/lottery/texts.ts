@@ -1,51 +1,49 @@
 // The lottery screens' Myanmar/English pairs. Texts that are the same in both languages sit in
-// `SAME` as plain strings.
-import type { TextPair } from '../i18n/texts';
-
-const pair = (my: string, en: string): TextPair => ({ my, en });
+// `ONE_FORM` as plain strings.
+import type { TextTable } from '../i18n/texts';
 
 export const TEXTS = {
-  title: pair('🎫 ထီပေါက်ဂဏန်း', '🎫 Lottery'),
-  countryMM: pair('မြန်မာ', 'Myanmar'),
-  countryTH: pair('ထိုင်း', 'Thailand'),
-  tabResult: pair('ထီပေါက်စဉ်', 'Result'),
-  tabSearch: pair('ထီတိုက်ရန်', 'Search'),
-  tabHistory: pair('မှတ်တမ်း', 'History'),
-  viewing: pair('ရွေးချယ်သောရက်: {date}', 'Viewing: {date}'),
-  latest: pair('နောက်ဆုံး ►', 'Latest ►'),
-  noResults: pair('ထီပေါက်ဂဏန်း မထုတ်ပြန်ရသေးပါ', 'No results yet'),
-  drawNumber: pair('({n})ကြိမ်မြောက်', 'Draw #{n}'),
-  drawChip: pair('({n})ကြိမ်မြောက်', '#{n}'),
-  historyMonth: pair('{month} {year}', '{month} {year}'),
+  title: { my: '🎫 ထီပေါက်ဂဏန်း', en: '🎫 Lottery' },
+  countryMM: { my: 'မြန်မာ', en: 'Myanmar' },
+  countryTH: { my: 'ထိုင်း', en: 'Thailand' },
+  tabResult: { my: 'ထီပေါက်စဉ်', en: 'Result' },
+  tabSearch: { my: 'ထီတိုက်ရန်', en: 'Search' },
+  tabHistory: { my: 'မှတ်တမ်း', en: 'History' },
+  viewing: { my: 'ရွေးချယ်သောရက်: {date}', en: 'Viewing: {date}' },
+  latest: { my: 'နောက်ဆုံး ►', en: 'Latest ►' },
+  noResults: { my: 'ထီပေါက်ဂဏန်း မထုတ်ပြန်ရသေးပါ', en: 'No results yet' },
+  drawNumber: { my: '({n})ကြိမ်မြောက်', en: 'Draw #{n}' },
+  drawChip: { my: '({n})ကြိမ်မြောက်', en: '#{n}' },
+  historyMonth: { my: '{month} {year}', en: '{month} {year}' },
   // win overlay
-  winning: pair('သင်ထီပေါက်ပြီ!', 'WINNING TICKET'),
-  congrats: pair('ဂုဏ်ယူပါတယ် 🎊', 'Congratulations! 🎊'),
-  notWinning: pair('သင်ကံမထူးသေးပါ', 'Not a winning ticket'),
-  tryAnother: pair('နောက်တစ်စောင်ထပ်စစ်ရန်', 'Try Another'),
+  winning: { my: 'သင်ထီပေါက်ပြီ!', en: 'WINNING TICKET' },
+  congrats: { my: 'ဂုဏ်ယူပါတယ် 🎊', en: 'Congratulations! 🎊' },
+  notWinning: { my: 'သင်ကံမထူးသေးပါ', en: 'Not a winning ticket' },
+  tryAnother: { my: 'နောက်တစ်စောင်ထပ်စစ်ရန်', en: 'Try Another' },
   // checks
-  mmDrawHint: pair('ထီနှိုက်သောရက်', 'Draw'),
-  thDrawHint: pair('ထီနှိုက်သောရက်', 'Draw date'),
-  checkButton: pair('ထီတိုက်မည်', 'Check Ticket'),
-  thTitle: pair('ထီဂဏန်းစစ်ဆေးရန်', 'Check Ticket'),
-  thEnter: pair('ဂဏန်း ၆ လုံး ထည့်ပါ', 'Enter 6-digit number'),
-  mmNotPublished: pair('({n})ကြိမ်မြောက် ထီပေါက်စဉ် မထွက်သေးပါ', "Draw #{n} isn't published yet"),
-  thNotPublished: pair('{date} ထီပေါက်စဉ် မထွက်သေးပါ', "Results for {date} aren't published yet"),
-  scanButton: pair('QR ဖတ်ရန်', 'Scan ticket barcode'),
-  ticketField: pair('ထီဂဏန်း', 'Ticket number'),
-  letterBox: pair('အက္ခရာ', 'Letter'),
-  digitBox: pair('ဂဏန်း {n}', 'Digit {n}'),
+  mmDrawHint: { my: 'ထီနှိုက်သောရက်', en: 'Draw' },
+  thDrawHint: { my: 'ထီနှိုက်သောရက်', en: 'Draw date' },
+  checkButton: { my: 'ထီတိုက်မည်', en: 'Check Ticket' },
+  thTitle: { my: 'ထီဂဏန်းစစ်ဆေးရန်', en: 'Check Ticket' },
+  thEnter: { my: 'ဂဏန်း ၆ လုံး ထည့်ပါ', en: 'Enter 6-digit number' },
+  mmNotPublished: { my: '({n})ကြိမ်မြောက် ထီပေါက်စဉ် မထွက်သေးပါ', en: "Draw #{n} isn't published yet" },
+  thNotPublished: { my: '{date} ထီပေါက်စဉ် မထွက်သေးပါ', en: "Results for {date} aren't published yet" },
+  scanButton: { my: 'QR ဖတ်ရန်', en: 'Scan ticket barcode' },
+  ticketField: { my: 'ထီဂဏန်း', en: 'Ticket number' },
+  letterBox: { my: 'အက္ခရာ', en: 'Letter' },
+  digitBox: { my: 'ဂဏန်း {n}', en: 'Digit {n}' },
   // scanner
-  cancel: pair('မလုပ်တော့ပါ', 'Cancel'),
-  cameraUnavailable: pair('ကင်မရာ အသုံးပြု၍မရပါ', 'Camera unavailable'),
-  cameraNeeded: pair('ဘားကုဒ် ဖတ်ရန် ကင်မရာခွင့်ပြုချက် လိုအပ်ပါသည်', 'Camera access is needed to scan the barcode'),
-  openSettings: pair('Settings ဖွင့်ရန်', 'Open Settings'),
-  holdHint: pair('ဖုန်းကို ဘားကုဒ်နှင့် ၁၅–၂၀ စင်တီမီတာခန့် အကွာတွင် ကိုင်ထားပါ', 'Hold phone 15–20 cm from the barcode'),
-  notRecognised: pair('ဘားကုဒ်ကို မသိရှိပါ', 'Barcode not recognized'),
-  torch: pair('ဓာတ်မီး', 'Torch'),
-} as const;
+  cancel: { my: 'မလုပ်တော့ပါ', en: 'Cancel' },
+  cameraUnavailable: { my: 'ကင်မရာ အသုံးပြု၍မရပါ', en: 'Camera unavailable' },
+  cameraNeeded: { my: 'ဘားကုဒ် ဖတ်ရန် ကင်မရာခွင့်ပြုချက် လိုအပ်ပါသည်', en: 'Camera access is needed to scan the barcode' },
+  openSettings: { my: 'Settings ဖွင့်ရန်', en: 'Open Settings' },
+  holdHint: { my: 'ဖုန်းကို ဘားကုဒ်နှင့် ၁၅–၂၀ စင်တီမီတာခန့် အကွာတွင် ကိုင်ထားပါ', en: 'Hold phone 15–20 cm from the barcode' },
+  notRecognised: { my: 'ဘားကုဒ်ကို မသိရှိပါ', en: 'Barcode not recognized' },
+  torch: { my: 'ဓာတ်မီး', en: 'Torch' },
+} as const satisfies TextTable;
 
 /** Texts shown alike in both languages. */
-export const SAME = {
+export const ONE_FORM = {
   flagMM: '🇲🇲',
   flagTH: '🇹🇭',
   more: '›',
@@ -64,5 +62,3 @@ export const SAME = {
   torchOff: '💡',
   torchOn: '🔦',
 } as const;
-
-export { MY_MONTHS as MM_MONTHS } from '../i18n/dates';

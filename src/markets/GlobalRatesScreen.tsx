@@ -10,6 +10,7 @@ import { queryPhase } from '../ui/queryPhase';
 import { textParam, type RouteCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
+import { UI_TEXTS } from '../ui/texts';
 import { useRouteState } from '../ui/useRouteState';
 import { GlobalRateDetail } from './GlobalRateDetail';
 import { GlobalRatesList } from './GlobalRatesList';
@@ -106,7 +107,7 @@ export function GlobalRatesScreen() {
       <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
         <View style={[styles.bar, { borderBottomColor: colors.border }]}>
           <Pressable onPress={closeDetail} accessibilityRole="button" testID="global-back" hitSlop={10}>
-            <Text style={[styles.back, { color: colors.gold }]}>{`← ${tx(TEXTS.back)}`}</Text>
+            <Text style={[styles.back, { color: colors.gold }]}>{`← ${tx(UI_TEXTS.back)}`}</Text>
           </Pressable>
           {switcher}
         </View>

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { getGoldHistory } from '../api/client';
 import { renderWithEverything } from '../app/testing';

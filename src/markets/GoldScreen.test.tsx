@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { getGold, getGoldHistory } from '../api/client';

@@ -3,7 +3,9 @@
 
 import { DASH, fixedText } from '../i18n/numbers';
 import type { Palette } from '../i18n/theme';
+import { pickText, textFor } from '../i18n/texts';
 import type { GlobalItemRecord, GlobalRatesPayload, HistoryPayload } from './types';
+import { TEXTS } from './texts';
 
 export type DisplayCurrency = 'USD' | 'MMK';
 
@@ -39,8 +41,10 @@ export function displayName(
   item: Pick<GlobalItemRecord, 'symbol'> & Partial<Pick<GlobalItemRecord, 'name_en' | 'name_mm'>>,
   lang: string,
 ): string {
-  const name =
-    lang === 'my' ? (myName(item.symbol) ?? text(item.name_mm) ?? text(item.name_en)) : text(item.name_en);
+  const name = pickText(lang, {
+    my: myName(item.symbol) ?? text(item.name_mm) ?? text(item.name_en),
+    en: text(item.name_en),
+  });
   return name ?? item.symbol;
 }
 
@@ -148,10 +152,8 @@ export function updatedTime(fetchedAt: string | undefined): string | undefined {
 export function pointsLine(history: HistoryPayload | undefined, lang: string): string | undefined {
   const count = history?.point_count;
   if (count === undefined || count === null || count <= 0) return undefined;
-  const my = lang === 'my';
-  const kind =
-    history?.data_type === 'daily' ? (my ? ' · နေ့စဉ်' : ' · daily') : my ? ' · တစ်နေ့တွင်' : ' · intraday';
-  return `${count} ${my ? 'မှတ်တမ်း' : 'points'}${kind}`;
+  const kind = history?.data_type === 'daily' ? TEXTS.pointsDaily : TEXTS.pointsIntraday;
+  return textFor(lang, kind, { n: count });
 }
 
 // --- Home dashboard ---

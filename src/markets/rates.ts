@@ -1,6 +1,7 @@
 // Kyat rate rules shared by the rates list, the rate detail, the gold screen and the dashboard.
 import { finiteNumber } from '../api/parse';
 import { DASH, fixedText, localWholeText } from '../i18n/numbers';
+import { myanmarWallClock } from '../lib/myanmarTime';
 import type { PairInfo } from '../api/types';
 
 export const PAIR_INFO = {
@@ -54,11 +55,9 @@ export function fmtRate(pairCode: unknown, value: unknown): string {
   return fixedText(n, decimals);
 }
 
-// Myanmar Standard Time is UTC+06:30 all year; the phone's own zone plays no part.
-const MMT_OFFSET_MS = 23_400_000;
-
+// The phone's own zone plays no part.
 function mmtMinuteOfDay(now: Date): number {
-  const shifted = new Date(now.getTime() + MMT_OFFSET_MS);
+  const shifted = myanmarWallClock(now);
   return shifted.getUTCHours() * 60 + shifted.getUTCMinutes();
 }
 

@@ -1,7 +1,6 @@
 // Paired texts of the markets screens. Some are English in both languages, as the screens show them.
 export const TEXTS = {
   globalTitle: { my: 'ကမ္ဘာ့ဈေးနှုန်းများ', en: 'Global Rates' },
-  back: { my: 'နောက်သို့', en: 'Back' },
   globalError: { my: 'ဈေးနှုန်းများ ရယူ၍မရပါ', en: "Couldn't load rates" },
   tryAgain: { my: 'ထပ်ကြိုးစားရန်', en: 'Try again' },
   noHistory: { my: 'ဤကာလအတွက် မှတ်တမ်းမရှိသေးပါ', en: 'No history for this period' },
@@ -13,6 +12,9 @@ export const TEXTS = {
   sell: { my: 'ရောင်း', en: 'Sell' },
   // "Updated " and the age, English in both languages on the gold and rate-detail screens.
   updatedAgo: { my: 'Updated {age}', en: 'Updated {age}' },
+  /** The history footer: the number of points and their kind. */
+  pointsDaily: { my: '{n} မှတ်တမ်း · နေ့စဉ်', en: '{n} points · daily' },
+  pointsIntraday: { my: '{n} မှတ်တမ်း · တစ်နေ့တွင်', en: '{n} points · intraday' },
 } as const;
 
 // Texts the screens show in one form for both languages.

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { openAddress, shareText } from '../app/outgoing';
 import { renderWithEverything } from '../app/testing';

@@ -1,5 +1,6 @@
 import type { Contrast } from '../i18n/contrast';
 import { config } from '../api/config';
+import { pickText } from '../i18n/texts';
 
 export const SHARE_TITLE = 'Zuvaran — Myanmar Utility App';
 
@@ -8,7 +9,7 @@ export function shareMessage(appWebUrl = config.appWebUrl): string {
 }
 
 export function feedbackMailto(lang: string, email = config.feedbackEmail): string {
-  const subject = lang === 'my' ? 'Zuvaran App feedback' : 'Zuvaran App Feedback';
+  const subject = pickText(lang, { my: 'Zuvaran App feedback', en: 'Zuvaran App Feedback' });
   return `mailto:${email}?subject=${encodeURIComponent(subject)}`;
 }
 

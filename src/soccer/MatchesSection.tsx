@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FIFTEEN_MINUTES } from '../api/lifetimes';

@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';

@@ -1,5 +1,4 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';

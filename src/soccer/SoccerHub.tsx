@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { log, type LogPrefix } from '../lib/log';
 import { logAddress, sportsImgSource } from './rules';
 
 type Props = {
@@ -9,8 +10,8 @@ type Props = {
   /** Drawn instead when there is no address or the picture failed. */
   fallback?: React.ReactNode;
   /** Log prefixes; the failure is logged as an error, the load as a plain line. */
-  failedLog: string;
-  loadedLog?: string;
+  failedLog: LogPrefix;
+  loadedLog?: LogPrefix;
   onLoad?: () => void;
   onFail?: () => void;
   resizeMode?: 'cover' | 'contain';
@@ -40,11 +41,11 @@ export function SportsImage({
       style={style}
       resizeMode={resizeMode}
       onLoad={() => {
-        if (loadedLog) console.log(loadedLog, logAddress(address));
+        if (loadedLog) log.info(loadedLog, logAddress(address));
         onLoad?.();
       }}
       onError={() => {
-        console.error(failedLog, logAddress(address));
+        log.error(failedLog, logAddress(address));
         setFailedFor(source.uri);
         onFail?.();
       }}

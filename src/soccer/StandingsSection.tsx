@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ONE_HOUR } from '../api/lifetimes';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { queryPhase, type QueryState } from '../ui/queryPhase';
 import { StateView } from '../ui/StateView';
 import type { Translate } from './rules';

@@ -1,6 +1,5 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { getPublicAppConfig } from '../api/client';
 import { pasteInto, renderWithEverything } from '../app/testing';

@@ -3,27 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadable } from '../i18n/useReadable';
-import { useLang } from '../i18n/LangProvider';
+import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { withAlpha } from '../lib/colors';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useRouteState } from '../ui/useRouteState';
 import { ElectricityBill } from './ElectricityBill';
 import { FontConverter } from './FontConverter';
 import { PostalCode } from './PostalCode';
-import {
-  HUB_PLACE,
-  openTool,
-  toolById,
-  toolDescription,
-  TOOLS,
-  toolTitle,
-  withAlpha,
-  type ToolInfo,
-} from './tools';
+import { HUB_PLACE, openTool, toolById, TOOLS, type ToolInfo } from './tools';
 import { UnitConverter } from './UnitConverter';
 
 function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const readable = useReadable();
   return (
     <Pressable
@@ -46,8 +39,8 @@ function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
         </Text>
       </View>
       <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{toolTitle(tool, lang)}</Text>
-        <Text style={[styles.cardDesc, { color: colors.textSecondary }]}>{toolDescription(tool, lang)}</Text>
+        <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>{tx(tool.title)}</Text>
+        <Text style={[styles.cardDesc, { color: colors.textSecondary }]}>{tx(tool.desc)}</Text>
       </View>
       <Text style={[styles.chevron, { color: colors.textMuted }]}>›</Text>
     </Pressable>
@@ -59,13 +52,14 @@ function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
  * codes, the chosen place live in the route's parameters, so the web address names them.
  */
 export function ToolsScreen() {
-  const { t, lang, colors } = useLang();
+  const { t, colors } = useLang();
+  const tx = useText();
   const insets = useSafeAreaInsets();
   // A tool, a region and a township are each walked into, so every Back steps back through them.
   const { state: hub, replace, walk, goBack } = useRouteState(HUB_PLACE);
 
   const tool = toolById(hub.tool);
-  const title = tool ? `${tool.icon} ${toolTitle(tool, lang)}` : t('tools.title');
+  const title = tool ? `${tool.icon} ${tx(tool.title)}` : t('tools.title');
 
   let body: React.ReactNode;
   switch (tool?.id) {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
 import { UnitConverter } from './UnitConverter';

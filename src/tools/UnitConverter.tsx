@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { DASH } from '../i18n/numbers';
+import { withAlpha } from '../lib/colors';
 import { UNIT_TEXTS } from './texts';
-import { withAlpha } from './tools';
 import {
   categoryOf,
   editUnit,
   groupedUnits,
-  labelOf,
   openCategory,
   UNIT_CATEGORIES,
   type Unit,
@@ -27,8 +26,9 @@ type RowProps = {
 };
 
 const UnitRow = React.memo(function UnitRow({ unit, text, active, onEdit, onFocus }: RowProps) {
-  const { lang, colors } = useLang();
-  const label = labelOf(unit, lang);
+  const { colors } = useLang();
+  const tx = useText();
+  const label = tx(unit.label);
   return (
     <View
       testID={`unit-row-${unit.id}`}
@@ -62,7 +62,7 @@ const UnitRow = React.memo(function UnitRow({ unit, text, active, onEdit, onFocu
 
 /** Myanmar, metric and imperial units of four kinds; typing in one field updates all the others. */
 export function UnitConverter() {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
   const tx = useText();
   const [categoryKey, setCategoryKey] = useState<UnitCategoryKey>('weight');
   const category = categoryOf(categoryKey);
@@ -107,7 +107,7 @@ export function UnitConverter() {
               ]}
             >
               <Text style={[styles.chipText, { color: current ? colors.gold : colors.textSecondary }]}>
-                {labelOf(c, lang)}
+                {tx(c.label)}
               </Text>
             </Pressable>
           );

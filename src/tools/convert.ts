@@ -1,5 +1,6 @@
 // The font converter's update: detect the typed text's encoding and convert it to the other one.
 import { convertFont, detectFont, type FontTag } from '../language/font';
+import { log } from '../lib/log';
 
 /** The longest input converted while typing; longer ones wait for the Convert button. */
 export const MAX_AUTO_CONVERT = 20000;
@@ -19,7 +20,7 @@ export function convertInput(text: string | null | undefined, forced: boolean): 
     const tag = detectFont(value);
     return { tag, output: convertFont(value, tag) };
   } catch (error) {
-    console.warn('[FontConverter] convert failed:', error);
+    log.warn('[FontConverter] convert failed:', error);
     return NOTHING;
   }
 }

@@ -2,6 +2,7 @@
 // look-up of a code. No React Native in here.
 
 import { arrayOf, asRecord, listOf, nonBlank, textOrNull } from '../api/parse';
+import { pickText } from '../i18n/texts';
 import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
 
 export type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
@@ -120,8 +121,9 @@ export function browseList(
   township: string | null,
   lang: string,
 ): BrowseList {
+  const byName = pickText(lang, { my: true, en: false });
   const sorted = <T extends { name_mm: string }>(items: readonly T[]) =>
-    lang === 'my' ? byMyanmarName(items) : [...items];
+    byName ? byMyanmarName(items) : [...items];
   const level = browseLevel(region, township);
   if (level === 'region') return { level, items: sorted(file.regions) };
   if (level === 'township') return { level, items: sorted(findRegion(file, region)?.townships ?? []) };
@@ -130,12 +132,13 @@ export function browseList(
 
 /** An item's name: Myanmar (or English when it has none) in Myanmar mode, English otherwise. */
 export function placeName(item: { name_en: string; name_mm: string }, lang: string): string {
-  return lang === 'my' ? item.name_mm || item.name_en : item.name_en;
+  return pickText(lang, { my: item.name_mm || item.name_en, en: item.name_en });
 }
 
 /** The English name under a Myanmar one, in Myanmar mode only; none when it would repeat the name. */
 export function placeSubtitle(item: { name_en: string; name_mm: string }, lang: string): string | null {
-  return lang === 'my' && item.name_en && item.name_en !== placeName(item, lang) ? item.name_en : null;
+  const under = item.name_en && item.name_en !== placeName(item, lang) ? item.name_en : null;
+  return pickText(lang, { my: under, en: null });
 }
 
 // --- Look-up ---
@@ -156,7 +159,7 @@ export function lookupCode(file: PostalFile | null | undefined, code: string): L
 
 /** The found place's region, township and quarter in the current language; a dash for an empty one. */
 export function lookupValues(place: PostalLookup, lang: string, dash: string): [string, string, string] {
-  const pick = (en: string, mm: string) => (lang === 'my' ? mm : en) || dash;
+  const pick = (en: string, my: string) => pickText(lang, { my, en }) || dash;
   return [
     pick(place.region_en, place.region_mm),
     pick(place.township_en, place.township_mm),

@@ -1,6 +1,6 @@
 // The tools hub: its four tools and its back step. No React Native in here.
 
-import { pickText } from '../i18n/texts';
+import type { TextPair } from '../i18n/texts';
 import { textParam, type RouteCodec } from '../ui/routeCodec';
 
 export type ToolId = 'font' | 'unit' | 'electricity' | 'postal';
@@ -9,10 +9,8 @@ export type ToolInfo = {
   id: ToolId;
   icon: string;
   accent: string;
-  titleEn: string;
-  titleMy: string;
-  descEn: string;
-  descMy: string;
+  title: TextPair;
+  desc: TextPair;
 };
 
 export const TOOLS: readonly ToolInfo[] = [
@@ -20,45 +18,46 @@ export const TOOLS: readonly ToolInfo[] = [
     id: 'font',
     icon: 'Aa',
     accent: '#60A5FA',
-    titleEn: 'Font Converter',
-    titleMy: 'ဖောင့်ပြောင်းကိရိယာ',
-    descEn: 'Auto-detect and convert between Zawgyi and Unicode',
-    descMy: 'ဇော်ဂျီ ↔ ယူနီကုဒ် အလိုအလျောက်ရှာဖွေ ပြောင်းလဲပေးသည်',
+    title: { my: 'ဖောင့်ပြောင်းကိရိယာ', en: 'Font Converter' },
+    desc: {
+      my: 'ဇော်ဂျီ ↔ ယူနီကုဒ် အလိုအလျောက်ရှာဖွေ ပြောင်းလဲပေးသည်',
+      en: 'Auto-detect and convert between Zawgyi and Unicode',
+    },
   },
   {
     id: 'unit',
     icon: '\u2696\uFE0F',
     accent: '#34D399',
-    titleEn: 'Unit Converter',
-    titleMy: 'ယူနစ်ပြောင်းလဲမှု',
-    descEn: 'Myanmar, Metric and Imperial units — Weight, Length, Volume, Area',
-    descMy: 'မြန်မာ၊ မက်ထရစ်နှင့် အင်ပါရီယယ် တိုင်းတာမှုများ',
+    title: { my: 'ယူနစ်ပြောင်းလဲမှု', en: 'Unit Converter' },
+    desc: {
+      my: 'မြန်မာ၊ မက်ထရစ်နှင့် အင်ပါရီယယ် တိုင်းတာမှုများ',
+      en: 'Myanmar, Metric and Imperial units — Weight, Length, Volume, Area',
+    },
   },
   {
     id: 'electricity',
     icon: '⚡',
     accent: '#FBBF24',
-    titleEn: 'Electricity Bill',
-    titleMy: 'လျှပ်စစ်မီတာခ တွက်ချက်ရန်',
-    descEn: 'Calculate your residential electricity bill by tier',
-    descMy: 'အိမ်သုံးမီတာ တိုက်ဆိုင်စစ်ဆေး နှုန်းထားအတိုင်း တွက်ချက်ပေးသည်',
+    title: { my: 'လျှပ်စစ်မီတာခ တွက်ချက်ရန်', en: 'Electricity Bill' },
+    desc: {
+      my: 'အိမ်သုံးမီတာ တိုက်ဆိုင်စစ်ဆေး နှုန်းထားအတိုင်း တွက်ချက်ပေးသည်',
+      en: 'Calculate your residential electricity bill by tier',
+    },
   },
   {
     id: 'postal',
     icon: '📮',
     accent: '#F472B6',
-    titleEn: 'Postal Code',
-    titleMy: 'မြန်မာစာတိုက်ကုဒ်',
-    descEn: 'Browse by region or look up by 7-digit code',
-    descMy: 'တိုင်း/ပြည်နယ် → မြို့နယ် → ရပ်ကွက် အကြည့်နှင့် ကုဒ်ဖြင့် ရှာဖွေ',
+    title: { my: 'မြန်မာစာတိုက်ကုဒ်', en: 'Postal Code' },
+    desc: {
+      my: 'တိုင်း/ပြည်နယ် → မြို့နယ် → ရပ်ကွက် အကြည့်နှင့် ကုဒ်ဖြင့် ရှာဖွေ',
+      en: 'Browse by region or look up by 7-digit code',
+    },
   },
 ];
 
 export const toolById = (id: string | null | undefined): ToolInfo | undefined =>
   TOOLS.find((tool) => tool.id === id);
-
-/** A tool's accent with a two-digit hex alpha appended: "18" for its icon box, "30" for the box's border. */
-export const withAlpha = (color: string, alpha: '18' | '30') => `${color}${alpha}`;
 
 export type PostalTab = 'browse' | 'reverse';
 
@@ -112,9 +111,3 @@ export const HUB_PLACE = {
   step: (state) => [state.tool, state.region, state.township].join('/'),
   depth: (state) => [state.tool, state.region, state.township].filter(Boolean).length,
 } satisfies RouteCodec<HubState>;
-
-/** A tool's title or description in the current language. */
-export const toolTitle = (tool: ToolInfo, lang: string) =>
-  pickText(lang, { my: tool.titleMy, en: tool.titleEn });
-export const toolDescription = (tool: ToolInfo, lang: string) =>
-  pickText(lang, { my: tool.descMy, en: tool.descEn });

@@ -121,11 +121,10 @@ describe('readAmount', () => {
 test('groups keep the Myanmar, metric, imperial order and leave out empty ones', () => {
   const groups = groupedUnits({
     key: 'area',
-    labelMy: '',
-    labelEn: '',
+    label: { my: '', en: '' },
     units: [
-      { id: 'b', labelMy: '', labelEn: '', toBase: 1, group: 'imperial' },
-      { id: 'a', labelMy: '', labelEn: '', toBase: 1, group: 'myanmar' },
+      { id: 'b', label: { my: '', en: '' }, toBase: 1, group: 'imperial' },
+      { id: 'a', label: { my: '', en: '' }, toBase: 1, group: 'myanmar' },
     ],
   });
   expect(groups.map((g) => [g.group.key, g.units.map((u) => u.id)])).toEqual([

@@ -1,15 +1,14 @@
 // Unit converter rules: the categories and their units, the value format, the equivalents of one
 // amount and the number read from a field. No React Native in here.
 
-import { pickText } from '../i18n/texts';
+import type { TextPair } from '../i18n/texts';
 import { fromMyanmarDigits, upToText } from '../i18n/numbers';
 
 type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
 export type Unit = {
   id: string;
-  labelMy: string;
-  labelEn: string;
+  label: TextPair;
   /** Size of the unit in its category's base unit. */
   toBase: number;
   group: UnitGroupKey;
@@ -19,15 +18,13 @@ export type UnitCategoryKey = 'weight' | 'length' | 'volume' | 'area';
 
 export type UnitCategory = {
   key: UnitCategoryKey;
-  labelMy: string;
-  labelEn: string;
+  label: TextPair;
   units: readonly Unit[];
 };
 
-const unit = (id: string, labelMy: string, labelEn: string, toBase: number, group: UnitGroupKey): Unit => ({
+const unit = (id: string, label: TextPair, toBase: number, group: UnitGroupKey): Unit => ({
   id,
-  labelMy,
-  labelEn,
+  label,
   toBase,
   group,
 });
@@ -36,68 +33,64 @@ const unit = (id: string, labelMy: string, labelEn: string, toBase: number, grou
 export const UNIT_CATEGORIES: readonly UnitCategory[] = [
   {
     key: 'weight',
-    labelMy: 'အလေး',
-    labelEn: 'Weight',
+    label: { my: 'အလေး', en: 'Weight' },
     // base: gram
     units: [
-      unit('kyattha', 'ကျပ်သား', 'ကျပ်သား (Tical)', 16.3293, 'myanmar'),
-      unit('peittha', 'ပိဿာ', 'ပိဿာ (Viss)', 1632.93, 'myanmar'),
-      unit('mu', 'မူးသား', 'မူးသား (Mu)', 2.04116, 'myanmar'),
-      unit('mg', 'မီလီဂရမ်', 'milligram (mg)', 0.001, 'metric'),
-      unit('g', 'ဂရမ်', 'gram (g)', 1, 'metric'),
-      unit('kg', 'ကီလိုဂရမ်', 'kilogram (kg)', 1000, 'metric'),
-      unit('oz', 'အောင်စ', 'ounce (oz)', 28.3495, 'imperial'),
-      unit('lb', 'ပေါင်', 'pound (lb)', 453.592, 'imperial'),
+      unit('kyattha', { my: 'ကျပ်သား', en: 'ကျပ်သား (Tical)' }, 16.3293, 'myanmar'),
+      unit('peittha', { my: 'ပိဿာ', en: 'ပိဿာ (Viss)' }, 1632.93, 'myanmar'),
+      unit('mu', { my: 'မူးသား', en: 'မူးသား (Mu)' }, 2.04116, 'myanmar'),
+      unit('mg', { my: 'မီလီဂရမ်', en: 'milligram (mg)' }, 0.001, 'metric'),
+      unit('g', { my: 'ဂရမ်', en: 'gram (g)' }, 1, 'metric'),
+      unit('kg', { my: 'ကီလိုဂရမ်', en: 'kilogram (kg)' }, 1000, 'metric'),
+      unit('oz', { my: 'အောင်စ', en: 'ounce (oz)' }, 28.3495, 'imperial'),
+      unit('lb', { my: 'ပေါင်', en: 'pound (lb)' }, 453.592, 'imperial'),
     ],
   },
   {
     key: 'length',
-    labelMy: 'အလျား',
-    labelEn: 'Length',
+    label: { my: 'အလျား', en: 'Length' },
     // base: centimetre
     units: [
-      unit('taung', 'တောင်', 'တောင် (Taung)', 45.72, 'myanmar'),
-      unit('hta', 'ထွာ', 'ထွာ (Hta)', 22.86, 'myanmar'),
-      unit('mm', 'မီလီမီတာ', 'millimeter (mm)', 0.1, 'metric'),
-      unit('cm', 'စင်တီမီတာ', 'centimeter (cm)', 1, 'metric'),
-      unit('m', 'မီတာ', 'meter (m)', 100, 'metric'),
-      unit('km', 'ကီလိုမီတာ', 'kilometer (km)', 100000, 'metric'),
-      unit('in', 'လက်မ', 'inch (in)', 2.54, 'imperial'),
-      unit('ft', 'ပေ', 'foot (ft)', 30.48, 'imperial'),
-      unit('yd', 'ကိုက်', 'yard (yd)', 91.44, 'imperial'),
-      unit('mi', 'မိုင်', 'mile (mi)', 160934.4, 'imperial'),
+      unit('taung', { my: 'တောင်', en: 'တောင် (Taung)' }, 45.72, 'myanmar'),
+      unit('hta', { my: 'ထွာ', en: 'ထွာ (Hta)' }, 22.86, 'myanmar'),
+      unit('mm', { my: 'မီလီမီတာ', en: 'millimeter (mm)' }, 0.1, 'metric'),
+      unit('cm', { my: 'စင်တီမီတာ', en: 'centimeter (cm)' }, 1, 'metric'),
+      unit('m', { my: 'မီတာ', en: 'meter (m)' }, 100, 'metric'),
+      unit('km', { my: 'ကီလိုမီတာ', en: 'kilometer (km)' }, 100000, 'metric'),
+      unit('in', { my: 'လက်မ', en: 'inch (in)' }, 2.54, 'imperial'),
+      unit('ft', { my: 'ပေ', en: 'foot (ft)' }, 30.48, 'imperial'),
+      unit('yd', { my: 'ကိုက်', en: 'yard (yd)' }, 91.44, 'imperial'),
+      unit('mi', { my: 'မိုင်', en: 'mile (mi)' }, 160934.4, 'imperial'),
     ],
   },
   {
     key: 'volume',
-    labelMy: 'အချင်အတွယ်',
-    labelEn: 'Volume',
+    label: { my: 'အချင်အတွယ်', en: 'Volume' },
     // base: millilitre
     units: [
-      unit('pyi', 'ပြည်', 'ပြည် (Pyi)', 2557, 'myanmar'),
-      unit('seit', 'စိတ်', 'စိတ် (Seit)', 10228, 'myanmar'),
-      unit('hkwe', 'ခွဲ', 'ခွဲ (Hkwe)', 20457, 'myanmar'),
-      unit('tin', 'တင်း', 'တင်း (Tin)', 40914, 'myanmar'),
-      unit('ml', 'မီလီလီတာ', 'milliliter (ml)', 1, 'metric'),
-      unit('l', 'လီတာ', 'liter (L)', 1000, 'metric'),
-      unit('us_gal', 'US ဂါလံ', 'US gallon', 3785.41, 'imperial'),
-      unit('uk_gal', 'UK ဂါလံ', 'UK gallon (Imperial)', 4546.09, 'imperial'),
-      unit('us_pt', 'US ပိုင့်', 'US pint', 473.176, 'imperial'),
-      unit('uk_pt', 'UK ပိုင့်', 'UK pint (Imperial)', 568.261, 'imperial'),
+      unit('pyi', { my: 'ပြည်', en: 'ပြည် (Pyi)' }, 2557, 'myanmar'),
+      unit('seit', { my: 'စိတ်', en: 'စိတ် (Seit)' }, 10228, 'myanmar'),
+      unit('hkwe', { my: 'ခွဲ', en: 'ခွဲ (Hkwe)' }, 20457, 'myanmar'),
+      unit('tin', { my: 'တင်း', en: 'တင်း (Tin)' }, 40914, 'myanmar'),
+      unit('ml', { my: 'မီလီလီတာ', en: 'milliliter (ml)' }, 1, 'metric'),
+      unit('l', { my: 'လီတာ', en: 'liter (L)' }, 1000, 'metric'),
+      unit('us_gal', { my: 'US ဂါလံ', en: 'US gallon' }, 3785.41, 'imperial'),
+      unit('uk_gal', { my: 'UK ဂါလံ', en: 'UK gallon (Imperial)' }, 4546.09, 'imperial'),
+      unit('us_pt', { my: 'US ပိုင့်', en: 'US pint' }, 473.176, 'imperial'),
+      unit('uk_pt', { my: 'UK ပိုင့်', en: 'UK pint (Imperial)' }, 568.261, 'imperial'),
     ],
   },
   {
     key: 'area',
-    labelMy: 'ဧရိယာ',
-    labelEn: 'Area',
+    label: { my: 'ဧရိယာ', en: 'Area' },
     // base: square metre
     units: [
-      unit('acre', 'ဧက', 'ဧက (Acre)', 4046.86, 'myanmar'),
-      unit('m2', 'မ²', 'square meter (m²)', 1, 'metric'),
-      unit('km2', 'ကီလိုမ²', 'square km (km²)', 1000000, 'metric'),
-      unit('ha', 'ဟက်တာ', 'hectare (ha)', 10000, 'metric'),
-      unit('ft2', 'ပေ²', 'square foot (ft²)', 0.092903, 'imperial'),
-      unit('mi2', 'မိုင်²', 'square mile (mi²)', 2589988, 'imperial'),
+      unit('acre', { my: 'ဧက', en: 'ဧက (Acre)' }, 4046.86, 'myanmar'),
+      unit('m2', { my: 'မ²', en: 'square meter (m²)' }, 1, 'metric'),
+      unit('km2', { my: 'ကီလိုမ²', en: 'square km (km²)' }, 1000000, 'metric'),
+      unit('ha', { my: 'ဟက်တာ', en: 'hectare (ha)' }, 10000, 'metric'),
+      unit('ft2', { my: 'ပေ²', en: 'square foot (ft²)' }, 0.092903, 'imperial'),
+      unit('mi2', { my: 'မိုင်²', en: 'square mile (mi²)' }, 2589988, 'imperial'),
     ],
   },
 ];
@@ -184,7 +177,3 @@ export function editUnit(category: UnitCategory, fields: UnitFields, id: string,
   if (amount === null) return { active: id, texts: { ...fields.texts, [id]: text } };
   return { active: id, texts: { ...equivalents(category, id, amount), [id]: text } };
 }
-
-/** A label of a category, a unit or a group in the current language. */
-export const labelOf = (item: { labelMy: string; labelEn: string }, lang: string) =>
-  pickText(lang, { my: item.labelMy, en: item.labelEn });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
@@ -23,8 +22,8 @@ export function ResultCard({ result, onPress, testID }: Props) {
   const { t, lang, colors } = useLang();
   const tx = useText();
   const mmk = t('train.mmk');
-  const from = shortStationName(stationName({ my: result.fromMy, en: result.fromEn }, lang));
-  const to = shortStationName(stationName({ my: result.toMy, en: result.toEn }, lang));
+  const from = shortStationName(stationName(result.from, lang));
+  const to = shortStationName(stationName(result.to, lang));
 
   let fares: string[];
   if (result.kind === 'circular') {
@@ -48,7 +47,9 @@ export function ResultCard({ result, onPress, testID }: Props) {
         <View style={styles.badgeRow}>
           <View style={[styles.badge, { backgroundColor: colors.gold }]}>
             <Text style={[styles.badgeText, { color: colors.bg }]} numberOfLines={1}>
-              {result.kind === 'circular' ? result.nameMy || String(result.trainId) : `No. ${result.trainId}`}
+              {result.kind === 'circular'
+                ? result.name.my || String(result.trainId)
+                : `No. ${result.trainId}`}
             </Text>
           </View>
           {result.kind === 'longdist' && result.trainType ? (

@@ -35,8 +35,8 @@ export function ResultDetail({ result }: { result: SearchResult }) {
   const { t, lang, colors } = useLang();
   const tx = useText();
   const mmk = t('train.mmk');
-  const from = shortStationName(stationName({ my: result.fromMy, en: result.fromEn }, lang));
-  const to = shortStationName(stationName({ my: result.toMy, en: result.toEn }, lang));
+  const from = shortStationName(stationName(result.from, lang));
+  const to = shortStationName(stationName(result.to, lang));
   const stops =
     result.kind === 'longdist' ? tx(TEXTS.countOf, { n: result.interStops, unit: t('train.stops') }) : '';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
@@ -149,9 +148,7 @@ export function SearchView(props: Props) {
             testID={`train-popular-${i}`}
           >
             {/* Wraps rather than cuts: Myanmar names overflow half a small phone. */}
-            <Text style={[styles.chipText, { color: colors.textPrimary }]}>
-              {tx({ my: route.labelMy, en: route.labelEn })}
-            </Text>
+            <Text style={[styles.chipText, { color: colors.textPrimary }]}>{tx(route.label)}</Text>
           </Pressable>
         ))}
       </View>

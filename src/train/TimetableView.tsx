@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
@@ -6,7 +6,7 @@ import { fontSize, spacing } from '../i18n/theme';
 import { CorridorGroup } from './CorridorGroup';
 import type { StringKey } from '../i18n/strings';
 import { corridorLabel } from './model';
-import type { TrainLine } from './nav';
+import type { TrainLine } from './trainPlace';
 import type { LongDistTrain, Timetable } from './parse';
 
 const CIRCULAR_GROUP = '__circular__';

@@ -26,7 +26,7 @@ import {
   type Station,
 } from './model';
 import { type CircularTrain, type LongDistTrain, type Timetable } from './parse';
-import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './nav';
+import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './trainPlace';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';
@@ -132,8 +132,8 @@ export function TrainScreen() {
         : file.longdist.trains.indexOf(result.train);
     push({
       view: 'detail',
-      from: result.fromMy,
-      to: result.toMy,
+      from: result.from.my,
+      to: result.to.my,
       line: result.kind,
       pos: String(pos),
     });
@@ -160,7 +160,7 @@ export function TrainScreen() {
       shortStationName(stationName(stationByMy(stations, my ?? ''), lang));
     title = `${name(params?.from)} → ${name(params?.to)}`;
   } else if (view === 'detail' && detail) {
-    title = stationName({ my: detail.nameMy, en: detail.nameEn }, lang);
+    title = stationName(detail.name, lang);
   } else if (view === 'tt-detail' && opened) {
     title = trainName(opened.train, lang);
   }

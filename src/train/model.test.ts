@@ -19,7 +19,7 @@ import {
   toMins,
 } from './model';
 import { parseTimetable, type Timetable } from './parse';
-import { backTarget, tabOf, viewOf } from './nav';
+import { backTarget, tabOf, viewOf } from './trainPlace';
 
 const en = (key: string) => translate('en', key);
 
@@ -110,8 +110,8 @@ describe('searchTrains', () => {
     const [r] = searchTrains(file, YGN, MDY).ldResults;
     expect(r.fares).toEqual([4350, 6200, null, null, 14900]);
     expect(r).toMatchObject({
-      fromEn: 'Yangon (long-distance name)',
-      toEn: 'Mandalay',
+      from: { en: 'Yangon (long-distance name)' },
+      to: { en: 'Mandalay' },
       depart: '22:30',
       arrive: '06:10',
     });
@@ -363,8 +363,8 @@ test('every popular route names a station pair the demo file serves', () => {
   const { buildTrainTimetable } = jest.requireActual('../../server/src/trainTimetable');
   const file = parseTimetable(buildTrainTimetable())!;
   for (const route of POPULAR_ROUTES) {
-    expect([route.labelEn, searchTrains(file, route.fromMy, route.toMy).ldResults.length > 0]).toEqual([
-      route.labelEn,
+    expect([route.label.en, searchTrains(file, route.fromMy, route.toMy).ldResults.length > 0]).toEqual([
+      route.label.en,
       true,
     ]);
   }

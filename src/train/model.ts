@@ -4,6 +4,7 @@
 
 import { DASH, localWholeText } from '../i18n/numbers';
 import type { StringKey } from '../i18n/strings';
+import { pickText, type TextPair } from '../i18n/texts';
 import type {
   CircularFare,
   CircularStop,
@@ -82,14 +83,12 @@ export function fareKey(name: string): string {
 type JourneyBase<K extends string, T> = {
   kind: K;
   trainId: string | number;
-  nameEn: string;
-  nameMy: string;
+  name: TextPair;
   direction: string;
   model: string;
-  fromMy: string;
-  toMy: string;
-  fromEn: string;
-  toEn: string;
+  /** The journey's stations under the names this train's stops give them. */
+  from: Station;
+  to: Station;
   depart: string;
   arrive: string;
   durMins: number;
@@ -131,16 +130,13 @@ export function longDistResult(train: LongDistTrain, fromMy: string, toMy: strin
   return {
     kind: 'longdist',
     trainId: train.id,
-    nameEn: train.name_en,
-    nameMy: train.name_my,
+    name: { my: train.name_my, en: train.name_en },
     corridor: train.corridor,
     trainType: train.type,
     direction: train.direction,
     model: train.model,
-    fromMy,
-    toMy,
-    fromEn: origin.en,
-    toEn: dest.en,
+    from: { my: fromMy, en: origin.en },
+    to: { my: toMy, en: dest.en },
     depart: origin.depart,
     arrive: dest.arrive,
     durMins: durationMins(origin.depart, dest.arrive),
@@ -176,14 +172,11 @@ export function circularResult(
   return {
     kind: 'circular',
     trainId: train.id,
-    nameEn: train.name_en,
-    nameMy: train.name_my,
+    name: { my: train.name_my, en: train.name_en },
     direction: train.direction,
     model: train.model,
-    fromMy,
-    toMy,
-    fromEn: origin.en,
-    toEn: dest.en,
+    from: { my: fromMy, en: origin.en },
+    to: { my: toMy, en: dest.en },
     depart: origin.time,
     arrive: dest.time,
     durMins: durationMins(origin.time, dest.time),
@@ -275,8 +268,7 @@ export function shortStationName(name: string): string {
 
 /** A station's name in the language, or in the other one when the file has only that. */
 export function stationName(station: { my: string; en: string }, lang: string): string {
-  const [first, second] = lang === 'my' ? [station.my, station.en] : [station.en, station.my];
-  return first || second;
+  return pickText(lang, { my: station.my || station.en, en: station.en || station.my });
 }
 
 const DIRECTION_KEYS: Readonly<Record<string, StringKey>> = {
@@ -297,7 +289,7 @@ export function directionLabel(direction: string, t: (key: StringKey) => string)
 
 /** The corridor's Myanmar label in Myanmar where the table has one, else the name as it stands. */
 export function corridorLabel(corridor: string, lang: string): string {
-  return lang === 'my' && hasLabel(corridor) ? CORRIDOR_LABELS_MY[corridor] : corridor;
+  return pickText(lang, { my: hasLabel(corridor) ? CORRIDOR_LABELS_MY[corridor] : corridor, en: corridor });
 }
 
 /** "45min", "2hr", "1hr 30min"; a dash for no time at all. */
@@ -369,26 +361,26 @@ export function trainName(train: { name_my: string; name_en: string }, lang: str
 /** A station's name in the other language, when it differs from the one shown. */
 export function otherStationName(station: { my: string; en: string }, lang: string): string {
   const shown = stationName(station, lang);
-  const other = stationName(station, lang === 'my' ? 'en' : 'my');
+  const other = pickText(lang, { my: station.en || station.my, en: station.my || station.en });
   return other === shown ? '' : other;
 }
 
 /** The badge of a circular train's row: its Myanmar name in Myanmar, its number in English. */
 export function circularBadge(train: { id: string | number; name_my: string }, lang: string): string {
-  return lang === 'my' && train.name_my ? train.name_my : String(train.id);
+  return pickText(lang, { my: train.name_my || String(train.id), en: String(train.id) });
 }
 
 // --- Popular routes ---
 
-export type PopularRoute = { fromMy: string; toMy: string; labelMy: string; labelEn: string };
+export type PopularRoute = { fromMy: string; toMy: string; label: TextPair };
 
 export const POPULAR_ROUTES: readonly PopularRoute[] = [
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မန္တလေးဘူတာကြီး', labelMy: 'ရန်ကုန် → မန္တလေး', labelEn: 'Yangon → Mandalay' },
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပဲခူးဘူတာ', labelMy: 'ရန်ကုန် → ပဲခူး', labelEn: 'Yangon → Bago' },
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မော်လမြိုင်ဘူတာ', labelMy: 'ရန်ကုန် → မော်လမြိုင်', labelEn: 'Yangon → Mawlamyine' },
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပြည်ဘူတာ', labelMy: 'ရန်ကုန် → ပြည်', labelEn: 'Yangon → Pyay' },
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပုဂံဘူတာ', labelMy: 'ရန်ကုန် → ပုဂံ', labelEn: 'Yangon → Bagan' },
-  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'နေပြည်တော်ဘူတာ', labelMy: 'ရန်ကုန် → နေပြည်တော်', labelEn: 'Yangon → Nay Pyi Taw' },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မန္တလေးဘူတာကြီး', label: { my: 'ရန်ကုန် → မန္တလေး', en: 'Yangon → Mandalay' } },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပဲခူးဘူတာ', label: { my: 'ရန်ကုန် → ပဲခူး', en: 'Yangon → Bago' } },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'မော်လမြိုင်ဘူတာ', label: { my: 'ရန်ကုန် → မော်လမြိုင်', en: 'Yangon → Mawlamyine' } },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပြည်ဘူတာ', label: { my: 'ရန်ကုန် → ပြည်', en: 'Yangon → Pyay' } },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'ပုဂံဘူတာ', label: { my: 'ရန်ကုန် → ပုဂံ', en: 'Yangon → Bagan' } },
+  { fromMy: 'ရန်ကုန်ဘူတာကြီး', toMy: 'နေပြည်တော်ဘူတာ', label: { my: 'ရန်ကုန် → နေပြည်တော်', en: 'Yangon → Nay Pyi Taw' } },
 ];
 
 /** The station of the list with this Myanmar name, or a record of that name alone. */

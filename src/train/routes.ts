@@ -1,6 +1,6 @@
 import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { TrainParams } from './nav';
+import type { TrainParams } from './trainPlace';
 
 const load = () => import('./screens');
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';

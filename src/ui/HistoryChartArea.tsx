@@ -1,8 +1,7 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useColors } from '../i18n/LangProvider';
-import { LineChart } from './LineChart';
+import { CHART_HEIGHT, LineChart } from './LineChart';
 
 type Props = {
   /** The first load of this period is running. */
@@ -17,7 +16,7 @@ type Props = {
   testIDPrefix: string;
 };
 
-/** A history chart's area: the spinner, the curve, or the no-data line, all 180 high. */
+/** A history chart's area: the spinner, the curve, or the no-data line, all `CHART_HEIGHT` high. */
 export function HistoryChartArea({
   loading,
   values,
@@ -49,6 +48,6 @@ export function HistoryChartArea({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 180, justifyContent: 'center' },
-  empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: 180, fontSize: 13 },
+  box: { height: CHART_HEIGHT, justifyContent: 'center' },
+  empty: { textAlign: 'center', textAlignVertical: 'center', lineHeight: CHART_HEIGHT, fontSize: 13 },
 });

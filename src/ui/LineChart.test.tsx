@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { renderWithEverything } from '../app/testing';
 import { LineChart, yAxis, yLabelWidth } from './LineChart';

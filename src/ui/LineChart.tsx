@@ -1,11 +1,12 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart as GiftedLineChart } from 'react-native-gifted-charts';
 
 import { useLang } from '../i18n/LangProvider';
 import { fixedText } from '../i18n/numbers';
 
-const CHART_HEIGHT = 180;
+/** The plot's height; a history chart's spinner and no-data line take the same room. */
+export const CHART_HEIGHT = 180;
 const AXIS_FONT_SIZE = 10;
 /** Widest glyph of an axis label (digits, comma, point, minus) at the axis font size, with room. */
 const AXIS_CHAR_WIDTH = 6.5;

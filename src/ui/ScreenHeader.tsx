@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLang } from '../i18n/LangProvider';
-import { pickText } from '../i18n/texts';
+import { useLang, useText } from '../i18n/LangProvider';
+import { UI_TEXTS } from './texts';
 
 type Props = {
   title: string;
@@ -12,10 +12,9 @@ type Props = {
   right?: React.ReactNode;
 };
 
-const BACK = { my: 'နောက်သို့', en: 'Back' } as const;
-
 export function ScreenHeader({ title, onBack, right }: Props) {
-  const { lang, colors } = useLang();
+  const { colors } = useLang();
+  const tx = useText();
   const navigation = useNavigation();
   const back = onBack ?? (() => navigation.canGoBack() && navigation.goBack());
   return (
@@ -25,7 +24,7 @@ export function ScreenHeader({ title, onBack, right }: Props) {
         hitSlop={10}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel={pickText(lang, BACK)}
+        accessibilityLabel={tx(UI_TEXTS.back)}
         testID="header-back"
       >
         <Text style={[styles.arrow, { color: colors.gold }]}>‹</Text>

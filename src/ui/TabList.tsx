@@ -8,8 +8,8 @@ type Props = {
 };
 
 /**
- * The row around a set of tabs. Screen readers announce the tabs as one group, with the chosen one
- * (its `accessibilityState.selected`) read out as selected.
+ * The row around a set of tabs (`ChoiceButton`s with the role "tab"). Screen readers announce the
+ * tabs as one group; the chosen tab is marked by its `aria-selected`, set by `ChoiceButton`.
  */
 export function TabList({ children, style, testID }: Props) {
   return (

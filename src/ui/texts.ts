@@ -1,10 +1,10 @@
 // Paired texts of the shared screen pieces.
-import type { TextPair } from '../i18n/texts';
-
-const pair = (my: string, en: string): TextPair => ({ my, en });
+import type { TextTable } from '../i18n/texts';
 
 export const UI_TEXTS = {
-  notFound: pair('ရှာမတွေ့ပါ', 'Not found'),
-  notFoundHint: pair('ဤလိပ်စာတွင် ပြစရာ မရှိပါ', 'There is nothing at this address'),
-  goBack: pair('နောက်သို့ ပြန်သွားရန်', 'Go back'),
-} as const;
+  notFound: { my: 'ရှာမတွေ့ပါ', en: 'Not found' },
+  notFoundHint: { my: 'ဤလိပ်စာတွင် ပြစရာ မရှိပါ', en: 'There is nothing at this address' },
+  /** The header's back arrow. */
+  back: { my: 'နောက်သို့', en: 'Back' },
+  goBack: { my: 'နောက်သို့ ပြန်သွားရန်', en: 'Go back' },
+} as const satisfies TextTable;

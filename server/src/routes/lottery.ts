@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { toMyanmarNum } from '../../../src/i18n/numbers';
+import { isDateText } from '../../../src/lib/dateText';
+import { myanmarDateText } from '../../../src/lib/myanmarTime';
 import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from '../../../src/lottery/types';
 import type { ServerContext } from '../context';
-import { badRequest, isDate, notFound, ok } from '../context';
-import { seeded, ymd } from '../random';
+import { badRequest, notFound, ok } from '../context';
+import { seeded } from '../random';
 
 // Both lotteries' draws. The Thai lottery draws on the 1st and the 16th (one draw moved to the
 // 2nd of May 2026), the Myanmar state lottery on the 16th of each month. A draw is published in
@@ -12,8 +14,6 @@ import { seeded, ymd } from '../random';
 // that day by date answers 404. Numbers are seeded by the draw's date, so every screen sees the
 // same draw.
 
-/** Myanmar time (UTC+06:30), where the draws take place. */
-const MYANMAR_OFFSET_MS = 23_400_000;
 const HOUR = 3_600_000;
 
 /** Thai draws held on another day than the 1st or the 16th: computed date to the real one. */
@@ -28,11 +28,9 @@ const MM_DRAW_DAY = 16;
 const TH_DRAW_COUNT = 24;
 const MM_DRAW_COUNT = 12;
 
-const myanmarDate = (now: Date) => ymd(new Date(now.getTime() + MYANMAR_OFFSET_MS));
-
 /** Draw days of the demo: the Thai lottery on the 1st and the 16th (unless moved), Myanmar on the 16th. */
 export function activeOperators(now: Date): string[] {
-  const date = myanmarDate(now);
+  const date = myanmarDateText(now);
   const day = Number(date.slice(8, 10));
   const regular = (day === 1 || day === 16) && !(date in TH_GLO_MOVED_DRAWS);
   const out = regular || TH_GLO_MOVED_TO.has(date) ? ['TH_GLO'] : [];
@@ -183,14 +181,14 @@ export function mmDraw(month: string): MmResult {
 export function registerLottery(app: FastifyInstance, ctx: ServerContext) {
   app.get('/lottery/active-today', async () => {
     const now = ctx.now();
-    return ok({ date: myanmarDate(now), active_operators: activeOperators(now) });
+    return ok({ date: myanmarDateText(now), active_operators: activeOperators(now) });
   });
 
   app.get<{ Querystring: { date?: unknown } }>('/lottery/TH_GLO', async (request, reply) => {
     const draws = thDrawsBefore(ctx.now(), TH_DRAW_COUNT);
     const { date } = request.query;
     if (date === undefined || date === '') return ok(thDraw(draws[0]));
-    if (!isDate(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
+    if (!isDateText(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
     // the scheduled day of a moved draw finds the draw where it was really held
     const real = TH_GLO_MOVED_DRAWS[date] ?? date;
     if (!draws.includes(real)) return notFound(reply, `No TH_GLO draw on ${date}`);
@@ -201,7 +199,7 @@ export function registerLottery(app: FastifyInstance, ctx: ServerContext) {
     const months = mmMonthsBefore(ctx.now(), MM_DRAW_COUNT);
     const { date } = request.query;
     if (date === undefined || date === '') return ok(mmDraw(months[0]));
-    if (!isDate(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
+    if (!isDateText(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
     // any day of the month names that month's draw
     const month = date.slice(0, 7);
     if (!months.includes(month)) return notFound(reply, `No MM_ABL draw for ${month}`);

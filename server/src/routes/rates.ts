@@ -1,18 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RateRecord } from '../../../src/api/types';
+import { myanmarDateText, myanmarWallClock } from '../../../src/lib/myanmarTime';
 import { LOW_DEC, PAIR_ORDER } from '../../../src/markets/rates';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
-import {
-  DAY,
-  dollarPrice,
-  HOUR,
-  kyatPerDollar,
-  lastMarketUpdate,
-  MINUTE,
-  MMT_OFFSET,
-  mmtDate,
-} from '../market';
+import { DAY, dollarPrice, HOUR, kyatPerDollar, lastMarketUpdate, MINUTE } from '../market';
 import { seeded } from '../random';
 
 // Market rates of the kyat: the nine pairs the app shows plus one it does not (EUR). Each is the
@@ -37,7 +29,7 @@ export function kyatBuy(pair: string, at: number): number {
 
 /** Some days the dirham's sell rate is not taken (about one day in six). */
 function sellTaken(pair: string, at: number): boolean {
-  return pair !== SOMETIMES_NO_SELL || seeded(`no-sell:${mmtDate(at)}`)() >= 1 / 6;
+  return pair !== SOMETIMES_NO_SELL || seeded(`no-sell:${myanmarDateText(at)}`)() >= 1 / 6;
 }
 
 /** The records of "/rates" at `now`. */
@@ -67,7 +59,7 @@ const HISTORY_SHAPE: Record<string, { count: number; every: number }> = {
 
 /** "YYYY-MM-DD HH:MM:SS" in Myanmar time, with no zone, as the rate feed writes it. */
 function mmtDateTime(time: number): string {
-  return new Date(time + MMT_OFFSET).toISOString().slice(0, 19).replace('T', ' ');
+  return myanmarWallClock(time).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /**
@@ -88,7 +80,11 @@ export function rateHistory(pair: string, period: string, now: Date) {
         fetched_at: mmtDateTime(time),
       };
     }
-    return { buy_rate: round(buy, decimals), date: mmtDate(time), timestamp: new Date(time).toISOString() };
+    return {
+      buy_rate: round(buy, decimals),
+      date: myanmarDateText(time),
+      timestamp: new Date(time).toISOString(),
+    };
   });
   return { pair_code: pair, period, points };
 }

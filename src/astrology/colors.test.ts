@@ -1,5 +1,5 @@
 import { darkColors, lightColors } from '../i18n/theme';
-import { readableOn, withAlpha } from './colours';
+import { readableOn } from './colors';
 
 describe('readableOn', () => {
   test.each([
@@ -13,7 +13,5 @@ describe('readableOn', () => {
 
   test('other colour forms are left alone', () => {
     expect(readableOn('red', darkColors.bgCard)).toBe('red');
-    expect(withAlpha('#27AE60', '18')).toBe('#27AE6018');
-    expect(withAlpha('#abc', '18')).toBe('#abc');
   });
 });

@@ -5,7 +5,7 @@ import {
   toggleHidden,
   watchlistFromSheet,
   watchlistSheetState,
-} from './sheets';
+} from './reorder';
 
 describe('watchlist sheet', () => {
   it('lists the watched items first, the others after them switched off', () => {
