@@ -45,7 +45,8 @@ it('lists no wrong form twice, nor as the correct form of another entry', () => 
 
 it('lists no wrong form that the word list or the my-en pack spells as a correct word', () => {
   const data = path.resolve(__dirname, '../../server/data/content');
-  const read = (file: string) => Object.keys(JSON.parse(fs.readFileSync(path.join(data, file), 'utf8')).words);
+  const read = (file: string) =>
+    Object.keys(JSON.parse(fs.readFileSync(path.join(data, file), 'utf8')).words);
   const known = new Set([...read('offline/myanmar-words.json'), ...read('dict/my-en-v1.json')]);
   expect(entries.flatMap((e) => wrongForms(e.wrong)).filter((form) => known.has(form))).toEqual([]);
 });
