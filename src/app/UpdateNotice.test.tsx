@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from './testing';
+import { renderWithEverything } from '../test';
 import { UpdateNotice } from './UpdateNotice';
 import { announceUpdate } from './updates';
 

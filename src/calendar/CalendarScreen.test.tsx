@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fixClock, renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../test';
 import { darkColors } from '../i18n/theme';
 import { CalendarScreen } from './CalendarScreen';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import * as client from '../api/client';
-import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { darkColors, lightColors } from '../i18n/theme';
 import { HomeScreen } from './HomeScreen';
 import { MODULE_IDS } from './modules';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { darkColors } from '../i18n/theme';
 import { ReorderSheet } from './ReorderSheet';
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import React from 'react';
 
 import { getDictPack } from '../api/client';
-import { renderInStack, renderWithEverything } from '../app/testing';
+import { renderInStack, renderWithEverything } from '../test';
 import { BM_KEY, HIST_KEY } from './dictionary';
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';
 import { DictionaryScreen } from './DictionaryScreen';

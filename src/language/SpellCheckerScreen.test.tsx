@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getSpellingWords } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { COMMON_MISTAKES } from './spelling';
 import { SpellCheckerScreen } from './SpellCheckerScreen';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLottery, getLotteryByDate } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { getMmDraws, getThDraws, MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { LotteryScreen } from './LotteryScreen';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { getLottery, getLotteryByDate } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { getMmDraws, MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { MMSearch } from './MMSearch';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),

@@ -3,13 +3,13 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, renderWithEverything } from '../test';
 import { getThDraws } from './draws';
 import { parseThResult } from './parse';
 import { thSearchQuery } from './queries';
 import { retryThSearch, THSearch } from './THSearch';
 import type { ScanAnswer } from './scanner';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),

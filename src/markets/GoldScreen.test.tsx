@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { getGold, getGoldHistory } from '../api/client';
-import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { GoldScreen } from './GoldScreen';
 import { parseGold } from './parse';
 import { goldHistoryQuery, goldQuery } from './queries';

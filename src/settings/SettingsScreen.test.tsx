@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openAddress, shareText } from '../app/outgoing';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { config } from '../api/config';
 import { SettingsScreen } from './SettingsScreen';
 import { feedbackMailto } from './settingsActions';

@@ -9,7 +9,7 @@ import {
   getSoccerStandings,
   getSoccerTeamForm,
 } from '../api/client';
-import { fixClock, renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../test';
 import { MatchDetail } from './MatchDetail';
 import type { MatchTab } from './place';
 import { readMatch } from './parse';

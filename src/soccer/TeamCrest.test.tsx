@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { NewsCard } from './NewsCard';
 import { readNewsItem, readTeam } from './parse';
 import { initialOf, TeamCrest } from './TeamCrest';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getPublicAppConfig } from '../api/client';
-import { pasteInto, renderWithEverything } from '../app/testing';
+import { pasteInto, renderWithEverything } from '../test';
 import { ElectricityBill } from './ElectricityBill';
 
 jest.mock('../api/client', () => ({ getPublicAppConfig: jest.fn() }));

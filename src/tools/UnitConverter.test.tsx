@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { UnitConverter } from './UnitConverter';
 
 const value = (id: string) => screen.getByTestId(`unit-input-${id}`).props.value;

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { BackHandler } from 'react-native';
 
 import { getTrainData } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { trainDataQuery } from './queries';
 import { TrainScreen } from './TrainScreen';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { LineChart, yAxis, yLabelWidth } from './LineChart';
 
 describe('yAxis', () => {

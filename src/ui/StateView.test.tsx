@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { ScreenHeader } from './ScreenHeader';
 import { StateView } from './StateView';
 
