@@ -8,11 +8,11 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { startupScriptBytes } from '../scripts/startupScripts';
 import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
@@ -150,15 +150,6 @@ async function load(browser: Browser, origin: string, target: Target, mode: Mode
   } finally {
     await context.close();
   }
-}
-
-/** Gzipped bytes of the scripts index.html loads before the first frame. */
-function startupScriptBytes(webRoot: string): number {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].reduce(
-    (sum, m) => sum + zlib.gzipSync(fs.readFileSync(path.join(webRoot, m[1])), { level: 9 }).length,
-    0,
-  );
 }
 
 export function median(values: readonly number[]): number {
