@@ -260,7 +260,10 @@ export function weekSeed(now: Date): string {
     .slice(0, 10);
 }
 
-const pickFrom = <T>(next: () => number, items: readonly T[]) => items[Math.floor(next() * items.length)];
+const pickFrom = <T>(next: () => number, items: readonly T[]): T => {
+  if (items.length === 0) throw new Error('nothing to pick from');
+  return items[Math.floor(next() * items.length)]!;
+};
 
 /** The week's reading of a key, or null when the key has none. */
 export function readingFor(key: string, now: Date): ReadingPayload | null {
