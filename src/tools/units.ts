@@ -21,7 +21,7 @@ export type UnitCategory = {
   key: UnitCategoryKey;
   labelMy: string;
   labelEn: string;
-  units: readonly Unit[];
+  units: readonly [Unit, ...Unit[]];
 };
 
 const unit = (id: string, labelMy: string, labelEn: string, toBase: number, group: UnitGroupKey): Unit => ({
@@ -110,7 +110,7 @@ export const UNIT_GROUPS: readonly { key: UnitGroupKey; my: string; en: string }
 ];
 
 export function categoryOf(key: string): UnitCategory {
-  return UNIT_CATEGORIES.find((c) => c.key === key) ?? UNIT_CATEGORIES[0];
+  return UNIT_CATEGORIES.find((c) => c.key === key) ?? UNIT_CATEGORIES[0]!;
 }
 
 /** The category's groups that hold units, each with its units in table order. */
