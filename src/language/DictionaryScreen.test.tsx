@@ -205,8 +205,8 @@ describe('entry screen', () => {
     await renderEntry('en-my', 'apple');
     const senses = await screen.findAllByTestId('entry-sense');
     expect(senses.map((s) => s.props.children[1])).toEqual(['ပန်းသီး', 'ပန်းသီးပင်']);
-    expect(within(senses[0]).getByText('1. ')).toBeTruthy();
-    expect(within(senses[1]).getByText('2. ')).toBeTruthy();
+    expect(within(senses[0]!).getByText('1. ')).toBeTruthy();
+    expect(within(senses[1]!).getByText('2. ')).toBeTruthy();
     expect(screen.getByText('/ /ˈæpəl/ /')).toBeTruthy();
     expect(screen.getByText('SYNONYMS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('entry-speak'));

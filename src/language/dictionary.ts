@@ -176,7 +176,7 @@ const has = (key: string) => Object.prototype.hasOwnProperty.call(POS_COLORS, ke
 export function posColor(pos: string): string {
   const key = pos.toLowerCase();
   for (const candidate of [key, key.slice(0, 4), key.slice(0, 3)]) {
-    if (has(candidate)) return POS_COLORS[candidate];
+    if (has(candidate)) return POS_COLORS[candidate]!;
   }
   return POS_DEFAULT_COLOR;
 }
