@@ -211,7 +211,7 @@ export function nextNewsBefore(lastPage: NewsPage | undefined): string | undefin
   if (!lastPage?.has_more || lastPage.news.length === 0) return undefined;
   // Without a time on the last item there is nothing to page from: asking again without
   // `before` would only bring the first page back.
-  return lastPage.news.at(-1)?.published_at ?? undefined;
+  return lastPage.news[lastPage.news.length - 1]?.published_at ?? undefined;
 }
 
 // --- Names ---
