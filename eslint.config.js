@@ -57,6 +57,17 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The app never imports its test helpers: they need jest, which the app's build lacks.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/test', '**/test/*'], message: 'Test helpers are for tests only.' }] },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

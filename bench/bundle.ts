@@ -1,15 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
+import { gzipBytes, startupScriptBytes } from '../scripts/startupScripts';
 import { exportWeb } from '../scripts/webBuild';
 import type { BenchRow } from './calendar';
 
 const ROOT = path.resolve(__dirname, '..');
-
-function gz(file: string): number {
-  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -21,12 +17,10 @@ export async function benchBundle(): Promise<BenchRow[]> {
   const out = path.join(ROOT, 'node_modules', '.cache', 'bench-dist');
   if (!(await exportWeb(out, process.env, { quiet: true }))) return [{ name: 'web export', value: 'failed' }];
 
-  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
   const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
   const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const startupBytes = startup.reduce((sum, f) => sum + gz(f), 0);
-  const totalBytes = all.reduce((sum, f) => sum + gz(path.join(jsDir, f)), 0);
+  const startupBytes = startupScriptBytes(out);
+  const totalBytes = all.reduce((sum, f) => sum + gzipBytes(path.join(jsDir, f)), 0);
   return [
     { name: 'web start-up JS (gzip)', value: kb(startupBytes) },
     { name: 'web total JS (gzip)', value: `${kb(totalBytes)} in ${all.length} files` },

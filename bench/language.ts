@@ -24,7 +24,7 @@ function best(runs: number, fn: () => number): number {
 }
 
 function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? NaN;
 }
 
 const fmt = (ms: number) => (ms >= 1 ? `${ms.toFixed(1)} ms` : `${(ms * 1000).toFixed(1)} µs`);
@@ -47,6 +47,7 @@ function queriesOf(pack: DictPack, count: number): { prefix: string[]; contains:
   const step = Math.floor(pack.headwords.length / count);
   for (let i = 0; i < count; i++) {
     const w = pack.headwords[i * step + 7];
+    if (w === undefined) break;
     const chars = Array.from(w);
     prefix.push(chars.slice(0, 3).join(''));
     contains.push(chars.slice(1, 4).join(''));

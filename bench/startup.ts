@@ -8,11 +8,11 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { startupScriptBytes } from '../scripts/startupScripts';
 import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
@@ -152,19 +152,11 @@ async function load(browser: Browser, origin: string, target: Target, mode: Mode
   }
 }
 
-/** Gzipped bytes of the scripts index.html loads before the first frame. */
-function startupScriptBytes(webRoot: string): number {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].reduce(
-    (sum, m) => sum + zlib.gzipSync(fs.readFileSync(path.join(webRoot, m[1])), { level: 9 }).length,
-    0,
-  );
-}
-
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

@@ -24,7 +24,7 @@ async function openCard(
         localStorage.setItem('zuvaran_birth_wed_pm', 'false');
       }
     },
-    [lang, theme, birth ?? ''],
+    [lang, theme, birth ?? ''] as const,
   );
   await openApp(opened.page);
   await opened.page.getByTestId(`home-card-${card}`).click();

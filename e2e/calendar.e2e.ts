@@ -24,7 +24,7 @@ async function openCalendar(lang: 'en' | 'my', theme: 'dark' | 'light' = 'dark')
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', t);
     },
-    [lang, theme],
+    [lang, theme] as const,
   );
   await openApp(page);
   await page.getByTestId('home-card-calendar').click();

@@ -129,7 +129,7 @@ export function browserSession(): BrowserSession {
         localStorage.setItem('lang', l);
         localStorage.setItem('theme', t);
       },
-      [lang, theme],
+      [lang, theme] as const,
     );
     await openApp(opened.page, route);
     return opened.page;

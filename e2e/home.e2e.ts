@@ -179,7 +179,7 @@ test('the light theme reaches the page: light background, Myanmar gold price in 
       /^[\d.,]+M?$/.test(n.textContent ?? ''),
     );
     return {
-      price: texts.length > 0 ? getComputedStyle(texts[0]).color : '',
+      price: texts[0] ? getComputedStyle(texts[0]).color : '',
       screen: getComputedStyle(document.querySelector('[data-testid="home-scroll"]')!.parentElement!)
         .backgroundColor,
     };

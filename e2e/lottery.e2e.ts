@@ -36,6 +36,7 @@ async function typeMmTicket(page: Page, ticket: string) {
 test('Thai check: a winning and a losing ticket, in English and dark', async () => {
   const latest = await backend<{ prize_tiers: Tier[] }>('/lottery/TH_GLO');
   const first = latest.prize_tiers.find((t) => t.tier === '1st')!.numbers[0];
+  assert.ok(first, 'the draw has a first prize');
   const page = await open('/lottery/th/search');
   await page.getByTestId('th-ticket-input').fill(first);
   await page.getByTestId('th-check').click();
@@ -63,8 +64,10 @@ test('Thai check: a winning and a losing ticket, in English and dark', async () 
 test("Myanmar check before this month's draw is out: the newest chip checks nothing and says so", async () => {
   const latest = await backend<{ draw_date: string; type_a_main: Group[] }>('/lottery/MM_ABL');
   const winner = latest.type_a_main.find((g) => g.group === 1)!.numbers[0];
+  assert.ok(winner, 'group 1 has a ticket');
   // the phone's date: the 5th of the month after the latest published draw
-  const [year, month] = latest.draw_date.split('-').map(Number);
+  const year = Number(latest.draw_date.slice(0, 4));
+  const month = Number(latest.draw_date.slice(5, 7));
   const fifth = new Date(year, month, 5, 12, 0, 0);
   const opened = await newPage(session.browser);
   session.context = opened.context;
@@ -87,6 +90,7 @@ test("Myanmar check before this month's draw is out: the newest chip checks noth
 test('Myanmar check: a type-A win and a losing ticket, in Myanmar and light', async () => {
   const latest = await backend<{ type_a_main: Group[]; type_b_main: Group[] }>('/lottery/MM_ABL');
   const winner = latest.type_a_main.find((g) => g.group === 1)!.numbers[0];
+  assert.ok(winner, 'group 1 has a ticket');
   const page = await open('/lottery/mm/search', 'my', 'light');
   await typeMmTicket(page, winner);
   await screenshot(page, 'lottery-mm-search-my-light');

@@ -205,7 +205,7 @@ async function checkWidths(widths: number[], langs: string[], theme = 'dark') {
           localStorage.setItem('lang', l);
           localStorage.setItem('theme', t);
         },
-        [lang, theme],
+        [lang, theme] as const,
       );
       for (const route of routes) {
         await show(page, route);
@@ -259,7 +259,8 @@ test('the full standings at 360 keep the team names readable; the counts give wa
     Array.from(el.children).map((c) => c.getBoundingClientRect().width),
   );
   // rank, team, then the seven counts
-  assert.ok(widths[1] >= 80, `team cell ${widths[1]} wide`);
+  const team = widths[1] ?? 0;
+  assert.ok(team >= 80, `team cell ${team} wide`);
   assert.ok(
     widths.slice(2).every((w) => w >= 20),
     `count cells ${widths.slice(2).join(', ')}`,
@@ -409,7 +410,7 @@ async function checkAxe(lang: string, theme: string, contrast: Contrast = 'stand
       localStorage.setItem('theme', t);
       if (c) localStorage.setItem('contrast', c);
     },
-    [lang, theme, contrast === 'chosen' ? 'higher' : ''],
+    [lang, theme, contrast === 'chosen' ? 'higher' : ''] as const,
   );
   const check = async (where: string) => {
     const found = [...(await axeFindings(page, contrast !== 'standard')), ...(await inPage(page, tabFaults))];

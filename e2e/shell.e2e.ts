@@ -133,7 +133,8 @@ test('tab labels are not cut: each label box is as tall as its line', async () =
           line: parseFloat(getComputedStyle(d).lineHeight),
         })),
     );
-    const label = boxes[boxes.length - 1];
+    const label = boxes.at(-1);
+    assert.ok(label, `${lang}: the tab has a label`);
     assert.ok(label.height >= label.line, `${lang}: ${label.height} < ${label.line}`);
     await context.close();
   }

@@ -32,7 +32,7 @@ async function openSoccer(route = '/soccer', lang = 'en', theme = 'dark'): Promi
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', th);
     },
-    [lang, theme],
+    [lang, theme] as const,
   );
   await openApp(opened.page, route);
   return opened.page;

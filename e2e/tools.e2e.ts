@@ -48,7 +48,7 @@ test("the browser's Back walks the tools' steps as the arrow does, then leaves",
     ['postal-item-Yangon Region', '/tools/postal'],
     ['tool-card-postal', '/tools'],
     ['home-card-tools', '/'],
-  ]) {
+  ] as const) {
     await page.goBack();
     await page.getByTestId(shown).filter({ visible: true }).waitFor();
     assert.equal(pathOf(page), path);

@@ -15,7 +15,7 @@ async function openTrain(lang: 'en' | 'my', theme: 'dark' | 'light', route = '/t
       localStorage.setItem('lang', l);
       localStorage.setItem('theme', th);
     },
-    [lang, theme],
+    [lang, theme] as const,
   );
   await openApp(opened.page, route);
   return opened.page;

@@ -11,7 +11,7 @@ const ROOT = path.resolve(__dirname, '..');
 type Permission = { name: string; removed: boolean };
 
 function permissions(manifest: string): Permission[] {
-  return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attrs]) => ({
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attrs = '']) => ({
     name: /android:name="([^"]+)"/.exec(attrs)?.[1] ?? '',
     removed: /tools:node="remove"/.test(attrs),
   }));

@@ -76,6 +76,6 @@ describe('the offline shell', () => {
     expect(worker).not.toMatch(/importScripts\(\s*["']https?:/);
     const runtime = fs.readdirSync(dir).filter((f) => /^workbox-[0-9a-f]+\.js$/.test(f));
     expect(runtime).toHaveLength(1);
-    expect(worker).toContain(`"./${runtime[0].replace(/\.js$/, '')}"`);
+    expect(worker).toContain(`"./${runtime[0]!.replace(/\.js$/, '')}"`);
   });
 });

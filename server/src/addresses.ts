@@ -8,7 +8,11 @@ type Interfaces = NodeJS.Dict<NetworkInterfaceInfo[]>;
 const ANY = new Set(['0.0.0.0', '::', '']);
 
 /** The addresses to reach a backend listening on `host`:`port`, localhost first. */
-export function reachableAddresses(host: string, port: number, interfaces: Interfaces): string[] {
+export function reachableAddresses(
+  host: string,
+  port: number,
+  interfaces: Interfaces,
+): [string, ...string[]] {
   if (!ANY.has(host)) return [`http://${host.includes(':') ? `[${host}]` : host}:${port}`];
   const lan: string[] = [];
   for (const list of Object.values(interfaces)) {

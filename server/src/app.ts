@@ -123,7 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // file, while the app's own fetches of the same paths get the API.
   app.addHook('onRequest', async (request, reply) => {
     if ((request.method !== 'GET' && request.method !== 'HEAD') || !isPageRequest(request.headers)) return;
-    const urlPath = request.url.split('?')[0];
+    const urlPath = request.url.split('?')[0]!;
     if (FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) return;
     const index = safeFile(webRoot, '/index.html');
     if (!index || (urlPath !== '/' && safeFile(webRoot, urlPath))) return;
@@ -131,7 +131,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.setNotFoundHandler(async (request, reply) => {
-    const urlPath = request.url.split('?')[0];
+    const urlPath = request.url.split('?')[0]!;
     const index = safeFile(webRoot, '/index.html');
     if ((request.method === 'GET' || request.method === 'HEAD') && index) {
       const file = urlPath === '/' ? index : safeFile(webRoot, urlPath);
@@ -146,7 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // API answers share their paths with the app's pages: a cache in front keeps the two apart.
   app.addHook('onSend', async (request, reply, payload) => {
-    const urlPath = request.url.split('?')[0];
+    const urlPath = request.url.split('?')[0]!;
     if (!reply.hasHeader('cache-control')) {
       reply.header('Cache-Control', freshnessOf(request.method, urlPath, reply.statusCode));
     }

@@ -138,7 +138,7 @@ export type FaultOptions = {
 export function registerFaults(app: FastifyInstance, faults: Faults, options: FaultOptions) {
   const random = options.random ?? Math.random;
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0];
+    const path = request.url.split('?')[0]!;
     if (request.method === 'OPTIONS' || path.startsWith('/__demo')) return;
     if (faults.latencyMs > 0) await sleep(faults.latencyMs);
     const status = forcedStatus(faults, path);

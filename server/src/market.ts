@@ -43,8 +43,9 @@ export function pathValue(key: string, level: number, volatility: number, t: num
   const phases = seeded(`path:${key}`);
   const days = t / DAY;
   let log = 0;
-  for (let i = 0; i < PERIODS_DAYS.length; i++) {
-    log += AMPLITUDES[i] * Math.sin((2 * Math.PI * days) / PERIODS_DAYS[i] + phases() * 2 * Math.PI);
+  // AMPLITUDES has one entry per period.
+  for (const [i, period] of PERIODS_DAYS.entries()) {
+    log += AMPLITUDES[i]! * Math.sin((2 * Math.PI * days) / period + phases() * 2 * Math.PI);
   }
   log += (seeded(`noise:${key}:${Math.floor(t / WORLD_STEP)}`)() - 0.5) * 2 * NOISE;
   return level * Math.exp(log * volatility);

@@ -54,7 +54,7 @@ function playerPicture(seed: string): Buffer {
 
 function flagPicture(bands: Rgb[], vertical: boolean): Buffer {
   return paintPng(24, 18, (x, y) => {
-    const [r, g, b] = bands[Math.min(2, Math.floor((vertical ? x / 24 : y / 18) * 3))];
+    const [r, g, b] = bands[Math.min(2, Math.floor((vertical ? x / 24 : y / 18) * 3))] ?? [128, 128, 128];
     return [r, g, b, 255];
   });
 }

@@ -277,7 +277,7 @@ function pickDistinct(
   const free = pool.filter((p) => !taken.has(p[0]));
   const out: Place[] = [];
   while (out.length < count && free.length > 0) {
-    out.push(free.splice(Math.floor(next() * free.length), 1)[0]);
+    out.push(free.splice(Math.floor(next() * free.length), 1)[0]!);
   }
   return out;
 }

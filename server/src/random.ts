@@ -33,7 +33,8 @@ export function walk(seed: string, count: number, end: number, step: number): nu
 }
 
 export function pick<T>(next: () => number, items: readonly T[]): T {
-  return items[Math.floor(next() * items.length)];
+  if (items.length === 0) throw new Error('nothing to pick from');
+  return items[Math.floor(next() * items.length)]!;
 }
 
 /** YYYY-MM-DD of a date in UTC. */

@@ -17,7 +17,7 @@ const hhmm = (mins: number) => {
   return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
 };
 const minsOf = (time: string) => {
-  const [h, m] = time.split(':').map(Number);
+  const [h = 0, m = 0] = time.split(':').map(Number);
   return h * 60 + m;
 };
 const round1 = (n: number) => Math.round(n * 10) / 10;
@@ -68,7 +68,7 @@ const LOOP_KM = 45.9;
 /** Minutes a circular train takes from the start of the loop to each station (dwell included). */
 function loopMinutes(kms: readonly number[]): number[] {
   const out = [0];
-  for (let i = 1; i < kms.length; i++) out.push(out[i - 1] + (kms[i] - kms[i - 1]) * 3.1 + 1.2);
+  for (let i = 1; i < kms.length; i++) out.push(out[i - 1]! + (kms[i]! - kms[i - 1]!) * 3.1 + 1.2);
   return out.map(Math.round);
 }
 
@@ -92,21 +92,22 @@ function circularTrain(run: LoopRun): CircularTrainFile {
     const idx = (((run.start + k * step) % n) + n) % n;
     if (k > 0) {
       const prev = (((run.start + (k - 1) * step) % n) + n) % n;
-      const a = LOOP[prev].km;
-      const b = LOOP[idx].km;
+      const a = LOOP[prev]!.km;
+      const b = LOOP[idx]!.km;
       const gap = step > 0 ? (b - a + LOOP_KM) % LOOP_KM : (a - b + LOOP_KM) % LOOP_KM;
       km += gap;
     }
-    places.push(LOOP[idx]);
+    places.push(LOOP[idx]!);
     kms.push(round1(km));
   }
   const t0 = minsOf(run.depart);
   const mins = loopMinutes(kms);
+  // places, kms and mins have one entry per stop.
   const stops: CircularStopFile[] = places.map((p, i) => ({
     my: p.my,
     en: p.en,
-    km: kms[i],
-    time: hhmm(t0 + mins[i]),
+    km: kms[i]!,
+    time: hhmm(t0 + mins[i]!),
   }));
   const train: CircularTrainFile = {
     id: run.id,
@@ -291,7 +292,7 @@ const MONYWA: Stn[] = [
   s('မုံရွာဘူတာ', 'Monywa', 136, true),
 ];
 
-const TAUNGDWINGYI: Stn[] = [MAIN[7], BAGAN[8]];
+const TAUNGDWINGYI: Stn[] = [MAIN[7]!, BAGAN[8]!];
 
 /** Kyat per kilometre of each class: ordinary, first, upper, upper with air conditioning, sleeper. */
 const RATES = [7, 10, 14, 18, 24];
@@ -330,7 +331,7 @@ function longDistTrain(run: Run): LongDistTrainFile {
   const a = run.from ? stations.findIndex((x) => x.en === run.from) : 0;
   const b = run.to ? stations.findIndex((x) => x.en === run.to) : stations.length - 1;
   stations = stations.slice(a, b + 1);
-  const startKm = stations[0].km;
+  const startKm = stations[0]?.km ?? 0;
   const dist = (x: Stn) => Math.abs(x.km - startKm);
 
   const t0 = minsOf(run.depart);
@@ -347,11 +348,11 @@ function longDistTrain(run: Run): LongDistTrainFile {
   const fares: Record<string, FareArray> = {};
   if (run.classes) {
     const classes = run.classes;
-    for (let i = 0; i < stations.length; i++) {
-      for (let j = i + 1; j < stations.length; j++) {
-        if (!run.allPairs && !(stations[i].major && stations[j].major)) continue;
-        const km = Math.abs(stations[j].km - stations[i].km);
-        fares[`${fareKey(stations[i].my)}→${fareKey(stations[j].my)}`] = RATES.map((rate, c) =>
+    for (const [i, from] of stations.entries()) {
+      for (const to of stations.slice(i + 1)) {
+        if (!run.allPairs && !(from.major && to.major)) continue;
+        const km = Math.abs(to.km - from.km);
+        fares[`${fareKey(from.my)}→${fareKey(to.my)}`] = RATES.map((rate, c) =>
           classes[c] ? round50(km * rate) : null,
         );
       }

@@ -23,7 +23,7 @@ describe('the language content files', () => {
   it('agree with one another: every Myanmar sense is a Myanmar headword and a listed word', () => {
     for (const [word, entry] of Object.entries<string[]>(enMy.words)) {
       expect(entry).toHaveLength(4);
-      for (const sense of entry[2].split(' | ')) {
+      for (const sense of entry[2]!.split(' | ')) {
         expect({ word, sense, inMyEn: sense in myEn.words }).toEqual({ word, sense, inMyEn: true });
         expect(list.words[sense]).toBeTruthy();
       }

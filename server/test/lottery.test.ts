@@ -95,7 +95,7 @@ describe('GET /lottery/TH_GLO', () => {
         tiers.get('4th')![0],
         tiers.get('5th')![0],
         `${front}${front === '999' ? '998' : '999'}`,
-      ].map((t) => checkThTicket(record!, t).msg);
+      ].map((t) => checkThTicket(record!, t ?? '').msg);
       expect(wins.filter((m) => m === NOT_WINNING)).toEqual([]);
       expect(new Set(wins).size).toBe(7);
       expect(checkThTicket(record!, `0${last2}${last3}`).msg).toMatch(/^(Last 3|First 3)/);
@@ -145,7 +145,7 @@ describe('GET /lottery/MM_ABL', () => {
     // a ticket in every group wins that group's prize
     const record = parseMmResult(data)!;
     for (const group of record.type_a_main) {
-      expect(checkMmTicket(record, group.numbers[0]).win).toBe(true);
+      expect(checkMmTicket(record, group.numbers[0] ?? '').win).toBe(true);
     }
     const five = record.type_b_main.find((g) => g.prefix_length === 5)!;
     expect(checkMmTicket(record, `${five.numbers[0]}9`).win).toBe(true);

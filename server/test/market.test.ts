@@ -12,7 +12,7 @@ type Json = Record<string, any>;
 
 async function at(iso: string) {
   clock.now = new Date(iso);
-  const [rates, gold, global] = await Promise.all(['/rates', '/gold', '/global-rates'].map((u) => get(u)));
+  const [rates, gold, global] = await Promise.all([get('/rates'), get('/gold'), get('/global-rates')]);
   const pair = (code: string) => rates.body.data.pairs.find((p: Json) => p.pair_code === code);
   const market = (code: string) => gold.body.data.prices.find((p: Json) => p.country_code === code);
   const items: Json[] = Object.values(global.body.data.categories).flat() as Json[];

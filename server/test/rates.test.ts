@@ -41,8 +41,8 @@ describe('/rates/:pair/history', () => {
     expect(status).toBe(200);
     const points = body.data.points;
     expect(points).toHaveLength(count);
-    const times = points.map((p: Record<string, string>) => Date.parse(p[field].replace(' ', 'T')));
-    expect(times.every((t: number, i: number) => i === 0 || t >= times[i - 1])).toBe(true);
+    const times = points.map((p: Record<string, string>) => Date.parse((p[field] ?? '').replace(' ', 'T')));
+    expect(times.every((t: number, i: number) => i === 0 || t >= times[i - 1]!)).toBe(true);
     for (const p of points) expect(p.main_rate ?? p.buy_rate).toBeGreaterThan(100);
   });
 

@@ -65,7 +65,7 @@ describe('/soccer/news', () => {
     }
     expect(new Set(seen.map((n) => n.news_id)).size).toBe(60);
     const times = seen.map((n) => Date.parse(n.published_at));
-    expect(times.every((t, i) => i === 0 || t < times[i - 1])).toBe(true);
+    expect(times.every((t, i) => i === 0 || t < times[i - 1]!)).toBe(true);
     expect(times[0]).toBeLessThan(NOW.getTime());
     expect(seen.some((n) => n.image === null)).toBe(true);
     expect(seen.every((n) => n.body_mm === undefined && n.headline_mm)).toBe(true);
@@ -116,11 +116,15 @@ describe('/soccer/standings/:league', () => {
 });
 
 describe('the match page calls', () => {
-  const firstResult = async () => allMatches((await data('/soccer/results')).days)[0];
+  const firstResult = async () => {
+    const [match] = allMatches((await data('/soccer/results')).days);
+    if (!match) throw new Error('no results');
+    return match;
+  };
 
   test('lineups place eleven starters a side by the formation; the report agrees with the list', async () => {
-    const matches = allMatches((await data('/soccer/results')).days);
-    const match = matches[matches.length - 1];
+    const match = allMatches((await data('/soccer/results')).days).at(-1);
+    if (!match) throw new Error('no results');
     const lineups = await data(`/soccer/lineups/${match.fixture_id}`);
     expect(lineups.status).toBe('confirmed');
     expect(lineups.home_team).toEqual(match.home_team);
@@ -221,7 +225,8 @@ describe('/soccer/image', () => {
   });
 
   test('every picture address in the data is one the host draws, or one it lacks on purpose', async () => {
-    const match = allMatches((await data('/soccer/results')).days)[0];
+    const [match] = allMatches((await data('/soccer/results')).days);
+    if (!match) throw new Error('no results');
     const lineups = await data(`/soccer/lineups/${match.fixture_id}`);
     const { news } = await data('/soccer/news?limit=8');
     const urls = [

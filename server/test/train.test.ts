@@ -26,15 +26,15 @@ describe('/data/train-v1.json', () => {
     );
     for (const train of trains) {
       const stops = train.stops;
-      expect(stops[0].time).toBe(train.depart);
-      for (let i = 1; i < stops.length; i++) expect(stops[i].km).toBeGreaterThan(stops[i - 1].km);
+      expect(stops[0]?.time).toBe(train.depart);
+      for (let i = 1; i < stops.length; i++) expect(stops[i]!.km).toBeGreaterThan(stops[i - 1]!.km);
       for (const stop of stops) {
         expect(stop.my).not.toBe('');
         expect(stop.en).not.toBe('');
         expect(stop.time).toMatch(HHMM);
       }
     }
-    const loop = trains.find((t) => t.direction === 'clockwise' && t.stops[0].my === YGN)!;
+    const loop = trains.find((t) => t.direction === 'clockwise' && t.stops[0]?.my === YGN)!;
     expect(loop.stops[loop.stops.length - 1]).toMatchObject({ my: YGN, km: 45.9 });
     expect(new Set(loop.stops.map((s) => s.my)).size).toBe(loop.stops.length - 1);
   });
@@ -50,13 +50,13 @@ describe('/data/train-v1.json', () => {
     }
     const overnight = trains.filter((t) => {
       const last = t.stops[t.stops.length - 1];
-      return (last.arrive ?? '') < t.depart;
+      return (last?.arrive ?? '') < t.depart;
     });
     expect(overnight.length).toBeGreaterThan(3);
     for (const train of trains) {
-      expect(train.stops[0].depart).toBe(train.depart);
-      expect(train.stops[0].arrive).toBeUndefined();
-      expect(train.stops[train.stops.length - 1].depart).toBeUndefined();
+      expect(train.stops[0]?.depart).toBe(train.depart);
+      expect(train.stops[0]?.arrive).toBeUndefined();
+      expect(train.stops.at(-1)?.depart).toBeUndefined();
       for (const row of Object.values(train.fares)) expect(row).toHaveLength(5);
     }
     // some classes have no fare, and some trains none at all
@@ -67,9 +67,9 @@ describe('/data/train-v1.json', () => {
   test('a journey between small stations has no fare key; between large ones it has', () => {
     const parsed = parseTimetable(file)!;
     const [express] = searchTrains(parsed, YGN, 'ဒိုက်ဦးဘူတာ').ldResults;
-    expect(express.fares).toEqual([null, null, null, null, null]);
+    expect(express?.fares).toEqual([null, null, null, null, null]);
     const [toMandalay] = searchTrains(parsed, YGN, 'မန္တလေးဘူတာကြီး').ldResults;
-    expect(toMandalay.fares[0]).toBeGreaterThan(4000);
+    expect(toMandalay?.fares[0]).toBeGreaterThan(4000);
   });
 
   test('every build is the same file', async () => {

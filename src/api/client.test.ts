@@ -90,13 +90,13 @@ describe('paths and query parameters', () => {
   ])('%s', async (_name, call, path) => {
     replies.push({ body: { data: { pairs: [], prices: [] } } });
     await call();
-    expect(calls[0].url).toBe(api + path);
-    expect(calls[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(calls[0]?.url).toBe(api + path);
+    expect(calls[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it('escapes path arguments so that they stay one segment', async () => {
     await client.getLottery('../admin?x=1');
-    expect(calls[0].url).toBe(`${api}/lottery/..%2Fadmin%3Fx%3D1`);
+    expect(calls[0]?.url).toBe(`${api}/lottery/..%2Fadmin%3Fx%3D1`);
   });
 
   it.each([
@@ -108,8 +108,8 @@ describe('paths and query parameters', () => {
   ])('%s: a plain GET of the full address, no header', async (_name, call, url) => {
     replies.push({ body: { stations: [] } });
     expect(await call()).toEqual({ stations: [] });
-    expect(calls[0].url).toBe(url);
-    expect(calls[0].headers).toBeUndefined();
+    expect(calls[0]?.url).toBe(url);
+    expect(calls[0]?.headers).toBeUndefined();
   });
 });
 
@@ -214,7 +214,7 @@ describe('getSpellingWords', () => {
     replies.push(first, { body: words });
     expect(await client.getSpellingWords()).toEqual(words);
     expect(calls).toHaveLength(2);
-    expect(calls[1].url).toBe(calls[0].url);
+    expect(calls[1]?.url).toBe(calls[0]?.url);
   });
 
   it('fails when the second request fails too', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from './testing';
+import { renderWithEverything } from '../test';
 import { UpdateNotice } from './UpdateNotice';
 import { announceUpdate } from './updates';
 

@@ -5,7 +5,7 @@ import * as client from '../api/client';
 import { HomeScreen } from '../home/HomeScreen';
 import { prefetchDashboard } from './prefetch';
 import { createQueryClient } from './queryClient';
-import { renderWithEverything } from './testing';
+import { renderWithEverything } from '../test';
 
 jest.mock('../api/client', () => ({
   getRates: jest.fn(),

@@ -72,7 +72,7 @@ describe('a new web build', () => {
     const { offers, reload } = await watch(site);
     expect(offers).toHaveLength(1);
     expect(waiting.messages).toEqual([]);
-    offers[0]();
+    offers[0]!();
     expect(waiting.messages).toEqual([SKIP_WAITING]);
     site.takeOver();
     site.takeOver();
@@ -87,7 +87,7 @@ describe('a new web build', () => {
     expect(offers).toHaveLength(0);
     worker.become('installed');
     expect(offers).toHaveLength(1);
-    offers[0]();
+    offers[0]!();
     expect(worker.messages).toEqual([SKIP_WAITING]);
   });
 

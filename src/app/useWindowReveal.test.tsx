@@ -47,7 +47,7 @@ describe('the native window at start', () => {
   ])('%s: the background is painted in the stored theme before the splash goes', async (_n, stored, bg) => {
     await start(stored);
     expect(paint).toHaveBeenCalledWith(bg);
-    expect(paint.mock.invocationCallOrder[0]).toBeLessThan(hide.mock.invocationCallOrder[0]);
+    expect(paint.mock.invocationCallOrder[0]).toBeLessThan(hide.mock.invocationCallOrder[0]!);
   });
 
   it('lets the splash go even when the store cannot be read', async () => {

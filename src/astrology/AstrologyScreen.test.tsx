@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTarotDraw, getTarotToday, getWeekdayReading, getZodiacReading } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { AstrologyScreen } from './AstrologyScreen';
 import { BIRTH_KEY, BIRTH_PM_KEY } from './birthStore';
 

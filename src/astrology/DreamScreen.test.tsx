@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Modal, StyleSheet } from 'react-native';
 
 import { getAllTwitch, getDreamCategory, getOmensBundle, getTwitchGroup } from '../api/client';
-import { createTestQueryClient, renderInStack } from '../app/testing';
+import { createTestQueryClient, renderInStack } from '../test';
 import { darkColors } from '../i18n/theme';
 import { DreamScreen } from './DreamScreen';
 

@@ -27,7 +27,7 @@ describe('zodiacIndex', () => {
     [12, 22, 'Capricorn'],
     [12, 31, 'Capricorn'],
   ])('%i/%i is %s', (month, day, en) => {
-    expect(ZODIAC_SIGNS[zodiacIndex(month, day) as number].name.en).toBe(en);
+    expect(ZODIAC_SIGNS[zodiacIndex(month, day) as number]?.name.en).toBe(en);
   });
 
   test.each([0, 13, 1.5])('month %p has no sign', (month) => {
@@ -101,7 +101,7 @@ describe('stored texts', () => {
     [['2024', '12', '1'], '2024-12-01'],
     [['2000', '01', '09'], '2000-01-09'],
   ])('%p is stored as %s', ([y, m, d], text) => {
-    expect(birthText(y, m, d)).toBe(text);
+    expect(birthText(y!, m!, d!)).toBe(text);
   });
 
   test.each([

@@ -55,7 +55,7 @@ const WEDNESDAY_PM_KEY = 'weekday_wednesday_pm';
 export function zodiacIndex(month: number, day: number): number | null {
   if (!Number.isInteger(month) || month < 1 || month > 12) return null;
   const i = month - 1;
-  return day < ZODIAC_CUTOFFS[i] ? i : (i + 1) % 12;
+  return day < ZODIAC_CUTOFFS[i]! ? i : (i + 1) % 12;
 }
 
 type BirthParts = { year: number; month: number; day: number };
@@ -65,7 +65,9 @@ function birthParts(birth: string | null | undefined): BirthParts | null {
   if (typeof birth !== 'string') return null;
   const pieces = birth.split('-');
   if (pieces.length < 3) return null;
-  const [year, month, day] = pieces.slice(0, 3).map((p) => (/^\d+$/.test(p.trim()) ? Number(p) : NaN));
+  const [year = NaN, month = NaN, day = NaN] = pieces
+    .slice(0, 3)
+    .map((p) => (/^\d+$/.test(p.trim()) ? Number(p) : NaN));
   if (![year, month, day].every((n) => Number.isFinite(n) && n > 0)) return null;
   return { year, month, day };
 }
@@ -85,7 +87,7 @@ function weekdayOf({ year, month, day }: BirthParts): number {
 export function zodiacOf(birth: string): ZodiacSign | null {
   const parts = birthParts(birth);
   const index = parts ? zodiacIndex(parts.month, parts.day) : null;
-  return index === null ? null : ZODIAC_SIGNS[index];
+  return index === null ? null : (ZODIAC_SIGNS[index] ?? null);
 }
 
 /** The backend's weekday reading key of a stored birth text, or null when it is unreadable. */
@@ -93,7 +95,7 @@ export function weekdayKey(birth: string, afternoon: boolean): string | null {
   const parts = birthParts(birth);
   if (!parts || !dateExists(parts.year, parts.month, parts.day)) return null;
   const weekday = weekdayOf(parts);
-  return weekday === 3 && afternoon ? WEDNESDAY_PM_KEY : WEEKDAY_KEYS[weekday];
+  return weekday === 3 && afternoon ? WEDNESDAY_PM_KEY : (WEEKDAY_KEYS[weekday] ?? null);
 }
 
 /** The decimal value of a field text; NaN for anything but digits. */
@@ -103,7 +105,7 @@ function fieldValue(text: string): number {
 }
 
 function fieldParts(year: string, month: string, day: string): BirthParts | null {
-  const [y, m, d] = [year, month, day].map(fieldValue);
+  const [y = NaN, m = NaN, d = NaN] = [year, month, day].map(fieldValue);
   if (![y, m, d].every((n) => Number.isFinite(n) && n > 0)) return null;
   return { year: y, month: m, day: d };
 }
@@ -133,12 +135,12 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  */
 export function readStoredBirth(raw: string | null | undefined, now: Date = new Date()): string | null {
   const match = typeof raw === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw) : null;
-  return match && isValidBirth(match[1], match[2], match[3], now) ? raw! : null;
+  return match && isValidBirth(match[1]!, match[2]!, match[3]!, now) ? raw! : null;
 }
 
 /** The stored text of the form's fields: "1990", "5", "16" → "1990-05-16". */
 export function birthText(year: string, month: string, day: string): string {
-  const [y, m, d] = [year, month, day].map(fieldValue);
+  const [y = NaN, m = NaN, d = NaN] = [year, month, day].map(fieldValue);
   return `${y}-${pad2(m)}-${pad2(d)}`;
 }
 

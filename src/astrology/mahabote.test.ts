@@ -82,7 +82,7 @@ describe('getMaharBoteData', () => {
     const r = getMaharBoteData(1361, 0)!;
     r.name = 'x';
     (r.traits as string[]).push('x');
-    expect(MAHARBOTE_TYPES[4].name).toBe('အဓိပတိ');
-    expect(MAHARBOTE_TYPES[4].traits).toHaveLength(4);
+    expect(MAHARBOTE_TYPES[4]?.name).toBe('အဓိပတိ');
+    expect(MAHARBOTE_TYPES[4]?.traits).toHaveLength(4);
   });
 });

@@ -131,7 +131,7 @@ export function getMaharBoteFromBirthDate(
   if (typeof birthDate !== 'string') return null;
   const parts = birthDate.split('-');
   if (parts.length < 3) return null;
-  const [y, m, d] = parts.slice(0, 3).map((p) => (p.trim() === '' ? NaN : Number(p)));
+  const [y = NaN, m = NaN, d = NaN] = parts.slice(0, 3).map((p) => (p.trim() === '' ? NaN : Number(p)));
   if (![y, m, d].every((n) => Number.isFinite(n) && n !== 0)) return null;
   const date = getMyanmarDate(y, m, d);
   return getMaharBoteData(date.my, date.weekday, wednesdayPm);

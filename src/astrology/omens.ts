@@ -70,7 +70,7 @@ export function splitSyllables(text: string): string[] {
   for (const chunk of text.split(SEPARATORS)) {
     let current = '';
     for (let i = 0; i < chunk.length; i++) {
-      const c = chunk[i];
+      const c = chunk[i]!;
       // ...unless it is stacked under the one before or killed or stacked by the one after.
       const starts =
         STARTER.test(c) && chunk[i - 1] !== VIRAMA && chunk[i + 1] !== ASAT && chunk[i + 1] !== VIRAMA;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fixClock, renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../test';
 import { darkColors } from '../i18n/theme';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -50,7 +50,7 @@ test.each([
   [[2025, 1, 10], 'cal-prev', 'December 2024', 'January 2025'],
   [[2025, 12, 10], 'cal-next', 'January 2026', 'December 2025'],
 ])('from %j, %s shows %s and keeps the selected day', async ([y, m, d], button, shown) => {
-  atLocalTime(y, m, d);
+  atLocalTime(y!, m!, d!);
   await renderWithEverything(<CalendarScreen />);
   fireEvent.press(screen.getByTestId(button));
   expect(title()).toHaveTextContent(shown);
@@ -95,10 +95,10 @@ describe('holidays card', () => {
     const card = within(screen.getByTestId('cal-holidays'));
     expect(card.getByText('🎌 Holidays — April 2025')).toBeTruthy();
     const rows = card.getAllByTestId('cal-holiday-row');
-    expect(rows.map((r) => within(r).getAllByText(/^\d+$/)[0].props.children)).toEqual([13, 14, 15, 16, 17]);
-    expect(within(rows[0]).getByText('13')).toHaveStyle({ color: '#F59E0B' });
-    expect(within(rows[0]).getByText('Thingyan Akyo')).toBeTruthy();
-    expect(within(rows[0]).getByText('Thingyan')).toBeTruthy();
+    expect(rows.map((r) => within(r).getAllByText(/^\d+$/)[0]!.props.children)).toEqual([13, 14, 15, 16, 17]);
+    expect(within(rows[0]!).getByText('13')).toHaveStyle({ color: '#F59E0B' });
+    expect(within(rows[0]!).getByText('Thingyan Akyo')).toBeTruthy();
+    expect(within(rows[0]!).getByText('Thingyan')).toBeTruthy();
     expect(card.getByText('Myanmar New Year')).toBeTruthy();
   });
 
@@ -110,8 +110,8 @@ describe('holidays card', () => {
     expect(card.getByText('🎌 အားလပ်ရက်များ — May 2024')).toBeTruthy();
     const rows = card.getAllByTestId('cal-holiday-row');
     expect(rows).toHaveLength(1);
-    expect(within(rows[0]).getByText('Labour Day')).toBeTruthy();
-    expect(within(rows[0]).queryByText('Buddhist')).toBeNull();
+    expect(within(rows[0]!).getByText('Labour Day')).toBeTruthy();
+    expect(within(rows[0]!).queryByText('Buddhist')).toBeNull();
     expect(screen.getByText(/မြန်မာသက္ကရာဇ် ၁၃၈၆/)).toBeTruthy();
   });
 

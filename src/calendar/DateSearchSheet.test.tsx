@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { DateSearchSheet } from './DateSearchSheet';
 import type { GregorianDate } from './engine';
 
@@ -71,7 +71,7 @@ describe('errors stay in the box until a change', () => {
     const { onSelect } = await open({ year: 2024, month: 4, day: 20 });
     if (mode === 'myanmar') press('search-mode-myanmar');
     if (message.includes('1–13')) press('search-phase-waning');
-    for (const [id, text] of edits) type(id, text);
+    for (const [id, text] of edits) type(id!, text!);
     press('search-okay');
     expect(screen.getByTestId('search-error')).toHaveTextContent(message);
     expect(onSelect).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('errors stay in the box until a change', () => {
     press(mode === 'myanmar' ? 'search-mode-gregorian' : 'search-mode-myanmar');
     expect(screen.queryByTestId('search-error')).toBeNull();
     press(mode === 'myanmar' ? 'search-mode-myanmar' : 'search-mode-gregorian');
-    expect(value(edits[0][0])).toBe(edits[0][1]);
+    expect(value(edits[0]![0]!)).toBe(edits[0]![1]);
   });
 
   test('typing in a field clears the error', async () => {

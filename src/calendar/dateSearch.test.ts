@@ -21,7 +21,7 @@ describe('initialSearchForm', () => {
     [[1950, 4, 16], '1312', 2, 'waxing', '1'], // late Kason of 1311
     [[654, 3, 26], '15', 12, 'new', ''], // my 16 with mmt -1: the Tabaung of year 15
   ])('%j', ([year, month, day], myYear, myMonth, phase, myDay) => {
-    const form = initialSearchForm({ year, month, day });
+    const form = initialSearchForm({ year: year!, month: month!, day: day! });
     expect(form).toEqual({
       mode: 'gregorian',
       error: '',

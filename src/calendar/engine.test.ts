@@ -125,7 +125,7 @@ describe('getMyanmarDate on notable days', () => {
       [-5000, 1, 1],
       [-4713, 11, 20],
       [20000, 6, 1],
-    ]) {
+    ] as const) {
       const date = getMyanmarDate(y, m, d);
       expect(date.weekday).toBe((((w2j(y, m, d) + 2) % 7) + 7) % 7);
       for (const field of [
@@ -350,7 +350,7 @@ describe('whole-range consistency', () => {
           mm = 1;
         } else {
           const order = isWatatYear(ly) ? WATAT_ORDER : WATAT_ORDER.filter((m) => m !== 0);
-          mm = order[order.indexOf(mm) + 1];
+          mm = order[order.indexOf(mm) + 1]!;
         }
       }
       const ok =

@@ -244,13 +244,13 @@ function posMod(x: number, y: number): number {
 
 function eraOf(my: number): CalendarEra {
   let i = CALENDAR_ERAS.length - 1;
-  while (i > 0 && my < CALENDAR_ERAS[i].begin) i--;
-  return CALENDAR_ERAS[i];
+  while (i > 0 && my < CALENDAR_ERAS[i]!.begin) i--;
+  return CALENDAR_ERAS[i]!;
 }
 
 function lookup(pairs: readonly (readonly [number, number])[], my: number): number | undefined {
   // Indexed loop: this runs several times per conversion and must stay cheap after transpiling.
-  for (let i = 0; i < pairs.length; i++) if (pairs[i][0] === my) return pairs[i][1];
+  for (let i = 0; i < pairs.length; i++) if (pairs[i]![0] === my) return pairs[i]![1];
   return undefined;
 }
 
@@ -360,20 +360,21 @@ export function j2m(jdn: number): LunarDate {
   return { my, myt, myl, mm, mmt, mml, md, mp, fd, wd };
 }
 
+// mm (0 to 12), mp (0 to 3) and wd (0 to 6) index their name tables by construction.
 function toMyanmarDate(L: LunarDate): MyanmarDate {
   return {
     my: L.my,
     mmonth: L.mm,
-    mmonthName: MONTH_NAMES_MY[L.mm],
-    mmonthNameEn: MONTH_NAMES_EN[L.mm],
+    mmonthName: MONTH_NAMES_MY[L.mm]!,
+    mmonthNameEn: MONTH_NAMES_EN[L.mm]!,
     moonDay: L.fd,
-    moonPhase: MOON_PHASES_MY[L.mp],
-    moonPhaseEn: MOON_PHASES_EN[L.mp],
+    moonPhase: MOON_PHASES_MY[L.mp]!,
+    moonPhaseEn: MOON_PHASES_EN[L.mp]!,
     mp: L.mp,
     md: L.md,
     weekday: L.wd,
-    weekdayName: WEEKDAY_NAMES_MY[L.wd],
-    weekdayNameEn: WEEKDAY_NAMES_EN[L.wd],
+    weekdayName: WEEKDAY_NAMES_MY[L.wd]!,
+    weekdayNameEn: WEEKDAY_NAMES_EN[L.wd]!,
     mmt: L.mmt,
     myl: L.myl,
     myt: L.myt,
@@ -392,7 +393,7 @@ const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Days of a Gregorian month (1 to 12), proleptic leap rule. */
 export function gregorianMonthLength(year: number, month: number): number {
-  return month === 2 && isGregorianLeap(year) ? 29 : MONTH_DAYS[month - 1];
+  return month === 2 && isGregorianLeap(year) ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
 export function getMonthCalendar(year: number, month: number): MonthCalendarDay[] {
@@ -452,7 +453,7 @@ const WATAT_ORDER = [1, 2, 3, 0, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
 export function getMyanmarMonthOptions(my: number): MonthOption[] {
   const watat = isWatatYear(my);
-  return WATAT_ORDER.filter((mm) => watat || mm !== 0).map((mm) => ({ mm, label: MONTH_NAMES_MY[mm] }));
+  return WATAT_ORDER.filter((mm) => watat || mm !== 0).map((mm) => ({ mm, label: MONTH_NAMES_MY[mm]! }));
 }
 
 export function getMyanmarMonthLength(my: number, mm: number): number {

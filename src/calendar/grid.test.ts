@@ -59,9 +59,10 @@ describe('buildMonthGrid', () => {
       expect([where, cells.length % 7]).toEqual([where, 0]);
       expect([where, cells.length <= 42]).toEqual([where, true]);
       // JDN + 1 is a multiple of 7 on a Sunday
-      expect([where, (((jdns[0] + 1) % 7) + 7) % 7]).toEqual([where, 0]);
+      expect([where, (((jdns[0]! + 1) % 7) + 7) % 7]).toEqual([where, 0]);
       for (let i = 1; i < jdns.length; i++) {
-        if (jdns[i] !== jdns[i - 1] + 1) throw new Error(`${where}: cell ${i} does not follow cell ${i - 1}`);
+        if (jdns[i] !== jdns[i - 1]! + 1)
+          throw new Error(`${where}: cell ${i} does not follow cell ${i - 1}`);
       }
       // Only the viewed month's own days are day cells, with their Myanmar record.
       for (const c of cells) {

@@ -7,7 +7,7 @@ import {
 } from './holidays';
 
 const datesOf = (year: number, en: string) =>
-  MM_FIXED_YEAR_HOLIDAYS[year].filter((h) => h.en === en).map((h) => `${h.m}-${h.d}`);
+  (MM_FIXED_YEAR_HOLIDAYS[year] ?? []).filter((h) => h.en === en).map((h) => `${h.m}-${h.d}`);
 
 describe('year table', () => {
   it('covers 2025 to 2030', () => {
@@ -27,15 +27,17 @@ describe('year table', () => {
   });
 
   it.each(HOLIDAY_YEARS)('%i is sorted by date and uses known categories', (year) => {
-    const list = MM_FIXED_YEAR_HOLIDAYS[year];
+    const list = MM_FIXED_YEAR_HOLIDAYS[year] ?? [];
     for (let i = 1; i < list.length; i++) {
-      expect(list[i].m * 100 + list[i].d).toBeGreaterThanOrEqual(list[i - 1].m * 100 + list[i - 1].d);
+      expect(list[i]!.m * 100 + list[i]!.d).toBeGreaterThanOrEqual(list[i - 1]!.m * 100 + list[i - 1]!.d);
     }
     for (const h of list) expect(Object.keys(HOLIDAY_CATEGORY_LABELS)).toContain(h.category);
   });
 
   it.each(HOLIDAY_YEARS)('Thingyan of %i runs 13 to 17 April', (year) => {
-    const thingyan = MM_FIXED_YEAR_HOLIDAYS[year].filter((h) => h.category === 'thingyan' && h.d <= 17);
+    const thingyan = (MM_FIXED_YEAR_HOLIDAYS[year] ?? []).filter(
+      (h) => h.category === 'thingyan' && h.d <= 17,
+    );
     expect(thingyan.map((h) => [h.m, h.d, h.en])).toEqual([
       [4, 13, 'Thingyan Akyo'],
       [4, 14, 'Thingyan Akya'],
@@ -43,7 +45,7 @@ describe('year table', () => {
       [4, 16, 'Thingyan Atat'],
       [4, 17, 'Myanmar New Year'],
     ]);
-    expect(thingyan[4].my).toBe('မြန်မာနှစ်သစ်ကူး');
+    expect(thingyan[4]?.my).toBe('မြန်မာနှစ်သစ်ကူး');
   });
 
   it.each([

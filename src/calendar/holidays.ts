@@ -160,8 +160,8 @@ function buildYearTable(): Record<number, FixedYearHoliday[]> {
   };
 
   // Myanmar years that can touch the Gregorian years of the table.
-  const firstMy = HOLIDAY_YEARS[0] - 639;
-  const lastMy = HOLIDAY_YEARS[HOLIDAY_YEARS.length - 1] - 638;
+  const firstMy = HOLIDAY_YEARS[0]! - 639;
+  const lastMy = HOLIDAY_YEARS[HOLIDAY_YEARS.length - 1]! - 638;
   for (let my = firstMy; my <= lastMy; my++) {
     const t = getThingyan(my);
     add(t.akyo, THINGYAN_NAMES.akyo, 'thingyan');
@@ -174,14 +174,14 @@ function buildYearTable(): Record<number, FixedYearHoliday[]> {
   for (const list of DATED_HOLIDAYS) for (const date of list.dates) add(date, list.name, list.category);
 
   // Array sort is stable, so holidays of one date keep the order in which they were added.
-  for (const y of HOLIDAY_YEARS) table[y].sort((a, b) => a.m - b.m || a.d - b.d);
+  for (const y of HOLIDAY_YEARS) table[y]?.sort((a, b) => a.m - b.m || a.d - b.d);
   return table;
 }
 
 export const MM_FIXED_YEAR_HOLIDAYS: Readonly<Record<number, readonly FixedYearHoliday[]>> = buildYearTable();
 
 const SAME_DATE_LIST = Object.entries(MM_HOLIDAYS).map(([key, h]) => {
-  const [m, d] = key.split('-').map(Number);
+  const [m = 0, d = 0] = key.split('-').map(Number);
   return { m, d, my: h.my, en: h.en };
 });
 

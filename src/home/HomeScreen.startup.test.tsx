@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { fixClock, renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../test';
 import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
 import { MODULES_KEY } from './layout';
 import { MODULE_IDS } from './modules';

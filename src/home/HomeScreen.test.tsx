@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import * as client from '../api/client';
-import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { darkColors, lightColors } from '../i18n/theme';
 import { HomeScreen } from './HomeScreen';
 import { MODULE_IDS } from './modules';

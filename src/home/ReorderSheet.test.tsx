@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { darkColors } from '../i18n/theme';
 import { ReorderSheet } from './ReorderSheet';
 

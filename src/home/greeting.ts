@@ -12,16 +12,16 @@ const GREETINGS: { until: number; text: TextPair }[] = [
 
 export function greeting(lang: string, now: Date = new Date()): string {
   const hour = now.getHours();
-  const row = GREETINGS.find((g) => hour <= g.until) ?? GREETINGS[GREETINGS.length - 1];
+  const row = GREETINGS.find((g) => hour <= g.until) ?? GREETINGS[GREETINGS.length - 1]!;
   return pickText(lang, row.text);
 }
 
 export const MY_WEEKDAYS = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'] as const;
 
 export const monthName = (lang: string, now: Date = new Date()) =>
-  pickText<readonly string[]>(lang, { my: MY_MONTHS, en: EN_MONTHS })[now.getMonth()];
+  pickText<readonly string[]>(lang, { my: MY_MONTHS, en: EN_MONTHS })[now.getMonth()]!;
 export const weekdayName = (lang: string, now: Date = new Date()) =>
-  pickText<readonly string[]>(lang, { my: MY_WEEKDAYS, en: EN_WEEKDAYS })[now.getDay()];
+  pickText<readonly string[]>(lang, { my: MY_WEEKDAYS, en: EN_WEEKDAYS })[now.getDay()]!;
 
 /** "09:05 AM": twelve-hour clock, two-digit hour and minute. */
 export function clockText(now: Date = new Date()): string {

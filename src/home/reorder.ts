@@ -43,6 +43,6 @@ export function orderAfterStep(shown: readonly string[], order: readonly string[
   const to = from + step;
   if (from < 0 || to < 0 || to >= shown.length) return [...order];
   const moved = [...shown];
-  [moved[from], moved[to]] = [moved[to], moved[from]];
+  [moved[from], moved[to]] = [moved[to]!, moved[from]!];
   return orderAfterDrop(moved, order);
 }

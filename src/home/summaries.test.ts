@@ -85,11 +85,11 @@ describe('live values', () => {
       { label: '🇲🇲 16 Pae', value: '4.25M', gold: true },
       { label: '🌐 Spot', value: '$2,351' },
     ]);
-    expect(goldSummary([gold[1]], 'my')).toEqual([
+    expect(goldSummary([gold[1]!], 'my')).toEqual([
       { label: '🇲🇲 ၁၆ပဲ', value: '4.25M', gold: true },
       { label: '🌐 Spot', value: '—' },
     ]);
-    expect(goldSummary([gold[0]], 'en')).toBeUndefined();
+    expect(goldSummary([gold[0]!], 'en')).toBeUndefined();
   });
 
   it.each([

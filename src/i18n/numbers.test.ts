@@ -64,7 +64,7 @@ describe('English number text without a formatter', () => {
       const n = (next() - 0.3) * 10 ** (Math.floor(next() * 14) - 5);
       ranges.forEach(([min, max], k) => {
         const mine = englishText(n, min, max);
-        if (mine !== undefined && mine !== formats[k].format(n))
+        if (mine !== undefined && mine !== formats[k]!.format(n))
           mismatches.push(`${n} ${min}-${max}: ${mine}`);
       });
     }

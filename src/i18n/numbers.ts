@@ -41,7 +41,7 @@ export function englishText(n: number, min: number, max: number): string | undef
   if (!Number.isFinite(n)) return undefined;
   const plain = String(Math.abs(n));
   if (!/^\d+(\.\d+)?$/.test(plain)) return undefined;
-  let [whole, frac = ''] = plain.split('.');
+  let [whole = '', frac = ''] = plain.split('.');
   if (frac.length > max) {
     let digits = whole + frac.slice(0, max);
     if (frac.charCodeAt(max) >= 53) digits = plusOne(digits); // the next digit is 5 or more

@@ -7,7 +7,7 @@ import { parseStoredTheme } from './LangProvider';
 import { paletteFor } from './theme';
 
 const html = fs.readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');
-const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1]!;
 
 /** What the pre-paint script paints with `stored` in localStorage (a throwing store for an Error). */
 function prePaint(stored: string | null | Error) {

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getDictPack } from '../api/client';
-import { renderInStack, renderWithEverything } from '../app/testing';
+import { renderInStack, renderWithEverything } from '../test';
 import { BM_KEY, HIST_KEY } from './dictionary';
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';
 import { DictionaryScreen } from './DictionaryScreen';
@@ -204,8 +204,8 @@ describe('entry screen', () => {
     await renderEntry('en-my', 'apple');
     const senses = await screen.findAllByTestId('entry-sense');
     expect(senses.map((s) => s.props.children[1])).toEqual(['ပန်းသီး', 'ပန်းသီးပင်']);
-    expect(within(senses[0]).getByText('1. ')).toBeTruthy();
-    expect(within(senses[1]).getByText('2. ')).toBeTruthy();
+    expect(within(senses[0]!).getByText('1. ')).toBeTruthy();
+    expect(within(senses[1]!).getByText('2. ')).toBeTruthy();
     expect(screen.getByText('/ /ˈæpəl/ /')).toBeTruthy();
     expect(screen.getByText('SYNONYMS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('entry-speak'));

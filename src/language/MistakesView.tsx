@@ -16,7 +16,7 @@ export function MistakesView({ state, onChange }: { state: Mistakes; onChange: (
   const { t, colors } = useLang();
   const subforms = useMemo(() => COMMON_MISTAKES[state.consonant] ?? {}, [state.consonant]);
   const keys = useMemo(() => Object.keys(subforms), [subforms]);
-  const counts = useMemo(() => keys.map((k) => subforms[k].length), [keys, subforms]);
+  const counts = useMemo(() => keys.map((k) => subforms[k]!.length), [keys, subforms]);
   const entries: readonly MistakeEntry[] = subforms[state.subform] ?? [];
 
   if (state.level === 0) {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import type { QueryClient } from '@tanstack/react-query';
 
 import { getSpellingWords } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { COMMON_MISTAKES } from './spelling';
 import { SpellCheckerScreen } from './SpellCheckerScreen';
 
@@ -177,14 +177,15 @@ describe('mistakes', () => {
       expect(screen.getByTestId(`consonant-${c}`).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('consonant-ပ'));
     // a subform short enough for the list's first render to hold all its rows
-    const key = Object.keys(COMMON_MISTAKES['ပ']).find((k) => COMMON_MISTAKES['ပ'][k].length <= 10)!;
-    const entries = COMMON_MISTAKES['ပ'][key];
+    const subforms = COMMON_MISTAKES['ပ']!;
+    const key = Object.keys(subforms).find((k) => subforms[k]!.length <= 10)!;
+    const entries = subforms[key]!;
     expect(screen.getByText(`${key}  (${entries.length})`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`subform-${key}`));
     const rows = screen.getAllByTestId('mistake-row');
     expect(rows).toHaveLength(entries.length);
-    expect(within(rows[0]).getByText(entries[0].wrong)).toBeTruthy();
-    expect(within(rows[0]).getByText(entries[0].correct)).toBeTruthy();
+    expect(within(rows[0]!).getByText(entries[0]!.wrong)).toBeTruthy();
+    expect(within(rows[0]!).getByText(entries[0]!.correct)).toBeTruthy();
     // each level is a screen of its own, which asks for the failed list again when it shows it
     fireEvent.press(screen.getByTestId('spell-tab-browse'));
     expect(await screen.findByTestId('state-error')).toBeTruthy();

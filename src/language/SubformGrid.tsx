@@ -26,7 +26,7 @@ export function SubformGrid({ keys, counts, onPick }: Props) {
           {row.map((i) => (
             <Pressable
               key={keys[i]}
-              onPress={() => onPick(keys[i])}
+              onPress={() => onPick(keys[i]!)}
               accessibilityRole="button"
               testID={`subform-${keys[i]}`}
               style={[styles.cell, { backgroundColor: colors.bgCard, borderColor: colors.border }]}

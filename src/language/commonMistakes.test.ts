@@ -16,7 +16,7 @@ it('has every consonant of the table but ဃ, ဈ and ဠ, in table order', () =
 });
 
 it('has 179 subforms, 3 to 11 under each consonant', () => {
-  const counts = consonants.map((c) => Object.keys(COMMON_MISTAKES[c]).length);
+  const counts = consonants.map((c) => Object.keys(COMMON_MISTAKES[c] ?? {}).length);
   expect(counts.filter((n) => n < 3 || n > 11)).toEqual([]);
   expect(counts.reduce((a, b) => a + b, 0)).toBe(179);
 });
@@ -52,7 +52,7 @@ it('lists no wrong form that the word list or the my-en pack spells as a correct
 });
 
 describe.each(consonants)('%s', (consonant) => {
-  const subforms = COMMON_MISTAKES[consonant];
+  const subforms = COMMON_MISTAKES[consonant] ?? {};
   const keys = Object.keys(subforms);
   const allowed = [consonant, ...SUBFORM_SIGNS.map((s) => consonant + s)];
 
@@ -63,9 +63,10 @@ describe.each(consonants)('%s', (consonant) => {
 
   it('files each entry under the longest key its first wrong form begins with', () => {
     for (const key of keys) {
-      expect(subforms[key].length).toBeGreaterThan(0);
-      expect(subforms[key].length).toBeLessThanOrEqual(82);
-      for (const { wrong, correct } of subforms[key]) {
+      const entries = subforms[key] ?? [];
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.length).toBeLessThanOrEqual(82);
+      for (const { wrong, correct } of entries) {
         const first = firstWrongForm(wrong);
         const longest = keys.filter((k) => first.startsWith(k)).sort((a, b) => b.length - a.length)[0];
         expect({ wrong, filed: key }).toEqual({ wrong, filed: longest });

@@ -97,16 +97,17 @@ function matchTerm(headwords: readonly string[], keys: readonly string[], term: 
   if (WILDCARD.test(term)) {
     const pattern = wildcardPattern(term);
     for (let i = 0; i < keys.length; i++) {
-      if (pattern.test(keys[i]) && out.push(headwords[i]) === MAX_RESULTS) break;
+      if (pattern.test(keys[i]!) && out.push(headwords[i]!) === MAX_RESULTS) break;
     }
     return out;
   }
+  // keys and headwords are one per headword: every index below keys.length is in both
   for (let i = 0; i < keys.length; i++) {
-    if (keys[i].startsWith(term) && out.push(headwords[i]) === MAX_RESULTS) return out;
+    if (keys[i]!.startsWith(term) && out.push(headwords[i]!) === MAX_RESULTS) return out;
   }
   for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    if (key.indexOf(term, 1) > 0 && !key.startsWith(term) && out.push(headwords[i]) === MAX_RESULTS) break;
+    const key = keys[i]!;
+    if (key.indexOf(term, 1) > 0 && !key.startsWith(term) && out.push(headwords[i]!) === MAX_RESULTS) break;
   }
   return out;
 }
@@ -191,7 +192,7 @@ const has = (key: string) => Object.prototype.hasOwnProperty.call(POS_COLORS, ke
 export function posColor(pos: string): string {
   const key = pos.toLowerCase();
   for (const candidate of [key, key.slice(0, 4), key.slice(0, 3)]) {
-    if (has(candidate)) return POS_COLORS[candidate];
+    if (has(candidate)) return POS_COLORS[candidate]!;
   }
   return POS_DEFAULT_COLOR;
 }

@@ -14,5 +14,5 @@ const LOOKALIKE = /\u1005\u103B|\u101E\u103C|\u102A|ပုခုံး/g;
 
 /** The text with each lookalike spelling replaced by the one a search compares. */
 export function foldLookalikes(text: string): string {
-  return text.replace(LOOKALIKE, (found) => CANONICAL[found]);
+  return text.replace(LOOKALIKE, (found) => CANONICAL[found] ?? found);
 }

@@ -50,7 +50,7 @@ export const POS_ABBR: Readonly<Record<string, string>> = {
 
 /** The badge text of a part of speech: its abbreviation, or the whole text when it has none. */
 export function posLabel(pos: string): string {
-  return Object.prototype.hasOwnProperty.call(POS_ABBR, pos) ? POS_ABBR[pos] : pos;
+  return Object.prototype.hasOwnProperty.call(POS_ABBR, pos) ? POS_ABBR[pos]! : pos;
 }
 
 type SubformGroup = { key: string; words: string[] };
@@ -123,5 +123,5 @@ export const SUBFORM_SIGNS = ['ျ', 'ြ', 'ွ', 'ှ', 'ာ', 'ါ', 'ိ', '
 
 /** The first misspelled form of an entry ("A၊ B" holds two). */
 export function firstWrongForm(wrong: string): string {
-  return wrong.split('၊')[0].trim();
+  return wrong.split('၊')[0]!.trim();
 }

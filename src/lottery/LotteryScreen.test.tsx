@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLottery, getLotteryByDate } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { getMmDraws, getThDraws, MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { LotteryScreen } from './LotteryScreen';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),
@@ -62,9 +62,9 @@ describe('LotteryScreen', () => {
     await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'my' });
     expect(await screen.findByText('(93)ကြိမ်မြောက်')).toBeTruthy();
     expect(screen.getByText('🎫 ထီပေါက်ဂဏန်း')).toBeTruthy();
-    expect(screen.getByText(MM_TYPE_A_LABELS[2])).toBeTruthy();
-    expect(screen.queryByText(MM_TYPE_A_LABELS[1])).toBeNull();
-    expect(screen.queryByText(MM_TYPE_B_LABELS[1])).toBeNull();
+    expect(screen.getByText(MM_TYPE_A_LABELS[2]!)).toBeTruthy();
+    expect(screen.queryByText(MM_TYPE_A_LABELS[1]!)).toBeNull();
+    expect(screen.queryByText(MM_TYPE_B_LABELS[1]!)).toBeNull();
     const ids = screen.getAllByTestId(/^mm-group-/).map((n) => n.props.testID);
     expect(ids).toEqual(['mm-group-a-2', 'mm-group-b-2', 'mm-group-b-5']);
   });
@@ -85,7 +85,7 @@ describe('LotteryScreen', () => {
     await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'en' });
     await screen.findByTestId('mm-result');
     press('lottery-tab-history');
-    const entry = getMmDraws()[2];
+    const entry = getMmDraws()[2]!;
     const [year, month] = entry.date.split('-');
     const monthName = new Date(Number(year), Number(month) - 1, 1).toLocaleString('en-US', { month: 'long' });
     expect(
@@ -107,7 +107,7 @@ describe('LotteryScreen', () => {
     await renderInStack([{ name: 'Lottery', component: LotteryScreen }], { lang: 'my' });
     await screen.findByTestId('mm-result');
     press('lottery-tab-history');
-    press(`history-row-${getMmDraws()[1].date}`);
+    press(`history-row-${getMmDraws()[1]!.date}`);
     await screen.findByTestId('lottery-banner');
     press('lottery-country-MM');
     expect(screen.queryByTestId('lottery-banner')).toBeNull();

@@ -20,7 +20,7 @@ export function MMHistory({ onSelectDraw }: { onSelectDraw: (entry: MmDrawEntry)
       testID="mm-history"
       renderItem={({ item }) => {
         const month = Number(item.date.slice(5, 7)) - 1;
-        const name = pickText(lang, { my: MY_MONTHS[month], en: EN_MONTHS[month] });
+        const name = pickText(lang, { my: MY_MONTHS[month] ?? '', en: EN_MONTHS[month] ?? '' });
         return (
           <HistoryRow
             title={tx(TEXTS.drawNumber, { n: item.drawNum })}

@@ -24,7 +24,7 @@ export function MMResult({ data }: { data: MmResult | null }) {
         .map((g, i) => (
           <PrizeBlock
             key={`a-${g.group}-${i}`}
-            title={MM_TYPE_A_LABELS[g.group]}
+            title={MM_TYPE_A_LABELS[g.group] ?? ''}
             testID={`mm-group-a-${g.group}`}
           >
             <NumberChips numbers={g.numbers} />
@@ -35,7 +35,7 @@ export function MMResult({ data }: { data: MmResult | null }) {
         .map((g, i) => (
           <PrizeBlock
             key={`b-${g.prefix_length}-${i}`}
-            title={MM_TYPE_B_LABELS[g.prefix_length]}
+            title={MM_TYPE_B_LABELS[g.prefix_length] ?? ''}
             testID={`mm-group-b-${g.prefix_length}`}
           >
             <NumberChips numbers={g.numbers} />

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getLottery, getLotteryByDate } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { getMmDraws, MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { MMSearch } from './MMSearch';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),
@@ -19,7 +19,8 @@ const drawOf = (entry: { date: string; drawNum: number }) => ({
   draw_number: String(entry.drawNum),
   draw_date: `${entry.date.slice(0, 7)}-16`,
 });
-const [THIS_MONTH, LAST_MONTH] = getMmDraws();
+const [THIS_MONTH] = getMmDraws();
+const LAST_MONTH = getMmDraws()[1]!;
 
 const RECORD = {
   ...drawOf(THIS_MONTH),
@@ -80,7 +81,7 @@ describe('MMSearch', () => {
     expect(screen.getByTestId('mm-check')).toBeDisabled();
     enter('က', '၁၂၃၄၅၆');
     press('mm-check');
-    expect(await screen.findByText(MM_TYPE_A_LABELS[1])).toBeTruthy();
+    expect(await screen.findByText(MM_TYPE_A_LABELS[1]!)).toBeTruthy();
     // closing clears the ticket; the draw stays
     press('win-close');
     expect(screen.queryByTestId('win-overlay')).toBeNull();
@@ -92,13 +93,13 @@ describe('MMSearch', () => {
     await renderSearch();
     enter('ခ', '၁၂၃၄၅၉');
     press('mm-check');
-    expect(await screen.findByText(MM_TYPE_B_LABELS[5])).toBeTruthy();
+    expect(await screen.findByText(MM_TYPE_B_LABELS[5]!)).toBeTruthy();
   });
 
   it('the first chip asks for the latest draw, another chip for its date, and clears the ticket', async () => {
     await renderSearch('my');
     expect(latest).toHaveBeenCalledWith('MM_ABL');
-    const second = getMmDraws()[1];
+    const second = getMmDraws()[1]!;
     expect(screen.getByText(`(${getMmDraws()[0].drawNum})ကြိမ်မြောက်`)).toBeTruthy();
     enter('က', '၁၂၃၄၅၆');
     press(`draw-chip-${second.date}`);
@@ -140,7 +141,7 @@ describe('MMSearch', () => {
     await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
     enter('က', '၁၂၃၄၅၆');
     press('mm-check');
-    expect(await screen.findByText(MM_TYPE_A_LABELS[1])).toBeTruthy();
+    expect(await screen.findByText(MM_TYPE_A_LABELS[1]!)).toBeTruthy();
   });
 
   it('Clear empties the letter and the digits', async () => {

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { QrScannerModal } from './QrScannerModal';
-import { fakeCamera as mockCamera } from './testCamera';
+import { fakeCamera as mockCamera } from '../test/fakeCamera';
 import { ACCEPTED } from './scanner';
 
 // The camera facility is loaded once per app: this file starts with one that fails to load.
-jest.mock('./camera', () => jest.requireActual('./testCamera').fakeCameraModule());
+jest.mock('./camera', () => jest.requireActual('../test/fakeCamera').fakeCameraModule());
 
 const GRANTED = { granted: true, canAskAgain: true };
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

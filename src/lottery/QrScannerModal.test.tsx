@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { QrScannerModal } from './QrScannerModal';
-import { fakeCamera as mockCamera } from './testCamera';
+import { fakeCamera as mockCamera } from '../test/fakeCamera';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 
 // The camera as the scanner sees it, driven by each test.
-jest.mock('./camera', () => jest.requireActual('./testCamera').fakeCameraModule());
+jest.mock('./camera', () => jest.requireActual('../test/fakeCamera').fakeCameraModule());
 
 const GRANTED = { granted: true, canAskAgain: true };
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

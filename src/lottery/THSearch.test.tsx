@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';
-import { createTestQueryClient, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, renderWithEverything } from '../test';
 import { getThDraws } from './draws';
 import { parseThResult } from './parse';
 import { thSearchQuery } from './queries';
 import { retryThSearch, THSearch } from './THSearch';
 import type { ScanAnswer } from './scanner';
-import './testSetup';
+import '../test/queryMicrotasks';
 
 jest.mock('../api/client', () => ({
   ...jest.requireActual('../api/client'),
@@ -108,7 +108,7 @@ describe('THSearch', () => {
   it('a draw the backend does not have shows the not-published line; the ticket stays for another chip', async () => {
     byDate.mockRejectedValue(new ApiError('Request failed with status code 404', 404));
     await renderSearch('my');
-    const other = draws[3];
+    const other = draws[3]!;
     press(`draw-chip-${other.date}`);
     await waitFor(() => expect(byDate).toHaveBeenCalledWith('TH_GLO', other.date));
     await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
@@ -124,7 +124,7 @@ describe('THSearch', () => {
   });
 
   it('before the newest draw is out, the latest answer (the draw before) is not checked against it', async () => {
-    latest.mockResolvedValue(record(draws[1].date));
+    latest.mockResolvedValue(record(draws[1]!.date));
     await renderSearch();
     fireEvent.changeText(input(), '639214');
     press('th-check');
@@ -139,7 +139,7 @@ describe('THSearch', () => {
     fireEvent.changeText(input(), '000000');
     press('th-check');
     expect(await screen.findByTestId('win-overlay-lose')).toBeTruthy();
-    press(`draw-chip-${draws[1].date}`);
+    press(`draw-chip-${draws[1]!.date}`);
     expect(screen.queryByTestId('win-overlay')).toBeNull();
     expect(input().props.value).toBe('000000');
   });
@@ -172,7 +172,7 @@ describe('THSearch', () => {
 
   it('a scan for a draw already in the cache shows its overlay without a load', async () => {
     const queryClient = createTestQueryClient();
-    const date = draws[2].date;
+    const date = draws[2]!.date;
     queryClient.setQueryData(
       thSearchQuery(date, false).queryKey,
       parseThResult({
@@ -183,7 +183,7 @@ describe('THSearch', () => {
     );
     await renderSearch('en', queryClient);
     press('th-scan');
-    const [y, m, d] = date.split('-').map(Number);
+    const [y = NaN, m = NaN, d = NaN] = date.split('-').map(Number);
     const index = (m - 1) * 4 + (d === 16 ? 3 : 1);
     let answer: ScanAnswer | undefined;
     act(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { WinOverlay } from './WinOverlay';
 
 describe('WinOverlay', () => {

@@ -129,7 +129,7 @@ export function CameraPreview({
         const caps = (first?.getCapabilities?.() ?? {}) as TorchCapabilities;
         callbacks.current.onTorchKnown(caps.torch === true);
         const maxZoom = caps.zoom?.max;
-        if (maxZoom) {
+        if (first && maxZoom) {
           await first
             .applyConstraints({ advanced: [{ zoom: Math.min(zoom, maxZoom) } as MediaTrackConstraintSet] })
             .catch(() => {});

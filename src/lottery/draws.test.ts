@@ -47,7 +47,7 @@ describe('getThDraws', () => {
     const draws = getThDraws(now);
     expect(draws).toHaveLength(24);
     expect(draws.slice(0, first.length).map((d) => d.date)).toEqual(first);
-    expect(draws[23].date).toBe(last);
+    expect(draws[23]?.date).toBe(last);
     for (const d of draws) expect(d.label).toBe(d.date);
   });
 });

@@ -87,7 +87,7 @@ export function mmDrawNumber(year: number, month: number): number {
 }
 
 /** The twelve Myanmar draws up to this month, newest first (this month's also before its draw). */
-export function getMmDraws(now: Date = new Date()): MmDrawEntry[] {
+export function getMmDraws(now: Date = new Date()): [MmDrawEntry, ...MmDrawEntry[]] {
   const out: MmDrawEntry[] = [];
   let year = now.getFullYear();
   let month = now.getMonth() + 1;
@@ -99,7 +99,9 @@ export function getMmDraws(now: Date = new Date()): MmDrawEntry[] {
       year -= 1;
     }
   }
-  return out;
+  const [latest, ...older] = out;
+  if (!latest) throw new Error('MM_DRAW_COUNT must be at least one');
+  return [latest, ...older];
 }
 
 /** Whether a draw date is one of a lottery's listed draws: anything else names no draw here. */
@@ -109,7 +111,7 @@ export function isListedDraw(country: Country, date: string, now: Date = new Dat
 }
 
 /** The 24 Thai draw dates (the 1st and the 16th) up to today, newest first. */
-export function getThDraws(now: Date = new Date()): ThDrawEntry[] {
+export function getThDraws(now: Date = new Date()): [ThDrawEntry, ...ThDrawEntry[]] {
   const out: ThDrawEntry[] = [];
   let year = now.getFullYear();
   let month = now.getMonth() + 1;
@@ -128,7 +130,9 @@ export function getThDraws(now: Date = new Date()): ThDrawEntry[] {
       }
     }
   }
-  return out;
+  const [latest, ...older] = out;
+  if (!latest) throw new Error('TH_DRAW_COUNT must be at least one');
+  return [latest, ...older];
 }
 
 /**

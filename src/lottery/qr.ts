@@ -24,5 +24,5 @@ export function parseThaiLotteryQR(text: string | null | undefined): ThaiTicketC
   const day = k % 2 === 1 ? 16 : 1;
   const computed = ymd(eraYear - BUDDHIST_ERA_OFFSET, month, day);
   const drawDate = TH_GLO_DRAW_DATE_OVERRIDES[eraYear]?.[index] ?? computed;
-  return { drawDate, lotteryNumber: match[4] };
+  return { drawDate, lotteryNumber: match[4]! };
 }

@@ -54,7 +54,7 @@ test('shows the first message an answer gave, over the default', () => {
     b: scanMessage('Wrong draw'),
     c: scanMessage('Other'),
   };
-  const r = reader((t) => answers[t]);
+  const r = reader((t) => answers[t]!);
   r.handle([{ data: 'a' }, { data: 'b' }, { data: 'c' }]);
   expect(r.showMessage).toHaveBeenCalledTimes(1);
   expect(r.showMessage).toHaveBeenCalledWith('Wrong draw');

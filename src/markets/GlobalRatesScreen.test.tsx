@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { getGlobalRateHistory, getGlobalRates } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { GlobalRatesScreen } from './GlobalRatesScreen';
 
 jest.mock('../api/client', () => ({ getGlobalRates: jest.fn(), getGlobalRateHistory: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getGoldHistory } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { GoldHistoryChart } from './GoldHistoryChart';
 
 jest.mock('../api/client', () => ({ getGoldHistory: jest.fn() }));

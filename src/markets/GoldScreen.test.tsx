@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { getGold, getGoldHistory } from '../api/client';
-import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { GoldScreen } from './GoldScreen';
 import { parseGold } from './parse';
 import { goldHistoryQuery, goldQuery } from './queries';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRateHistory, getRates } from '../api/client';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { rateHistoryQuery, ratesQuery } from './queries';
 import { PAIR_INFO } from './rates';
 import { RateDetailScreen } from './RateDetailScreen';

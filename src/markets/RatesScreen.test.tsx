@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { getRates } from '../api/client';
 import { THIRTY_MINUTES } from '../api/lifetimes';
-import { createTestQueryClient, fixClock, renderWithEverything } from '../app/testing';
+import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { parseRates } from './parse';
 import { ratesQuery } from './queries';
 import { PAIR_ORDER } from './rates';

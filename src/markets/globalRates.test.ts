@@ -104,7 +104,7 @@ test('sections follow the fixed order and skip empty and unknown categories', ()
     ['currency', ['EUR']],
     ['crypto', ['BTC']],
   ]);
-  expect(sections[1].items[0]).toMatchObject({ category: 'crypto', price_usd: 97000 });
+  expect(sections[1]?.items[0]).toMatchObject({ category: 'crypto', price_usd: 97000 });
   expect(globalSections(undefined)).toEqual([]);
 });
 

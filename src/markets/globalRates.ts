@@ -74,7 +74,7 @@ export function globalSections(data: GlobalRatesPayload | undefined): GlobalSect
   if (!data) return [];
   return GLOBAL_CATEGORIES.flatMap((info) => {
     const items = Object.prototype.hasOwnProperty.call(data.categories, info.key)
-      ? data.categories[info.key]
+      ? (data.categories[info.key] ?? [])
       : [];
     return items.length > 0 ? [{ ...info, items }] : [];
   });

@@ -41,7 +41,7 @@ describe('getClasses', () => {
     const mm = { country_code: 'MM', sell_local: 99, ...fields } as Parameters<typeof getClasses>[0];
     const own = prices(mm);
     for (const key of ['16_old', '15_old', '16_new', '15_new']) {
-      const [buy, sell] = own[key];
+      const [buy, sell] = own[key]!;
       expect(buy).toBe((mm as Record<string, unknown>)[`buy_${key}`]);
       expect(sell).toBe((mm as Record<string, unknown>)[`sell_${key}`]);
     }
@@ -146,6 +146,6 @@ test('the dashboard gold values come from the MM sell and the SPOT buy, none wit
   ];
   expect(goldCardValues(list)).toEqual({ mmSell: 4100000, spotBuy: 2650.5 });
   expect(goldCardValues([{ country_code: 'MM' }])).toEqual({ mmSell: undefined, spotBuy: undefined });
-  expect(goldCardValues([list[0]])).toBeUndefined();
+  expect(goldCardValues([list[0]!])).toBeUndefined();
   expect(goldCardValues(undefined)).toBeUndefined();
 });

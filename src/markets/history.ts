@@ -20,7 +20,7 @@ export function thin<T>(items: readonly T[], max = MAX_CHART_POINTS): T[] {
 function every<T>(items: readonly T[], step: number): T[] {
   if (step <= 0) return [];
   const out: T[] = [];
-  for (let i = 0; i < items.length; i += step) out.push(items[i]);
+  for (let i = 0; i < items.length; i += step) out.push(items[i]!);
   return out;
 }
 
@@ -41,7 +41,7 @@ export function readTime(text: unknown): Date | undefined {
   const s = text.trim();
   const m = ISO_LIKE.exec(s);
   if (m && !m[8]) {
-    const [y, mo, d, h = '0', mi = '0', sec = '0', ms = '0'] = m.slice(1);
+    const [y = '', mo = '', d = '', h = '0', mi = '0', sec = '0', ms = '0'] = m.slice(1);
     const date = new Date(+y, +mo - 1, +d, +h, +mi, +sec, +ms.padEnd(3, '0'));
     const valid = date.getMonth() === +mo - 1 && date.getDate() === +d && +h < 24 && +mi < 60 && +sec < 60;
     return valid ? date : undefined;

@@ -49,7 +49,7 @@ describe('parseGold', () => {
   );
 
   it('reads a country price sent as text as a number', () => {
-    expect(parseGold([{ country_code: 'TH', buy_local: '3100' }])[0].buy_local).toBe(3100);
+    expect(parseGold([{ country_code: 'TH', buy_local: '3100' }])[0]?.buy_local).toBe(3100);
   });
 });
 
@@ -63,8 +63,8 @@ describe('parseGlobalRates', () => {
       },
     });
     expect(Object.keys(data.categories)).toEqual(['crypto', 'currency']);
-    expect(data.categories.currency.map((i) => i.symbol)).toEqual(['EUR']);
-    expect(data.categories.crypto[0]).toMatchObject({ category: 'crypto', price_usd: 97000 });
+    expect(data.categories.currency?.map((i) => i.symbol)).toEqual(['EUR']);
+    expect(data.categories.crypto?.[0]).toMatchObject({ category: 'crypto', price_usd: 97000 });
     expect(globalSections(data).map((s) => s.key)).toEqual(['currency', 'crypto']);
   });
 
@@ -105,7 +105,7 @@ describe('parseHistory', () => {
       [null, null],
       [null, null],
     ]);
-    expect(parseHistory({ points: [{ price_usd: 'x' }] }).points[0].price_usd).toBeNull();
+    expect(parseHistory({ points: [{ price_usd: 'x' }] }).points[0]?.price_usd).toBeNull();
   });
 
   it('takes a bare list as the points', () => {

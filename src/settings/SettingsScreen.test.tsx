@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAddress, shareText } from '../app/outgoing';
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { config } from '../api/config';
 import { SettingsScreen } from './SettingsScreen';
 import { feedbackMailto } from './settingsActions';

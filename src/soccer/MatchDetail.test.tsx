@@ -8,7 +8,7 @@ import {
   getSoccerStandings,
   getSoccerTeamForm,
 } from '../api/client';
-import { fixClock, renderWithEverything } from '../app/testing';
+import { fixClock, renderWithEverything } from '../test';
 import { MatchDetail } from './MatchDetail';
 import type { MatchTab } from './place';
 import { readMatch } from './parse';
@@ -134,7 +134,7 @@ describe('summary', () => {
     expect(lines('away')).toEqual(lines('home'));
 
     const retries = await screen.findAllByText('Retry');
-    fireEvent.press(retries[0]);
+    fireEvent.press(retries[0]!);
     await waitFor(() => expect(screen.getAllByTestId('form-entry').length).toBeGreaterThan(0));
     // newest first in the answer, oldest first on the page
     expect(screen.getAllByTestId('form-entry')[0]).toHaveTextContent('L?0-1');

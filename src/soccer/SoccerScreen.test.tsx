@@ -15,7 +15,7 @@ import {
   getSoccerTeamForm,
 } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { SoccerScreen } from './SoccerScreen';
 
 jest.mock('../api/client', () => ({

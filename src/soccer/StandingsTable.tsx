@@ -39,7 +39,7 @@ export function StandingsTable({ standings, full, scope }: Props) {
         ))}
       </View>
       {standings.map((row, index) => {
-        const cells = cellRows[index];
+        const cells = cellRows[index] ?? [];
         return (
           <View
             key={`${row.team?.id ?? 'row'}-${index}`}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { NewsCard } from './NewsCard';
 import { readNewsItem, readTeam } from './parse';
 import { initialOf, TeamCrest } from './TeamCrest';

@@ -104,7 +104,7 @@ test.each([
 });
 
 describe('event lines', () => {
-  const event = (fields: Record<string, unknown>) => readMatchReport({ events: [fields] })!.events[0];
+  const event = (fields: Record<string, unknown>) => readMatchReport({ events: [fields] })!.events[0]!;
 
   test.each([
     [

@@ -21,7 +21,7 @@ const byPosition = (a: Player, b: Player) => positionOf(a) - positionOf(b);
 function rowOf(player: Player): number | null {
   const field = player.formation_field;
   if (!field) return null;
-  const head = field.split(':')[0].trim();
+  const head = field.split(':')[0]!.trim();
   return /^\d+$/.test(head) ? Number(head) : null;
 }
 

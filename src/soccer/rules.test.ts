@@ -77,9 +77,9 @@ describe('regroupByLocalDay', () => {
 
   test('filters by league, and equal kickoffs keep their order', () => {
     const same = [day('2026-01-12', match('a', '2026-01-12 10:00:00'), match('b', '2026-01-12 10:00:00'))];
-    expect(regroupByLocalDay(same, 'epl', 'desc')[0].fixtures.map((f) => f.fixture_id)).toEqual(['a', 'b']);
+    expect(regroupByLocalDay(same, 'epl', 'desc')[0]?.fixtures.map((f) => f.fixture_id)).toEqual(['a', 'b']);
     expect(regroupByLocalDay(days, 'laliga', 'asc')).toEqual([
-      { date: '2026-01-11', fixtures: [days[2].fixtures[0]] },
+      { date: '2026-01-11', fixtures: [days[2]!.fixtures[0]] },
     ]);
     expect(regroupByLocalDay(days, 'ucl', 'asc')).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('dayHeading', () => {
 
   test('the 23:30 UTC kickoff of the 10th is headed Tomorrow on the 10th', () => {
     const [group] = regroupByLocalDay([day('2026-01-10', match('x', '2026-01-10 23:30:00'))], 'all', 'asc');
-    expect(dayHeading(group.date, t, now)).toBe('Tomorrow');
+    expect(dayHeading(group!.date, t, now)).toBe('Tomorrow');
   });
 });
 

@@ -59,7 +59,7 @@ function wellFormed(text: string): string {
     if (c >= 0xd800 && c <= 0xdbff) {
       const next = text.charCodeAt(i + 1);
       if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
+        out += text.slice(i, i + 2);
         i++;
         continue;
       }
@@ -156,7 +156,7 @@ export function regroupByLocalDay(
 /** "Today", "Tomorrow", or the date in the device's locale; the text itself when it is no date. */
 export function dayHeading(date: string, t: Translate, now: Date = new Date(), locale?: string): string {
   const parts = date.split('-').map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
-  const [y, m, d] = parts;
+  const [y = NaN, m = NaN, d = NaN] = parts;
   if (parts.length !== 3 || !(y > 0 && m > 0 && d > 0) || m > 12 || d > 31) return date;
   const day = new Date(y, m - 1, d);
   if (day.getMonth() !== m - 1) return date;
@@ -211,7 +211,7 @@ export function nextNewsBefore(lastPage: NewsPage | undefined): string | undefin
   if (!lastPage?.has_more || lastPage.news.length === 0) return undefined;
   // Without a time on the last item there is nothing to page from: asking again without
   // `before` would only bring the first page back.
-  return lastPage.news[lastPage.news.length - 1].published_at ?? undefined;
+  return lastPage.news[lastPage.news.length - 1]?.published_at ?? undefined;
 }
 
 // --- Names ---

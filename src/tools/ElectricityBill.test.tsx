@@ -2,7 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPublicAppConfig } from '../api/client';
-import { pasteInto, renderWithEverything } from '../app/testing';
+import { pasteInto, renderWithEverything } from '../test';
 import { ElectricityBill } from './ElectricityBill';
 
 jest.mock('../api/client', () => ({ getPublicAppConfig: jest.fn() }));
@@ -102,7 +102,9 @@ test('with the built-in tariff the rates card reads the built-in blocks and date
 test('the Myanmar rates card', async () => {
   await renderBill('my');
   expect(rateLines()[0]).toBe('1 မှ 50 ယူနစ် — 50 ကျပ်/ယူနစ်');
-  expect(screen.getByTestId('bill-effective')).toHaveTextContent('၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှစ၍ သက်ရောက်သည် (အိမ်သုံးမီတာ)');
+  expect(screen.getByTestId('bill-effective')).toHaveTextContent(
+    '၂၀၂၄ ခုနှစ် စက်တင်ဘာ ၁ ရက် မှစ၍ သက်ရောက်သည် (အိမ်သုံးမီတာ)',
+  );
 });
 
 test('a configured tariff arriving later changes the rates card at once but not the bill shown', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { lightColors } from '../i18n/theme';
 import * as font from '../language/font';
 import { copyText } from './clipboard';

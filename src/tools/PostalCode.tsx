@@ -224,7 +224,7 @@ function Lookup({
         >
           {lookupValues(result.place, lang, DASH).map((value, i) => (
             <View key={i} style={[styles.resultRow, { borderBottomColor: colors.border }]}>
-              <Text style={[styles.resultLabel, { color: colors.textMuted }]}>{tx(RESULT_LABELS[i])}</Text>
+              <Text style={[styles.resultLabel, { color: colors.textMuted }]}>{tx(RESULT_LABELS[i]!)}</Text>
               <Text style={[styles.resultValue, { color: colors.textPrimary }]} testID={`postal-result-${i}`}>
                 {value}
               </Text>

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { getPostalCodes, getPublicAppConfig } from '../api/client';
 import type { HomeStackParamList } from '../app/routes';
-import { pasteInto, renderInStack } from '../app/testing';
+import { pasteInto, renderInStack } from '../test';
 import { ToolsScreen } from './ToolsScreen';
 
 jest.mock('../api/client', () => ({ getPostalCodes: jest.fn(), getPublicAppConfig: jest.fn() }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { UnitConverter } from './UnitConverter';
 
 const value = (id: string) => screen.getByTestId(`unit-input-${id}`).props.value;

@@ -26,7 +26,7 @@ export function myanmarCompare(a: string | null | undefined, b: string | null | 
   const y = b ?? '';
   const n = Math.min(x.length, y.length);
   for (let i = 0; i < n; i++) {
-    const d = rank(x[i]) - rank(y[i]);
+    const d = rank(x[i]!) - rank(y[i]!);
     if (d !== 0) return d;
   }
   return x.length - y.length;

@@ -19,7 +19,7 @@ export type UnitCategoryKey = 'weight' | 'length' | 'volume' | 'area';
 export type UnitCategory = {
   key: UnitCategoryKey;
   label: TextPair;
-  units: readonly Unit[];
+  units: readonly [Unit, ...Unit[]];
 };
 
 const unit = (id: string, label: TextPair, toBase: number, group: UnitGroupKey): Unit => ({
@@ -103,7 +103,7 @@ export const UNIT_GROUPS: readonly { key: UnitGroupKey; my: string; en: string }
 ];
 
 export function categoryOf(key: string): UnitCategory {
-  return UNIT_CATEGORIES.find((c) => c.key === key) ?? UNIT_CATEGORIES[0];
+  return UNIT_CATEGORIES.find((c) => c.key === key) ?? UNIT_CATEGORIES[0]!;
 }
 
 /** The category's groups that hold units, each with its units in table order. */

@@ -63,7 +63,7 @@ export function TimetableView({ file, groups, order, open, onToggle, onOpenTrain
               onSelect={(i) =>
                 circular
                   ? onOpenTrain('circular', i)
-                  : onOpenTrain('longdist', file.longdist.trains.indexOf(longdist(item.key)[i]))
+                  : onOpenTrain('longdist', file.longdist.trains.indexOf(longdist(item.key)[i]!))
               }
               testID={`group-${item.key}`}
             />

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { BackHandler } from 'react-native';
 
 import { getTrainData } from '../api/client';
-import { renderInStack } from '../app/testing';
+import { renderInStack } from '../test';
 import { trainDataQuery } from './queries';
 import { TrainScreen } from './TrainScreen';
 
@@ -105,7 +105,7 @@ describe('loading and failure', () => {
     expect(await screen.findByTestId('train-search-view')).toBeTruthy();
     const query = queryClient.getQueryCache().find({ queryKey: trainDataQuery().queryKey, exact: true })!;
     expect(query.options.gcTime).toBe(86_400_000);
-    expect(query.observers[0].options.staleTime).toBe(86_400_000);
+    expect(query.observers[0]?.options.staleTime).toBe(86_400_000);
   });
 
   test.each([
@@ -276,12 +276,12 @@ describe('results and detail', () => {
       await screen.findByTestId('train-results-view');
       let handled: boolean | null | undefined;
       act(() => {
-        handled = handlers[handlers.length - 1]({} as never);
+        handled = handlers.at(-1)!({} as never);
       });
       expect(handled).toBe(true);
       expect(await screen.findByTestId('train-search-view')).toBeTruthy();
       act(() => {
-        handled = handlers[handlers.length - 1]({} as never);
+        handled = handlers.at(-1)!({} as never);
       });
       expect(handled).toBe(false);
     } finally {

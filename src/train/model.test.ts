@@ -101,13 +101,13 @@ describe('searchTrains', () => {
     ['departing and arriving at the same time', MDY, YGN, 0, 0],
     ['from an intermediate stop', BGO, MDY, 355, 0],
   ])('duration and stops between: %s', (_name, from, to, mins, between) => {
-    const [r] = searchTrains(file, from, to).ldResults;
+    const r = searchTrains(file, from, to).ldResults[0]!;
     expect(r.durMins).toBe(mins);
     expect(r.interStops).toBe(between);
   });
 
   test('takes the fares under the short-name key, numbers as text read as numbers', () => {
-    const [r] = searchTrains(file, YGN, MDY).ldResults;
+    const r = searchTrains(file, YGN, MDY).ldResults[0]!;
     expect(r.fares).toEqual([4350, 6200, null, null, 14900]);
     expect(r).toMatchObject({
       from: { en: 'Yangon (long-distance name)' },
@@ -119,7 +119,7 @@ describe('searchTrains', () => {
   });
 
   test('a journey without a fare key is still found, with five null fares', () => {
-    const [r] = searchTrains(file, YGN, BGO).ldResults;
+    const r = searchTrains(file, YGN, BGO).ldResults[0]!;
     expect(r.fares).toEqual([null, null, null, null, null]);
   });
 
@@ -127,20 +127,20 @@ describe('searchTrains', () => {
     ['24.1 km takes the short fare', 'A', 24.1, 200],
     ['24.2 km takes the long fare', 'B', 24.2, 300],
   ])('circular: %s', (_name, to, km, fare) => {
-    const [r] = searchTrains(file, YGN, to).circResults;
+    const r = searchTrains(file, YGN, to).circResults[0]!;
     expect(r.journeyKm).toBeCloseTo(km, 6);
     expect(r.fare).toBe(fare);
   });
 
   test('exactly 15 miles still takes the short fare', () => {
     const loop = fixture();
-    loop.circular.trains[0].stops[1].km = 15 / 0.621371;
-    expect(searchTrains(loop, YGN, 'A').circResults[0].fare).toBe(200);
+    loop.circular.trains[0]!.stops[1]!.km = 15 / 0.621371;
+    expect(searchTrains(loop, YGN, 'A').circResults[0]?.fare).toBe(200);
   });
 
   test('on a loop the first stop of a station decides: the way back to the start is not a journey', () => {
     expect(searchTrains(file, 'A', YGN).circResults).toEqual([]);
-    const [r] = searchTrains(file, YGN, 'B').circResults;
+    const r = searchTrains(file, YGN, 'B').circResults[0]!;
     expect([r.fromIdx, r.toIdx, r.durMins]).toEqual([0, 2, 74]);
   });
 
@@ -156,13 +156,13 @@ describe('searchTrains', () => {
   test('without the circular fare object a circular result has no fare instead of failing', () => {
     const noFare = fixture();
     noFare.circular.fare = null;
-    expect(searchTrains(noFare, YGN, 'A').circResults[0].fare).toBeNull();
+    expect(searchTrains(noFare, YGN, 'A').circResults[0]?.fare).toBeNull();
   });
 
   test('a missing arrival gives no duration rather than most of a day', () => {
     const gap = fixture();
-    gap.longdist.trains[0].stops[2].arrive = '';
-    expect(searchTrains(gap, YGN, MDY).ldResults[0].durMins).toBe(0);
+    gap.longdist.trains[0]!.stops[2]!.arrive = '';
+    expect(searchTrains(gap, YGN, MDY).ldResults[0]?.durMins).toBe(0);
   });
 });
 
@@ -287,8 +287,8 @@ describe('display rules', () => {
 
   test('result headings: the corridor label by language, the circular direction or a dash', () => {
     const file = fixture();
-    const [ld] = searchTrains(file, YGN, MDY).ldResults;
-    const [circ] = searchTrains(file, YGN, 'A').circResults;
+    const ld = searchTrains(file, YGN, MDY).ldResults[0]!;
+    const circ = searchTrains(file, YGN, 'A').circResults[0]!;
     expect(resultHeading(ld, 'en', en)).toBe('Yangon–Mandalay · Up');
     expect(resultHeading(ld, 'my', (k) => translate('my', k))).toBe('ရန်ကုန် – မန္တလေး · အဆန်');
     expect(resultHeading({ ...ld, corridor: '', direction: '' }, 'en', en)).toBe('');

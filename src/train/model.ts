@@ -125,8 +125,9 @@ function journeyIndexes(stops: readonly { my: string }[], fromMy: string, toMy: 
 export function longDistResult(train: LongDistTrain, fromMy: string, toMy: string): LongDistResult | null {
   const at = journeyIndexes(train.stops, fromMy, toMy);
   if (!at) return null;
-  const origin = train.stops[at.fromIdx];
-  const dest = train.stops[at.toIdx];
+  // Both indexes were found in these stops.
+  const origin = train.stops[at.fromIdx]!;
+  const dest = train.stops[at.toIdx]!;
   return {
     kind: 'longdist',
     trainId: train.id,
@@ -166,8 +167,9 @@ export function circularResult(
 ): CircularResult | null {
   const at = journeyIndexes(train.stops, fromMy, toMy);
   if (!at) return null;
-  const origin = train.stops[at.fromIdx];
-  const dest = train.stops[at.toIdx];
+  // Both indexes were found in these stops.
+  const origin = train.stops[at.fromIdx]!;
+  const dest = train.stops[at.toIdx]!;
   const journeyKm = origin.km !== null && dest.km !== null ? dest.km - origin.km : null;
   return {
     kind: 'circular',
@@ -289,7 +291,7 @@ export function directionLabel(direction: string, t: (key: StringKey) => string)
 
 /** The corridor's Myanmar label in Myanmar where the table has one, else the name as it stands. */
 export function corridorLabel(corridor: string, lang: string): string {
-  return pickText(lang, { my: hasLabel(corridor) ? CORRIDOR_LABELS_MY[corridor] : corridor, en: corridor });
+  return pickText(lang, { my: hasLabel(corridor) ? CORRIDOR_LABELS_MY[corridor]! : corridor, en: corridor });
 }
 
 /** "45min", "2hr", "1hr 30min"; a dash for no time at all. */

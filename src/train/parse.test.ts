@@ -17,7 +17,7 @@ describe('parseTimetable', () => {
     })!;
     expect(file.circular.fare).toBeNull();
     expect(file.circular.trains).toEqual([expect.objectContaining({ id: '', stops: [] })]);
-    const [train] = file.longdist.trains;
+    const train = file.longdist.trains[0]!;
     expect(train.stops).toEqual([{ my: '3', en: '', arrive: '7', depart: '' }]);
     expect(train.fares.get('a→b')).toEqual([null, null, null, null, null]);
     expect(buildStationList(file)).toEqual([{ my: '3', en: '' }]);

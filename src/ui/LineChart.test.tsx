@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { LineChart, yAxis, yLabelWidth } from './LineChart';
 
 describe('yAxis', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithEverything } from '../app/testing';
+import { renderWithEverything } from '../test';
 import { QueryView } from './QueryView';
 
 type State = { data?: string[]; isError: boolean; isFetching?: boolean };

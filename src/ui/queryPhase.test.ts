@@ -123,7 +123,7 @@ const CASES: [string, QueryPhaseOptions | undefined, Row][] = [
 describe('queryPhase', () => {
   describe.each(CASES)('%s', (_name, options, row) => {
     it.each(Object.keys(STATES))('%s', (state) => {
-      const got = queryPhase(STATES[state], options);
+      const got = queryPhase(STATES[state]!, options);
       expect(got.phase).toBe(row[state]);
       // The data travels with the data phase only, so a screen cannot draw held data by mistake.
       expect(got.data).toBe(got.phase === 'data' ? HELD : undefined);

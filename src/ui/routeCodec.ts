@@ -35,7 +35,7 @@ export function cleanParams(params: RouteParams): Record<string, string> {
 }
 
 /** The codec of a screen whose place is one of its tabs, under `tab`. */
-export function tabCodec<const T extends readonly string[]>(
+export function tabCodec<const T extends readonly [string, ...string[]]>(
   tabs: T,
   fallback: T[number] = tabs[0],
 ): RouteCodec<T[number]> {

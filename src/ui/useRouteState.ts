@@ -37,7 +37,7 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
       const stack = navigation.getState();
       for (let below = 1; below <= (stack?.index ?? 0); below++) {
         const entry = stack.routes[stack.index - below];
-        if (entry.name !== route.name) break;
+        if (entry?.name !== route.name) break;
         if (stepOf(parse(entry.params)) === wanted) return navigation.pop(below);
       }
       replace(target);

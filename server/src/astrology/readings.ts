@@ -258,7 +258,10 @@ export function weekSeed(now: Date): string {
     .slice(0, 10);
 }
 
-const pickFrom = <T>(next: () => number, items: readonly T[]) => items[Math.floor(next() * items.length)];
+const pickFrom = <T>(next: () => number, items: readonly T[]): T => {
+  if (items.length === 0) throw new Error('nothing to pick from');
+  return items[Math.floor(next() * items.length)]!;
+};
 
 /** A week's readings come out on its Monday at 09:00 in Myanmar, 02:30 UTC. */
 export const PUBLISHED_AFTER_MS = (2 * 60 + 30) * 60_000;

@@ -152,12 +152,14 @@ function build(): Card[] {
   }));
   for (const s of SUITS) {
     RANKS.forEach((r, i) => {
+      const meaning_mm = s.meanings[i];
+      if (meaning_mm === undefined) throw new Error(`no meaning for the ${r.en} of ${s.en}`);
       deck.push({
         id: deck.length,
         number_display: r.display,
         name_en: `${r.en} of ${s.en}`,
         name_mm: `${s.mm} ${r.mm}`,
-        meaning_mm: s.meanings[i],
+        meaning_mm,
         suit: s.suit,
       });
     });

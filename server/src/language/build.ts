@@ -19,8 +19,9 @@ write(path.join(DATA, 'content/dict/my-en-v1.json'), buildMyEn(lexicon));
 write(path.join(DATA, 'content/offline/myanmar-words.json'), buildWordList(lexicon));
 
 const big = process.argv.indexOf('--big');
-if (big !== -1 && process.argv[big + 1]) {
-  const dir = path.resolve(process.argv[big + 1]);
+const bigDir = big === -1 ? undefined : process.argv[big + 1];
+if (bigDir) {
+  const dir = path.resolve(bigDir);
   write(path.join(dir, 'en-my-v1.json'), bigPack('en-my'));
   write(path.join(dir, 'my-en-v1.json'), bigPack('my-en'));
 }

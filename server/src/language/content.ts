@@ -19,6 +19,9 @@ export function parseLexicon(text: string): LexiconEntry[] {
   for (const line of text.split('\n')) {
     if (line.trim() === '' || line.startsWith('#')) continue;
     const [word, pos, phonetic, senses, synonyms = ''] = line.split('|');
+    if (word === undefined || pos === undefined || phonetic === undefined || senses === undefined) {
+      throw new Error(`a lexicon line needs at least four fields: ${line}`);
+    }
     out.push({
       word: word.trim(),
       pos: pos.trim(),
@@ -95,6 +98,7 @@ export const SUBFORM_SIGNS = ['ျ', 'ြ', 'ွ', 'ှ', 'ာ', 'ါ', 'ိ', '
 /** The consonant alone, or with the one sign that follows it. */
 export function subformOf(word: string): string {
   const c = word[0];
+  if (c === undefined) return '';
   let key = c;
   for (const s of SUBFORM_SIGNS) if (word.startsWith(c + s) && s.length + 1 > key.length) key = c + s;
   return key;
@@ -121,11 +125,12 @@ export function buildWordList(lexicon: readonly LexiconEntry[]): WordListPayload
   for (const word of [...found.keys()].sort(byCodeUnits)) words[word] = found.get(word)!;
   const groups = new Map<string, Map<string, string[]>>();
   for (const word of Object.keys(words)) {
-    if (!CONSONANTS.includes(word[0])) continue;
-    const subs = groups.get(word[0]) ?? new Map<string, string[]>();
+    const first = word[0];
+    if (first === undefined || !CONSONANTS.includes(first)) continue;
+    const subs = groups.get(first) ?? new Map<string, string[]>();
     const key = subformOf(word);
     subs.set(key, [...(subs.get(key) ?? []), word]);
-    groups.set(word[0], subs);
+    groups.set(first, subs);
   }
   const index: WordListPayload['index'] = {};
   for (const c of CONSONANTS) {
@@ -149,7 +154,8 @@ const SIGNS = ['ာ', 'ိ', 'ီ', 'ု', 'ူ', 'ေ', 'ဲ', 'ံ', 'ျ', '�
 /** A pack of `size` distinct headwords in sorted order, shaped like the real one. */
 export function bigPack(direction: 'en-my' | 'my-en', size = 100_000): DictPackPayload {
   const next = seeded(`big-${direction}`);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  // Only ever picks from the fixed, non-empty lists above.
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)]!;
   const made = new Set<string>();
   while (made.size < size) {
     let w = '';

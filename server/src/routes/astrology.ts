@@ -66,7 +66,7 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/tarot/today', async () => {
     const index = Math.floor(seeded(`tarot:${daySeed(ctx.now())}`)() * DECK.length);
-    return ok(cardPayload(DECK[index], ctx.publicUrl));
+    return ok(cardPayload(DECK[index]!, ctx.publicUrl));
   });
 
   // Draws follow one seeded sequence per server start, so a demo run is the same every time.
@@ -74,7 +74,7 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
   app.get('/tarot/draw', async (_request, reply) => {
     // Each draw is a new card: no cache may hand one draw to the next asker.
     reply.header('Cache-Control', 'no-store');
-    return ok(cardPayload(DECK[Math.floor(draws() * DECK.length)], ctx.publicUrl));
+    return ok(cardPayload(DECK[Math.floor(draws() * DECK.length)]!, ctx.publicUrl));
   });
 
   app.get('/tarot/image/:file', async (request, reply) => {

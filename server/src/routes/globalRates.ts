@@ -67,7 +67,9 @@ const SHAPE: Record<string, { count: number; every: number; daily: boolean }> = 
 /** The symbol's prices at the points of the period, the last one being the current price. */
 export function globalRateHistory(symbol: string, period: string, now: Date) {
   const item = WORLD_ITEMS.find((i) => i.symbol === symbol)!;
-  const { count, every, daily } = SHAPE[period];
+  const shape = SHAPE[period];
+  if (!shape) throw new Error(`no history shape for the period ${period}`);
+  const { count, every, daily } = shape;
   const end = worldTime(now.getTime());
   const points = Array.from({ length: count }, (_, i) => {
     const time = end - (count - 1 - i) * every;

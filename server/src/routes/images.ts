@@ -55,7 +55,7 @@ export function registerImages(app: FastifyInstance, ctx: ServerContext) {
       return badRequest(reply, 'url is not http');
     const prefix = sportsImagePrefix();
     if (!url.startsWith(prefix)) return badRequest(reply, 'url is not a sports image');
-    const path = url.slice(prefix.length).split(/[?#]/)[0];
+    const path = url.slice(prefix.length).split(/[?#]/)[0]!;
     if (!isSportsPicturePath(path)) return notFound(reply, 'No such picture');
     return sendPicture(request, reply, ctx, `sports:${path}`);
   });

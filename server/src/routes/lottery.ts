@@ -107,7 +107,8 @@ export function thDraw(date: string): ThResult {
     const digits = code === '2_digits_last' ? 2 : 3;
     tiers.push({ tier: code, numbers: Array.from({ length: TH_COUNTS[code] }, () => fresh(digits)) });
   }
-  const [, month, day] = date.split('-').map(Number);
+  const month = Number(date.slice(5, 7));
+  const day = Number(date.slice(8, 10));
   // the draw's place in its year: the 1st of January is draw 1, the 16th of December draw 24
   const drawNumber = (month - 1) * 2 + (day >= 16 ? 2 : 1);
   return { draw_number: String(drawNumber), draw_date: date, prize_tiers: tiers };
@@ -169,9 +170,8 @@ export function mmDraw(month: string): MmResult {
     prefix_length: length,
     numbers: Array.from({ length: size }, () => ticket(length, i % 2 === 1)),
   }));
-  const [year, m] = month.split('-').map(Number);
   return {
-    draw_number: String(mmDrawNumber(year, m)),
+    draw_number: String(mmDrawNumber(Number(month.slice(0, 4)), Number(month.slice(5, 7)))),
     draw_date: `${month}-${MM_DRAW_DAY}`,
     type_a_main: typeA,
     type_b_main: typeB,
@@ -187,7 +187,10 @@ export function registerLottery(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Querystring: { date?: unknown } }>('/lottery/TH_GLO', async (request, reply) => {
     const draws = thDrawsBefore(ctx.now(), TH_DRAW_COUNT);
     const { date } = request.query;
-    if (date === undefined || date === '') return ok(thDraw(draws[0]));
+    if (date === undefined || date === '') {
+      const latest = draws[0];
+      return latest ? ok(thDraw(latest)) : notFound(reply, 'No TH_GLO draw yet');
+    }
     if (!isDateText(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
     // the scheduled day of a moved draw finds the draw where it was really held
     const real = TH_GLO_MOVED_DRAWS[date] ?? date;
@@ -198,7 +201,10 @@ export function registerLottery(app: FastifyInstance, ctx: ServerContext) {
   app.get<{ Querystring: { date?: unknown } }>('/lottery/MM_ABL', async (request, reply) => {
     const months = mmMonthsBefore(ctx.now(), MM_DRAW_COUNT);
     const { date } = request.query;
-    if (date === undefined || date === '') return ok(mmDraw(months[0]));
+    if (date === undefined || date === '') {
+      const latest = months[0];
+      return latest ? ok(mmDraw(latest)) : notFound(reply, 'No MM_ABL draw yet');
+    }
     if (!isDateText(date)) return badRequest(reply, 'date must be YYYY-MM-DD');
     // any day of the month names that month's draw
     const month = date.slice(0, 7);

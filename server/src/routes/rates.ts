@@ -67,7 +67,9 @@ function mmtDateTime(time: number): string {
  * The last point is the current rate; every point holds the rate of the market's update before it.
  */
 export function rateHistory(pair: string, period: string, now: Date) {
-  const { count, every } = HISTORY_SHAPE[period];
+  const shape = HISTORY_SHAPE[period];
+  if (!shape) throw new Error(`no history shape for the period ${period}`);
+  const { count, every } = shape;
   const end = lastMarketUpdate(now.getTime());
   const decimals = decimalsOf(pair);
   const points = Array.from({ length: count }, (_, i) => {

@@ -53,7 +53,10 @@ const clubById = new Map(CLUBS.map((c) => [c.id, c]));
 const leagueBySlug = new Map(LEAGUE_INFO.map((l) => [l.slug, l]));
 const REGULAR_LEAGUES = LEAGUE_INFO.filter((l) => l.slug !== 'usc');
 
-const pickOf = <T>(next: () => number, items: readonly T[]): T => items[Math.floor(next() * items.length)];
+const pickOf = <T>(next: () => number, items: readonly T[]): T => {
+  if (items.length === 0) throw new Error('nothing to pick from');
+  return items[Math.floor(next() * items.length)]!;
+};
 const between = (next: () => number, lo: number, hi: number) => lo + Math.floor(next() * (hi - lo + 1));
 
 /** A seeded shuffle (Fisher–Yates), the same on every engine. */
@@ -61,7 +64,7 @@ function shuffled<T>(next: () => number, items: readonly T[]): T[] {
   const out = [...items];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
+    [out[i], out[j]] = [out[j]!, out[i]!];
   }
   return out;
 }
@@ -89,7 +92,7 @@ const squadCache = new Map<number, Squad>();
 /** Eighteen players of a club: eleven starters in formation order, then seven substitutes. */
 function squad(clubId: number, prefix: string): Squad {
   const cached = squadCache.get(clubId);
-  if (cached && cached.players[0].image_url?.startsWith(prefix)) return cached;
+  if (cached && cached.players[0]?.image_url?.startsWith(prefix)) return cached;
   const next = seeded(`soccer:squad:${clubId}`);
   const formation = pickOf(next, FORMATIONS);
   const rows = [1, ...formation.split('-').map(Number)];
@@ -120,7 +123,7 @@ function squad(clubId: number, prefix: string): Squad {
       player_id: String(playerId),
       ...person,
       shirt_number: String(shirt),
-      formation_field: i < 11 ? places[i] : null,
+      formation_field: i < 11 ? (places[i] ?? null) : null,
       formation_position: i < 11 ? i + 1 : null,
       image_url: photo,
       flag_url: `${prefix}football/flags/${nation.code}.png`,
@@ -170,7 +173,8 @@ function plansOn(day: number): Plan[] {
       free.filter((id) => id !== home),
     );
     busy.add(home).add(away);
-    const [h, m] = SLOT_TIMES[slot].split(':').map(Number);
+    // `slot` is one of SLOT_TIMES' own keys.
+    const [h = 0, m = 0] = SLOT_TIMES[slot]!.split(':').map(Number);
     plans.push({
       id: fixtureId(day, slot),
       day,
@@ -184,15 +188,17 @@ function plansOn(day: number): Plan[] {
   // The Super Cup is played once a month.
   if (day % 30 === 12) {
     const usc = leagueBySlug.get('usc')!;
-    plans.push({
-      id: fixtureId(day, SLOTS - 1),
-      day,
-      slot: SLOTS - 1,
-      league: usc,
-      home: clubById.get(usc.clubs[0])!,
-      away: clubById.get(usc.clubs[1])!,
-      kickoff: day * DAY + 19 * HOUR,
-    });
+    const [first, second] = usc.clubs;
+    if (first !== undefined && second !== undefined)
+      plans.push({
+        id: fixtureId(day, SLOTS - 1),
+        day,
+        slot: SLOTS - 1,
+        league: usc,
+        home: clubById.get(first)!,
+        away: clubById.get(second)!,
+        kickoff: day * DAY + 19 * HOUR,
+      });
   }
   return plans;
 }
@@ -274,7 +280,9 @@ function story(plan: Plan, prefix: string): Story {
     const off = shuffled(next, outfield(side)).slice(0, 3);
     const on = shuffled(next, sides[side].players.slice(11)).slice(0, 3);
     off.forEach((out, i) => {
-      const a = playerName(on[i]);
+      const sub = on[i];
+      if (!sub) return;
+      const a = playerName(sub);
       const b = playerName(out);
       add(
         {

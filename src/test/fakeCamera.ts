@@ -1,9 +1,9 @@
 // The camera as the scanner sees it, driven by each test: replace the camera module with
-// `jest.mock('./camera', () => jest.requireActual('./testCamera').fakeCameraModule())` and set
+// `jest.mock('./camera', () => jest.requireActual('../test/fakeCamera').fakeCameraModule())` and set
 // `fakeCamera` up in `beforeEach`.
 import { useState } from 'react';
 
-import type { CameraModule, CameraPermission, CameraPreviewProps } from './cameraTypes';
+import type { CameraModule, CameraPermission, CameraPreviewProps } from '../lottery/cameraTypes';
 
 export const fakeCamera = {
   load: jest.fn<Promise<void>, []>(),
