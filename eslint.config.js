@@ -36,6 +36,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Stored choices go through src/lib/storage.ts, which holds the keys and the failure rule.
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['src/lib/storage.ts', '**/*.test.{ts,tsx}', 'src/app/testing.tsx', 'jest.setup.js'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read and write stored values with readStored/writeStored from src/lib/storage.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
 ]);

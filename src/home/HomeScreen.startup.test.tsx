@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fixClock, renderWithEverything } from '../app/testing';
+import { STORAGE_KEYS } from '../lib/storage';
 import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
-import { MODULES_KEY } from './layout';
 import { MODULE_IDS } from './modules';
 
 jest.mock('../api/client', () => ({
@@ -32,7 +32,9 @@ function holdLayoutRead() {
   const held = new Promise<string | null>((resolve) => (answer = resolve));
   jest
     .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation((key: string) => (key === MODULES_KEY ? held : Promise.resolve(STORED[key] ?? null)));
+    .mockImplementation((key: string) =>
+      key === STORAGE_KEYS.homeModules ? held : Promise.resolve(STORED[key] ?? null),
+    );
   return (text: string | null) => answer(text);
 }
 

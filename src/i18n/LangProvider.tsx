@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
 import { oneOf } from '../ui/oneOf';
 import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
@@ -14,9 +14,6 @@ export type LangRecord = {
   setTheme: (name: string) => void;
   colors: Palette;
 };
-
-export const LANG_KEY = 'lang';
-export const THEME_KEY = 'theme';
 
 const LangContext = createContext<LangRecord | null>(null);
 
@@ -40,19 +37,11 @@ export const parseStoredTheme = (value: unknown): string | undefined => (isTheme
 
 /** Reads both stored values; a failed read or an unknown value keeps the default. */
 export async function readStoredLangAndTheme(): Promise<{ lang?: string; theme?: string }> {
-  try {
-    const [lang, theme] = await Promise.all([
-      AsyncStorage.getItem(LANG_KEY),
-      AsyncStorage.getItem(THEME_KEY),
-    ]);
-    return { lang: parseStoredLang(lang), theme: parseStoredTheme(theme) };
-  } catch {
-    return {};
-  }
-}
-
-function store(key: string, value: string) {
-  AsyncStorage.setItem(key, value).catch(() => {});
+  const stored = await readStored([STORAGE_KEYS.lang, STORAGE_KEYS.theme], ([lang, theme]) => ({
+    lang: parseStoredLang(lang),
+    theme: parseStoredTheme(theme),
+  }));
+  return stored ?? {};
 }
 
 export function LangProvider({ children, initialLang = 'my', initialTheme = 'light' }: Props) {
@@ -75,12 +64,12 @@ export function LangProvider({ children, initialLang = 'my', initialTheme = 'lig
 
   const setLang = useCallback((code: string) => {
     setLangState(code);
-    store(LANG_KEY, code);
+    void writeStored(STORAGE_KEYS.lang, code);
   }, []);
 
   const setTheme = useCallback((name: string) => {
     setThemeState(name);
-    store(THEME_KEY, name);
+    void writeStored(STORAGE_KEYS.theme, name);
   }, []);
 
   const value = useMemo<LangRecord>(

@@ -186,8 +186,6 @@ export const posBackground = (color: string) => `${color}22`;
 
 // --- Bookmarks and history on the device ---
 
-export const BM_KEY = 'dict_bookmarks';
-export const HIST_KEY = 'dict_history';
 export const MAX_HISTORY = 30;
 
 /** A stored word list: [] when absent, null when it does not parse as a list of texts. */
