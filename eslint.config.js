@@ -35,24 +35,34 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Stored choices go through src/lib/storage.ts, which holds the keys and the failure rule.
-    files: ['**/*.{js,ts,tsx}'],
-    ignores: ['src/lib/storage.ts', '**/*.test.{ts,tsx}', 'src/app/testing.tsx', 'jest.setup.js'],
+  // Stored choices go through src/lib/storage.ts, which holds the keys and the failure rule; every
+  // window over a screen is a Sheet (src/ui/Sheet.tsx), which holds the backdrop and the Back key.
+  ...[
+    { files: ['**/*.{js,ts,tsx}'], allow: [] },
+    { files: ['src/lib/storage.ts'], allow: ['storage'] },
+    { files: ['src/ui/Sheet.tsx'], allow: ['modal'] },
+  ].map(({ files, allow }) => ({
+    files,
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/testing.tsx', 'jest.setup.js'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
+            !allow.includes('storage') && {
               name: '@react-native-async-storage/async-storage',
               message: 'Read and write stored values with readStored/writeStored from src/lib/storage.ts.',
             },
-          ],
+            !allow.includes('modal') && {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw a window over a screen with Sheet from src/ui/Sheet.tsx.',
+            },
+          ].filter(Boolean),
         },
       ],
     },
-  },
+  })),
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
   },
