@@ -12,7 +12,7 @@ import zlib from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';

@@ -6,7 +6,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { POLARITY_COLOURS, withAlpha } from './colours';
 import { entryTitle, type OmenEntry } from './omens';
 import { POLARITY_MARKS } from './texts';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 /** The polarity mark in its fixed colour; nothing for neutral. */
 export function PolarityMark({ polarity, filled }: { polarity: Polarity; filled?: boolean }) {

@@ -1,6 +1,6 @@
 // Fixed colours of the astrology and omens screens.
 import { darkColors as darkPalette } from '../i18n/theme';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 /** Polarity marks keep the dark palette's green and red in either theme. */
 export const POLARITY_COLOURS: Readonly<Record<Exclude<Polarity, 'neutral'>, string>> = {

@@ -2,7 +2,7 @@
 // search and the bundle's compact dreams. No React Native in here.
 
 import { asRecord, nonBlank, textOrNull } from '../api/parse';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 export type OmenEntry = {
   symbol_key: string;

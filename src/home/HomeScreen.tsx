@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_MINUTE } from '../api/lifetimes';
-import { lazyScreen } from '../app/lazyScreen';
-import type { HomeStackParamList, RootTabParamList } from '../app/routes';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { HomeStackParamList, RootTabParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
 import { pickText } from '../i18n/texts';

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
-import { oneOf } from '../ui/oneOf';
+import { oneOf } from '../lib/oneOf';
 import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
 import { paletteFor, type Palette } from './theme';

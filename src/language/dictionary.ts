@@ -2,7 +2,7 @@
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
-import { oneOf } from '../ui/oneOf';
+import { oneOf } from '../lib/oneOf';
 import { normaliseToUnicode } from './font';
 
 export type Direction = 'en-my' | 'my-en';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { EN_MONTHS } from '../i18n/dates';
+import { EN_MONTHS } from '../lib/dates';
 import { getMmDraws, type MmDrawEntry } from './draws';
 import { HistoryRow } from './HistoryRow';
 import { MM_MONTHS, TEXTS } from './texts';

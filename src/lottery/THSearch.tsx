@@ -23,7 +23,7 @@ import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 import { SAME, TEXTS } from './texts';
-import type { ThResult } from './types';
+import type { ThResult } from '../contract/lottery';
 import { WinOverlay } from './WinOverlay';
 
 /** A draw the backend does not have (404) is not asked for again; other failures up to three times. */

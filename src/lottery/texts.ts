@@ -65,4 +65,4 @@ export const SAME = {
   torchOn: '🔦',
 } as const;
 
-export { MY_MONTHS as MM_MONTHS } from '../i18n/dates';
+export { MY_MONTHS as MM_MONTHS } from '../lib/dates';

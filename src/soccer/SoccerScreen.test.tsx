@@ -14,7 +14,7 @@ import {
   getSoccerStandings,
   getSoccerTeamForm,
 } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../kit/routes';
 import { renderInStack } from '../app/testing';
 import { SoccerScreen } from './SoccerScreen';
 

@@ -2,9 +2,21 @@
 // look-up of a code. No React Native in here.
 
 import { arrayOf, asRecord, listOf, nonBlank, textOrNull } from '../api/parse';
-import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
+import type {
+  PostalFile,
+  PostalLookup,
+  PostalQuarter,
+  PostalRegion,
+  PostalTownship,
+} from '../contract/tools';
 
-export type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
+export type {
+  PostalFile,
+  PostalLookup,
+  PostalQuarter,
+  PostalRegion,
+  PostalTownship,
+} from '../contract/tools';
 
 /** The 28 consonants in dictionary order; every other character ranks after them all. */
 export const MM_CONSONANT_ORDER = 'ကခဂဃငစဆဇဈညတထဒဓနပဖဗဘမယရလဝသဟဠအ';

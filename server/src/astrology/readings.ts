@@ -1,6 +1,6 @@
 // Weekly readings of the demo backend, for the weekday and zodiac keys the app sends. A few keys
 // have no reading this week, as the real service sometimes has not published one.
-import type { ReadingPayload } from '../../../src/astrology/types';
+import type { ReadingPayload } from '../../../src/contract/astrology';
 import { seeded } from '../random';
 
 export const WEEKDAY_READING_KEYS = [

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { toMyanmarNum } from '../../../src/i18n/numbers';
-import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from '../../../src/lottery/types';
+import { toMyanmarNum } from '../../../src/contract/digits';
+import type {
+  MmGroupA,
+  MmGroupB,
+  MmResult,
+  ThResult,
+  ThTier,
+  ThTierCode,
+} from '../../../src/contract/lottery';
 import type { ServerContext } from '../context';
 import { badRequest, isDate, notFound, ok } from '../context';
 import { seeded, ymd } from '../random';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RateRecord } from '../../../src/api/types';
-import { LOW_DEC, PAIR_ORDER } from '../../../src/markets/rates';
+import type { RateRecord } from '../../../src/contract/markets';
+import { LOW_DEC, PAIR_ORDER } from '../../../src/contract/pairs';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
 import {
   DAY,
