@@ -18,6 +18,66 @@ const LANGUAGE_TESTS = [
   },
 ];
 
+// Test files and the helpers only tests use: free to render a screen in the whole app.
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**'];
+
+// The app's floors, from the ground up: the contract shared with the backend, plain helpers, the
+// backend client, language and theme, shared screen pieces, the kit the features build on, the
+// features, the dashboard over them, and the shell that puts it all together.
+const FEATURES = [
+  'markets',
+  'calendar',
+  'astrology',
+  'lottery',
+  'soccer',
+  'train',
+  'language',
+  'tools',
+  'settings',
+];
+const FLOORS = [['contract'], ['lib'], ['api'], ['i18n'], ['ui'], ['kit'], FEATURES, ['home'], ['app']];
+
+const LAYER_ZONES = [
+  ...FLOORS.flatMap((floor, i) =>
+    i === FLOORS.length - 1
+      ? []
+      : floor.map((folder) => ({
+          target: `./src/${folder}`,
+          from: FLOORS.slice(i + 1)
+            .flat()
+            .map((above) => `./src/${above}`),
+          message: `src/${folder} imports only from its own floor and the floors below it.`,
+        })),
+  ),
+  ...FEATURES.map((feature) => ({
+    target: './src/home',
+    from: `./src/${feature}`,
+    except: ['./public.ts'],
+    message: `The dashboard uses src/${feature} only through its public.ts.`,
+  })),
+  {
+    target: ['./src', './index.ts'],
+    from: ['./server', './e2e', './scripts', './bench'],
+    message: 'The app imports nothing of the backend or the tools around it.',
+  },
+  {
+    target: './server',
+    from: './src',
+    except: ['./contract'],
+    message: 'The backend imports the app only through src/contract.',
+  },
+  {
+    target: './server',
+    from: ['./e2e', './scripts', './bench', './index.ts'],
+    message: 'The backend stands apart from the tools around the app.',
+  },
+  {
+    target: ['./scripts', './bench'],
+    from: './e2e',
+    message: 'Scripts and benchmarks import nothing from the browser tests: shared pieces live in scripts/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,6 +98,60 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^rgba?\\(/]',
           message: 'Colours come from the palette or the fixed colours of theme.ts.',
+        },
+      ],
+    },
+  },
+  // Stored choices go through src/lib/storage.ts, which holds the keys and the failure rule; every
+  // window over a screen is a Sheet (src/ui/Sheet.tsx), which holds the backdrop and the Back key.
+  ...[
+    { files: ['**/*.{js,ts,tsx}'], allow: [] },
+    { files: ['src/lib/storage.ts'], allow: ['storage'] },
+    { files: ['src/ui/Sheet.tsx'], allow: ['modal'] },
+  ].map(({ files, allow }) => ({
+    files,
+    ignores: [...TEST_FILES, 'jest.setup.js'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            !allow.includes('storage') && {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read and write stored values with readStored/writeStored from src/lib/storage.ts.',
+            },
+            !allow.includes('modal') && {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw a window over a screen with Sheet from src/ui/Sheet.tsx.',
+            },
+          ].filter(Boolean),
+        },
+      ],
+    },
+  })),
+  // Layers that only point down. Each floor of the app may import its own and the floors below it;
+  // the dashboard sees a feature only through the feature's public.ts; the backend sees the app only
+  // through src/contract (its tests may also use the app's readers, never a screen); the tools
+  // around the app never reach into the browser tests.
+  {
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: [...TEST_FILES, 'server/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: ['server/test/**/*.{js,ts}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server/test',
+              from: './src/**/*.tsx',
+              message: 'Backend tests may use the app rules and readers, never a screen.',
+            },
+          ],
         },
       ],
     },

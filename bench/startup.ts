@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from '../scripts/chromium';
 import { startupScriptBytes } from '../scripts/startupScripts';
 import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { EN_MONTHS } from '../src/i18n/dates';
+import { EN_MONTHS } from '../src/lib/dates';
 import { testNow } from './clock';
 import { expectText, launch, newPage, openApp, screenshot } from './harness';
 

@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
+import { findChromium } from '../scripts/chromium';
 import { testNow } from './clock';
 
 // Shared pieces of the browser tests. `run.ts` exports the web build, starts the demo backend and
@@ -12,20 +12,6 @@ import { testNow } from './clock';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8787';
 export const SHOTS_DIR = path.resolve(__dirname, 'artifacts');
-
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && fs.existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export async function launch(): Promise<Browser> {
   const args = [

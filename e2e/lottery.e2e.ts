@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { BASE_URL, browserSession, findChromium, newPage, openApp, screenshot, setFaults } from './harness';
+import { findChromium } from '../scripts/chromium';
+import { BASE_URL, browserSession, newPage, openApp, screenshot, setFaults } from './harness';
 import { writeCodeVideo } from './qrVideo';
 
 type Tier = { tier: string; numbers: string[] };

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium } from './chromium';
 
 // Renders the app's pictures from the two drawings in assets/src (the gold mark and the dark
 // ground) with the system Chromium: `npx tsx scripts/renderIcons.ts`. Change the SVGs, run it and

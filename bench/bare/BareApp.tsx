@@ -4,7 +4,6 @@
 // labels, the backend client) and one screen that fetches "/rates" and prints the dollar rate.
 // Nothing else: the other tabs are never drawn, and nothing waits for the stored settings.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -18,6 +17,7 @@ import '../../src/app/fonts';
 import { createQueryClient } from '../../src/app/queryClient';
 import { translate } from '../../src/i18n/strings';
 import { lightColors } from '../../src/i18n/theme';
+import { readStored, STORAGE_KEYS } from '../../src/lib/storage';
 import { ratesQuery } from '../../src/markets/queries';
 
 const queryClient = createQueryClient();
@@ -33,10 +33,7 @@ function RatesScreen() {
   const rates = useQuery(ratesQuery()).data;
   const [stored, setStored] = useState('');
   useEffect(() => {
-    AsyncStorage.getItem('lang').then(
-      (value) => setStored(value ?? ''),
-      () => {},
-    );
+    readStored(STORAGE_KEYS.lang, (value) => value ?? '').then((value) => setStored(value ?? ''));
   }, []);
   return (
     <View style={styles.screen}>

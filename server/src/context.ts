@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { RATE_PERIODS } from '../../src/markets/periods';
+import { RATE_PERIODS } from '../../src/contract/periods';
 import type { PictureDrawer } from './drawer';
 import type { Faults } from './faults';
 import type { FileStore } from './fileStore';

@@ -1,4 +1,4 @@
-import { MYANMAR_OFFSET_MS } from '../../src/lib/myanmarTime';
+import { MYANMAR_OFFSET_MS } from '../../src/contract/myanmarTime';
 import { seeded } from './random';
 
 // One market behind every price the demo backend sends. Each price is a fixed function of time,

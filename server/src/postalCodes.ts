@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { toMyanmarNum } from '../../src/i18n/numbers';
-import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion } from '../../src/tools/types';
+import { toMyanmarNum } from '../../src/contract/digits';
+import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion } from '../../src/contract/tools';
 import { seeded } from './random';
 
 // The sample postal-code file of the content host, built from the place names below. A code is

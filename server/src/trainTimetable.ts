@@ -5,8 +5,8 @@ import type {
   LongDistStopFile,
   LongDistTrainFile,
   TimetableFile,
-} from '../../src/train/types';
-import { toMyanmarNum } from '../../src/i18n/numbers';
+} from '../../src/contract/train';
+import { toMyanmarNum } from '../../src/contract/digits';
 
 // The sample timetable: the whole Yangon circular line and long-distance trains on the main
 // corridors, with real station names. Times come from distances and running speeds, fares from

@@ -1,7 +1,7 @@
 import { chooseTariff, DEFAULT_TARIFF, readPublicAppConfig } from '../../src/tools/bill';
 import { readPostalFile } from '../../src/tools/postal';
 
-import type { PostalFile } from '../../src/tools/types';
+import type { PostalFile } from '../../src/contract/tools';
 import { faultsFromEnv } from '../src/faults';
 import { buildPostalCodes } from '../src/postalCodes';
 import { testServer } from './testServer';

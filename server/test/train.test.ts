@@ -1,6 +1,6 @@
 import { CORRIDOR_ORDER, searchTrains } from '../../src/train/model';
 import { parseTimetable } from '../../src/train/parse';
-import type { TimetableFile } from '../../src/train/types';
+import type { TimetableFile } from '../../src/contract/train';
 import { testServer } from './testServer';
 
 const { app, get } = testServer(new Date('2026-03-05T03:00:00Z'));

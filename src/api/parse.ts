@@ -2,6 +2,10 @@
 // into typed records: a missing field, a null or a value of the wrong type becomes null (or an
 // empty list), never an exception, so no answer can crash a screen.
 
+import { finiteNumber } from '../lib/finiteNumber';
+
+export { finiteNumber };
+
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {
@@ -11,16 +15,6 @@ export function isRecord(value: unknown): value is JsonRecord {
 /** The object itself, or null for anything that is not a plain object. */
 export function asRecord(value: unknown): JsonRecord | null {
   return isRecord(value) ? value : null;
-}
-
-/** A number, or a text that reads as one; anything else gives undefined. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
 }
 
 /** `finiteNumber`, with null for nothing. */

@@ -10,13 +10,13 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FEATURES } from './features';
 import { navigationFonts } from './fonts';
 import { buildLinking } from './linking';
-import type { RouteEntry } from './feature';
+import type { RouteEntry } from '../kit/feature';
 import type {
   ExchangeStackParamList,
   HomeStackParamList,
   RootTabParamList,
   TabScreenParamList,
-} from './routes';
+} from '../kit/routes';
 
 type Entries<L> = readonly RouteEntry<keyof L & string>[];
 

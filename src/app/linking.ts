@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AnyFeatureRoutes, RouteEntry } from './feature';
-import type { RootTabParamList } from './routes';
+import type { AnyFeatureRoutes, RouteEntry } from '../kit/feature';
+import type { RootTabParamList } from '../kit/routes';
 
 const paths = (entries: readonly RouteEntry[]) =>
   Object.fromEntries(entries.map((entry) => [entry.name, entry.path]));

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTarotDraw, getTarotToday, getWeekdayReading, getZodiacReading } from '../api/client';
 import { renderInStack } from '../test';
+import { STORAGE_KEYS } from '../lib/storage';
 import { AstrologyScreen } from './AstrologyScreen';
-import { BIRTH_KEY, BIRTH_PM_KEY } from './birthStore';
+
+const { birth: BIRTH_KEY, birthWedPm: BIRTH_PM_KEY } = STORAGE_KEYS;
 
 jest.mock('../api/client', () => ({
   getWeekdayReading: jest.fn(),

@@ -7,7 +7,7 @@ import { withAlpha } from '../lib/colors';
 import { POLARITY_COLORS } from './colors';
 import { entryTitle, type OmenEntry } from './omens';
 import { POLARITY_MARKS } from './texts';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 /** The polarity mark in its fixed colour; nothing for neutral. */
 export function PolarityMark({ polarity, filled }: { polarity: Polarity; filled?: boolean }) {

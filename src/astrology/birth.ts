@@ -1,7 +1,7 @@
 // Birth-date rules of the astrology screen: the zodiac sign, the weekday reading key, the form's
 // Save check, the stored text and its display. No React Native in here.
 
-import { EN_MONTHS, MY_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, MY_MONTHS } from '../lib/dates';
 import type { TextPair } from '../i18n/texts';
 
 export type ZodiacSign = {

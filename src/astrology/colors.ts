@@ -1,15 +1,12 @@
 // Fixed colours of the astrology and omens screens.
 import { darkColors as darkPalette } from '../i18n/theme';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 /** Polarity marks keep the dark palette's green and red in either theme. */
 export const POLARITY_COLORS: Readonly<Record<Exclude<Polarity, 'neutral'>, string>> = {
   auspicious: darkPalette.green,
   inauspicious: darkPalette.red,
 };
-
-/** The dimmed ground behind the omen sheet. */
-export const BACKDROP = 'rgba(0,0,0,0.55)';
 
 function channels(hex: string): [number, number, number] | null {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);

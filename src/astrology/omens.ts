@@ -3,7 +3,7 @@
 
 import { asRecord, nonBlank, textOrNull } from '../api/parse';
 import { foldLookalikes } from '../language/lookalikes';
-import type { Polarity } from './types';
+import type { Polarity } from '../contract/astrology';
 
 export type OmenEntry = {
   symbol_key: string;

@@ -1,5 +1,5 @@
-import { featureRoutes } from '../app/feature';
-import { lazyScreen } from '../app/lazyScreen';
+import { featureRoutes } from '../kit/feature';
+import { lazyScreen } from '../kit/lazyScreen';
 
 const load = () => import('./screens');
 
@@ -16,7 +16,7 @@ export const astrologyRoutes = featureRoutes<AstrologyParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     astrology: AstrologyParams;
   }

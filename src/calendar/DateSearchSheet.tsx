@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang } from '../i18n/LangProvider';
-import { FIXED, type Palette } from '../i18n/theme';
+import type { Palette } from '../i18n/theme';
+import { Sheet } from '../ui/Sheet';
 import {
   initialSearchForm,
   monthOptionsFor,
@@ -239,23 +240,22 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={back} accessibilityLabel="Search date">
-      <View style={styles.overlay}>
-        <Pressable
-          testID="search-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={SEARCH_SHEET.close}
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={onClose}
-        />
-        <View
-          testID="search-sheet"
-          style={[styles.panel, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
-        >
-          {form.picker ? list : main}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      form="bottom"
+      onClose={onClose}
+      onBack={back}
+      label="Search date"
+      backdrop="dim"
+      testID="search-sheet"
+      backdropTestID="search-backdrop"
+      closeLabel={SEARCH_SHEET.close}
+      maxHeight="85%"
+      grabber={false}
+      padBottom={28}
+      style={styles.panel}
+    >
+      {form.picker ? list : main}
+    </Sheet>
   );
 }
 
@@ -355,16 +355,7 @@ function Segmented({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  dim: { backgroundColor: FIXED.dim },
-  panel: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderWidth: 1,
-    padding: 20,
-    paddingBottom: 28,
-    maxHeight: '85%',
-  },
+  panel: { paddingHorizontal: 20, paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 14 },
   row: { flexDirection: 'row', gap: 10, marginTop: 12 },
   field: { marginTop: 4 },

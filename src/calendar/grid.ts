@@ -12,7 +12,7 @@ import {
   type MonthCalendarDay,
   type MyanmarDate,
 } from './engine';
-import { EN_MONTHS } from '../i18n/dates';
+import { EN_MONTHS } from '../lib/dates';
 
 export const GREGORIAN_MONTH_NAMES = EN_MONTHS;
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { fixClock, renderWithEverything } from '../test';
+import { STORAGE_KEYS } from '../lib/storage';
 import { HomeScreen, LAYOUT_WAIT_MS } from './HomeScreen';
-import { MODULES_KEY } from './layout';
 import { MODULE_IDS } from './modules';
 
 jest.mock('../api/client', () => ({
@@ -31,7 +31,9 @@ function holdLayoutRead() {
   const held = new Promise<string | null>((resolve) => (answer = resolve));
   jest
     .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation((key: string) => (key === MODULES_KEY ? held : Promise.resolve(STORED[key] ?? null)));
+    .mockImplementation((key: string) =>
+      key === STORAGE_KEYS.homeModules ? held : Promise.resolve(STORED[key] ?? null),
+    );
   return (text: string | null) => answer(text);
 }
 

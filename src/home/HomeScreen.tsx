@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,9 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_MINUTE } from '../api/lifetimes';
-import { lazyScreen } from '../app/lazyScreen';
-import type { HomeStackParamList, RootTabParamList } from '../app/routes';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { HomeStackParamList, RootTabParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
+import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
 import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
 import { dashboardQueries } from './dashboardQueries';
@@ -19,7 +19,6 @@ import { dateLine, greeting, monthName, weekdayName } from './greeting';
 import {
   defaultLayout,
   type ModuleLayout,
-  MODULES_KEY,
   parseModuleLayout,
   serializeModuleLayout,
   visibleModules,
@@ -33,7 +32,6 @@ import {
   type WatchCandidate,
   watchlistRows,
   WATCHLIST_CANDIDATES,
-  WATCHLIST_KEY,
 } from './watchlist';
 import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
@@ -47,11 +45,10 @@ type Nav = CompositeNavigationProp<
   BottomTabNavigationProp<RootTabParamList>
 >;
 
-// Failed reads and writes of the store are ignored: the defaults stay.
-const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
-const write = (key: string, value: string) => {
-  AsyncStorage.setItem(key, value).catch(() => {});
-};
+// A stored value, parsed, or undefined when nothing is stored or the store cannot be read.
+function storedOrNot<T>(parse: (text: string) => T) {
+  return (text: string | null) => (text === null ? undefined : parse(text));
+}
 
 type Sheet = 'none' | 'watchlist' | 'modules';
 
@@ -79,12 +76,12 @@ export function HomeScreen() {
 
   useEffect(() => {
     let alive = true;
-    read(WATCHLIST_KEY).then((text) => {
-      if (alive && text !== null && !touched.current.watchlist) setWatchlist(parseWatchlist(text));
+    readStored(STORAGE_KEYS.watchlist, storedOrNot(parseWatchlist)).then((stored) => {
+      if (alive && stored && !touched.current.watchlist) setWatchlist(stored);
     });
-    read(MODULES_KEY).then((text) => {
+    readStored(STORAGE_KEYS.homeModules, storedOrNot(parseModuleLayout)).then((stored) => {
       if (!alive) return;
-      if (text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
+      if (stored && !touched.current.layout) setLayout(stored);
       setLayoutRead(true);
     });
     // A store that never answers must not keep the lower cards away for good.
@@ -181,14 +178,14 @@ export function HomeScreen() {
     touched.current.watchlist = true;
     setWorkingOrder(order);
     setWatchlist(next);
-    write(WATCHLIST_KEY, JSON.stringify(next));
+    void writeStored(STORAGE_KEYS.watchlist, JSON.stringify(next));
   }, []);
 
   const changeLayout = useCallback((order: string[], hidden: string[]) => {
     const next = layoutFromSheet(order, hidden);
     touched.current.layout = true;
     setLayout(next);
-    write(MODULES_KEY, serializeModuleLayout(next));
+    void writeStored(STORAGE_KEYS.homeModules, serializeModuleLayout(next));
   }, []);
 
   const closeSheet = useCallback(() => setSheet('none'), []);

@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { SlideInDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
+import { Sheet } from '../ui/Sheet';
 import { orderAfterDrop, orderAfterStep, toggleHidden } from './reorder';
 import { TEXTS } from './texts';
 
@@ -31,7 +30,6 @@ export const DRAG_DELAY_MS = 150;
 export function ReorderSheet({ visible, title, items, order, hidden, onChange, onClose, doneLabel }: Props) {
   const { colors } = useLang();
   const tx = useText();
-  const insets = useSafeAreaInsets();
 
   const rows = useMemo(() => {
     const byId = new Map(items.map((item) => [item.id, item]));
@@ -148,75 +146,43 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
   );
 
   return (
-    <Modal
+    <Sheet
+      form="bottom"
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      accessibilityLabel={title}
+      onClose={onClose}
+      label={title}
+      testID="reorder-sheet"
+      backdropTestID="reorder-backdrop"
+      closeLabel={tx(TEXTS.close)}
+      maxHeight="75%"
     >
-      <GestureHandlerRootView style={styles.fill}>
-        <View style={styles.backdrop}>
-          <Pressable
-            testID="reorder-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={tx(TEXTS.close)}
-          />
-          <Animated.View
-            entering={SlideInDown.duration(250)}
-            testID="reorder-sheet"
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: colors.bgCard,
-                borderColor: colors.border,
-                paddingBottom: spacing.md + insets.bottom,
-              },
-            ]}
-          >
-            <View style={[styles.grabber, { backgroundColor: colors.borderLight }]} />
-            <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
-            <DraggableFlatList
-              data={rows}
-              keyExtractor={(item) => item.id}
-              renderItem={renderItem}
-              onDragEnd={drop}
-              containerStyle={styles.list}
-              activationDistance={0}
-            />
-            <Pressable
-              testID="reorder-done"
-              onPress={onClose}
-              accessibilityRole="button"
-              style={[styles.done, { backgroundColor: colors.gold }]}
-            >
-              <Text style={[styles.doneText, { color: colors.bg }]}>{doneLabel ?? 'Done'}</Text>
-            </Pressable>
-          </Animated.View>
-        </View>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+      {/* The drag list's gestures need a root of their own inside a modal window. */}
+      <GestureHandlerRootView style={styles.list}>
+        <DraggableFlatList
+          data={rows}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          onDragEnd={drop}
+          containerStyle={styles.list}
+          activationDistance={0}
+        />
       </GestureHandlerRootView>
-    </Modal>
+      <Pressable
+        testID="reorder-done"
+        onPress={onClose}
+        accessibilityRole="button"
+        style={[styles.done, { backgroundColor: colors.gold }]}
+      >
+        <Text style={[styles.doneText, { color: colors.bg }]}>{doneLabel ?? 'Done'}</Text>
+      </Pressable>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xs },
   stepText: { fontSize: fontSize.sm },
-  fill: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: FIXED.backdrop },
-  sheet: {
-    maxHeight: '75%',
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    borderWidth: 1,
-    borderBottomWidth: 0,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-  },
-  grabber: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: spacing.sm },
   title: { fontSize: fontSize.lg, fontWeight: '700', marginBottom: spacing.sm },
   list: { flexShrink: 1 },
   row: {

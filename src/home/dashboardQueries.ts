@@ -1,6 +1,6 @@
 import { FIVE_MINUTES, TEN_MINUTES } from '../api/lifetimes';
-import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/queries';
-import { lotteryTodayQuery } from '../lottery/todayQuery';
+import { lotteryTodayQuery } from '../lottery/public';
+import { globalRatesQuery, goldQuery, ratesQuery } from '../markets/public';
 
 // The dashboard's four entries with its own lifetimes. The screen and the start-up prefetch both
 // read them from here, so the two always ask the cache for the same thing. Retries are the

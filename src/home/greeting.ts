@@ -1,6 +1,6 @@
 // The dashboard's greeting by the hour and its date line.
 
-import { EN_MONTHS, EN_WEEKDAYS, MY_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, EN_WEEKDAYS, MY_MONTHS } from '../lib/dates';
 import { pickText, type TextPair } from '../i18n/texts';
 
 const GREETINGS: { until: number; text: TextPair }[] = [

@@ -5,8 +5,6 @@ import { isModuleId, MODULE_BY_ID, MODULE_IDS, type ModuleId, type ModuleInfo } 
 
 export type ModuleLayout = { order: ModuleId[]; hidden: ModuleId[] };
 
-export const MODULES_KEY = 'home_modules';
-
 export const defaultLayout = (): ModuleLayout => ({ order: [...MODULE_IDS], hidden: [] });
 
 /** Module ids of a stored list: foreign ids and repeats dropped, first place kept. */

@@ -1,6 +1,6 @@
 // The dashboard's module table: each card's icon, accent, label, route and fixed summary.
 
-import type { HomeStackParamList, RootTabParamList } from '../app/routes';
+import type { HomeStackParamList, RootTabParamList } from '../kit/routes';
 import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
 

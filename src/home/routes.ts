@@ -1,4 +1,4 @@
-import { featureRoutes } from '../app/feature';
+import { featureRoutes } from '../kit/feature';
 import { HomeScreen } from './HomeScreen';
 
 export type HomeParams = { home: { HomeMain: undefined } };
@@ -9,7 +9,7 @@ export const homeRoutes = featureRoutes<HomeParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     home: HomeParams;
   }

@@ -1,11 +1,16 @@
 // The dashboard's live values: watchlist rows and the summary lines of the market cards, read
 // from the parsed entries the dashboard shares with the market screens.
 
-import type { LotteryToday } from '../lottery/today';
-import { goldCardValues } from '../markets/gold';
-import { findGlobalItem, globalWatchValue } from '../markets/globalRates';
-import { displayRate } from '../markets/rates';
-import type { GlobalRatesPayload, GoldPriceRecord, RateRecord } from '../markets/types';
+import type { LotteryToday } from '../lottery/public';
+import {
+  displayRate,
+  findGlobalItem,
+  type GlobalRatesPayload,
+  globalWatchValue,
+  goldCardValues,
+  type GoldPriceRecord,
+  type RateRecord,
+} from '../markets/public';
 import { DASH } from '../i18n/numbers';
 import { textFor } from '../i18n/texts';
 import { TEXTS } from './texts';

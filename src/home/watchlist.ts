@@ -17,7 +17,6 @@ export const WATCHLIST_CANDIDATES: readonly WatchCandidate[] = [
 ];
 
 export const DEFAULT_WATCHLIST: readonly string[] = ['MMK_USD', 'XAU', 'MMK_THB', 'BTC'];
-export const WATCHLIST_KEY = 'watchlist';
 
 const CANDIDATE_BY_ID = new Map(WATCHLIST_CANDIDATES.map((c) => [c.id, c]));
 export const candidateById = (id: string): WatchCandidate | undefined => CANDIDATE_BY_ID.get(id);

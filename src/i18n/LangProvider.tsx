@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { oneOf } from '../ui/oneOf';
-import { CONTRAST_KEY, type Contrast, parseStoredContrast, wantsHigherContrast } from './contrast';
+import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
+import { oneOf } from '../lib/oneOf';
+import { type Contrast, parseStoredContrast, wantsHigherContrast } from './contrast';
 import { type StringKey, translate } from './strings';
 import { type TemplateValues, type TextPair, textFor } from './texts';
 import { systemContrast } from './systemContrast';
@@ -21,9 +21,6 @@ export type LangRecord = {
   highContrast: boolean;
   colors: Palette;
 };
-
-export const LANG_KEY = 'lang';
-export const THEME_KEY = 'theme';
 
 const LangContext = createContext<LangRecord | null>(null);
 
@@ -52,24 +49,15 @@ export async function readStoredLangAndTheme(): Promise<{
   theme?: string;
   contrast?: Contrast;
 }> {
-  try {
-    const [lang, theme, contrast] = await Promise.all([
-      AsyncStorage.getItem(LANG_KEY),
-      AsyncStorage.getItem(THEME_KEY),
-      AsyncStorage.getItem(CONTRAST_KEY),
-    ]);
-    return {
+  const stored = await readStored(
+    [STORAGE_KEYS.lang, STORAGE_KEYS.theme, STORAGE_KEYS.contrast],
+    ([lang, theme, contrast]) => ({
       lang: parseStoredLang(lang),
       theme: parseStoredTheme(theme),
       contrast: parseStoredContrast(contrast),
-    };
-  } catch {
-    return {};
-  }
-}
-
-function store(key: string, value: string) {
-  AsyncStorage.setItem(key, value).catch(() => {});
+    }),
+  );
+  return stored ?? {};
 }
 
 export function LangProvider({
@@ -106,17 +94,17 @@ export function LangProvider({
 
   const setLang = useCallback((code: string) => {
     setLangState(code);
-    store(LANG_KEY, code);
+    void writeStored(STORAGE_KEYS.lang, code);
   }, []);
 
   const setTheme = useCallback((name: string) => {
     setThemeState(name);
-    store(THEME_KEY, name);
+    void writeStored(STORAGE_KEYS.theme, name);
   }, []);
 
   const setContrast = useCallback((choice: Contrast) => {
     setContrastState(choice);
-    store(CONTRAST_KEY, choice);
+    writeStored(STORAGE_KEYS.contrast, choice);
   }, []);
 
   const highContrast = wantsHigherContrast(contrast, systemAsks);

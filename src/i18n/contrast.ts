@@ -1,10 +1,8 @@
-import { oneOf } from '../ui/oneOf';
+import { oneOf } from '../lib/oneOf';
 
 /** Follow the phone's own setting, or keep the standard palettes, or always the higher-contrast ones. */
 export const CONTRASTS = ['system', 'standard', 'higher'] as const;
 export type Contrast = (typeof CONTRASTS)[number];
-
-export const CONTRAST_KEY = 'contrast';
 
 const isContrast = oneOf(CONTRASTS);
 

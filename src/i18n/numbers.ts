@@ -2,7 +2,7 @@
 // ("en-US") digits with a fixed number of decimals, or a whole number grouped in the phone's own
 // number format. Myanmar digits (U+1040 to U+1049) are written and read here too.
 
-import { finiteNumber } from '../api/parse';
+import { finiteNumber } from '../lib/finiteNumber';
 
 export const DASH = '—';
 
@@ -88,14 +88,4 @@ export function formatUpTo(value: unknown, decimals: number): string {
   return n === undefined ? DASH : upToText(n, decimals);
 }
 
-const MYANMAR_ZERO = 0x1040;
-
-/** Each ASCII digit of a number or text as a Myanmar digit; everything else unchanged. */
-export function toMyanmarNum(x: number | string): string {
-  return String(x).replace(/[0-9]/g, (d) => String.fromCharCode(MYANMAR_ZERO + Number(d)));
-}
-
-/** Each Myanmar digit as the ASCII digit; everything else unchanged. */
-export function fromMyanmarDigits(text: string): string {
-  return text.replace(/[\u1040-\u1049]/g, (d) => String(d.charCodeAt(0) - MYANMAR_ZERO));
-}
+export { fromMyanmarDigits, toMyanmarNum } from '../contract/digits';

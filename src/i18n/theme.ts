@@ -67,10 +67,6 @@ export const lightColors: Palette = {
 /** Fixed colours, the same in both themes. */
 export const FIXED = {
   white: '#FFFFFF',
-  /** Behind a bottom sheet. */
-  backdrop: 'rgba(0,0,0,0.7)',
-  /** Behind the date search sheet. */
-  dim: 'rgba(0,0,0,0.55)',
   /** The error screen, drawn the same whatever the theme. */
   errorBg: '#0B0E14',
   errorTitle: '#E2E8F0',
@@ -136,6 +132,20 @@ export function paletteFor(theme: string, higher = false): Palette {
 
 /** Ratios the palettes are held to; large text, icons and chart lines need less. */
 export { LARGE_RATIO, TEXT_RATIO };
+
+/** The grounds a `Sheet` (src/ui/Sheet.tsx) draws behind itself, the same in both themes. */
+export const BACKDROPS = {
+  /** The reorder sheet and the station picker: black at 70 %. */
+  sheet: 'rgba(0,0,0,0.7)',
+  /** The date search and the omen reading: black at 55 %. */
+  dim: 'rgba(0,0,0,0.55)',
+  /** The ticket check's outcome: black at 85 %. */
+  overlay: 'rgba(0,0,0,0.85)',
+  /** The scanner's full-screen window. */
+  black: '#000000',
+} as const;
+
+export type BackdropName = keyof typeof BACKDROPS;
 
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 export const radius = { sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { queryPhase } from '../ui/queryPhase';

@@ -4,11 +4,13 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 
 import { getDictPack } from '../api/client';
 import { renderInStack, renderWithEverything } from '../test';
-import { BM_KEY, HIST_KEY } from './dictionary';
+import { STORAGE_KEYS } from '../lib/storage';
 import { DictionaryEntryScreen } from './DictionaryEntryScreen';
 import { DictionaryScreen } from './DictionaryScreen';
 import { PosBadge } from './PosBadge';
 import { speak } from './speak';
+
+const { dictBookmarks: BM_KEY, dictHistory: HIST_KEY } = STORAGE_KEYS;
 
 jest.mock('../api/client', () => ({ getDictPack: jest.fn() }));
 jest.mock('./speak', () => ({ speak: jest.fn(async () => {}) }));

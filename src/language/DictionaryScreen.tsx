@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR } from '../api/lifetimes';
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { formatGrouped } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';

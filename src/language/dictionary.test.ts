@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEYS } from '../lib/storage';
 import {
-  BM_KEY,
-  HIST_KEY,
   MAX_RESULTS,
   lookupWord,
   parseDictPack,
@@ -14,6 +13,8 @@ import {
 } from './dictionary';
 import { addToHistory, readBookmarksAndHistory, toggleBookmark } from './dictionaryStore';
 import * as font from './font';
+
+const { dictBookmarks: BM_KEY, dictHistory: HIST_KEY } = STORAGE_KEYS;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -4,7 +4,7 @@ import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
 import { withAlpha } from '../lib/colors';
 import { log } from '../lib/log';
-import { oneOf } from '../ui/oneOf';
+import { oneOf } from '../lib/oneOf';
 import { normaliseToUnicode } from './font';
 import { foldLookalikes } from './lookalikes';
 
@@ -202,8 +202,6 @@ export const posBackground = (color: string) => withAlpha(color, '22');
 
 // --- Bookmarks and history on the device ---
 
-export const BM_KEY = 'dict_bookmarks';
-export const HIST_KEY = 'dict_history';
 export const MAX_HISTORY = 30;
 
 /** A stored word list: [] when absent, null when it does not parse as a list of texts. */

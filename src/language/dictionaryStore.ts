@@ -1,26 +1,17 @@
 // Bookmarks and history in the device's key-value store. Failures never reach the user.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
+import { parseStoredWords, pushHistory, toggleInList } from './dictionary';
 
-import { BM_KEY, HIST_KEY, parseStoredWords, pushHistory, toggleInList } from './dictionary';
+const { dictBookmarks: BM_KEY, dictHistory: HIST_KEY } = STORAGE_KEYS;
 
 /** Reads a stored list; null when the store itself cannot be read. */
-async function readList(key: string): Promise<string[] | null> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-  return parseStoredWords(raw) ?? [];
+async function readList(key: typeof BM_KEY | typeof HIST_KEY): Promise<string[] | null> {
+  return (await readStored(key, (raw) => parseStoredWords(raw) ?? [])) ?? null;
 }
 
-async function writeList(key: string, list: readonly string[]) {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(list));
-  } catch {
-    // A failed write is dropped; the screen keeps showing the new list.
-  }
-}
+// A failed write is dropped; the screen keeps showing the new list.
+const writeList = (key: typeof BM_KEY | typeof HIST_KEY, list: readonly string[]) =>
+  writeStored(key, JSON.stringify(list));
 
 /**
  * Puts the word at the head of the stored history and gives the new list. When the store cannot
@@ -50,33 +41,22 @@ export async function toggleBookmark(
   return next;
 }
 
-export async function clearHistory() {
-  try {
-    await AsyncStorage.removeItem(HIST_KEY);
-  } catch {
-    // ignored: the screen already shows the empty list
-  }
-}
+// A failed removal is ignored: the screen already shows the empty list.
+export const clearHistory = () => writeStored(HIST_KEY, null);
 
 /** Both stored lists, read together; a list that cannot be used is null (keep the old one). */
 export async function readBookmarksAndHistory(): Promise<{
   bookmarks: string[] | null;
   history: string[] | null;
 }> {
-  try {
-    const pairs = await AsyncStorage.multiGet([BM_KEY, HIST_KEY]);
-    const value = (key: string) => pairs.find(([k]) => k === key)?.[1] ?? null;
-    return { bookmarks: parseStoredWords(value(BM_KEY)), history: parseStoredWords(value(HIST_KEY)) };
-  } catch {
-    return { bookmarks: null, history: null };
-  }
+  const stored = await readStored([BM_KEY, HIST_KEY], ([bookmarks, history]) => ({
+    bookmarks: parseStoredWords(bookmarks),
+    history: parseStoredWords(history),
+  }));
+  return stored ?? { bookmarks: null, history: null };
 }
 
 /** Whether the stored bookmarks hold the word; not when they cannot be read. */
 export async function isBookmarked(word: string): Promise<boolean> {
-  try {
-    return (parseStoredWords(await AsyncStorage.getItem(BM_KEY)) ?? []).includes(word);
-  } catch {
-    return false;
-  }
+  return (await readStored(BM_KEY, (raw) => (parseStoredWords(raw) ?? []).includes(word))) ?? false;
 }

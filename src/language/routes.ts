@@ -1,5 +1,5 @@
-import { featureRoutes } from '../app/feature';
-import { lazyScreen } from '../app/lazyScreen';
+import { featureRoutes } from '../kit/feature';
+import { lazyScreen } from '../kit/lazyScreen';
 import type { SpellParams } from './spellingPlace';
 
 const load = () => import('./screens');
@@ -25,7 +25,7 @@ export const languageRoutes = featureRoutes<LanguageParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     language: LanguageParams;
   }

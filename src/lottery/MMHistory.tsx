@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { EN_MONTHS, MY_MONTHS } from '../i18n/dates';
+import { EN_MONTHS, MY_MONTHS } from '../lib/dates';
 import { getMmDraws, type MmDrawEntry } from './draws';
 import { HistoryRow } from './HistoryRow';
 import { TEXTS } from './texts';

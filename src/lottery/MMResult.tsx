@@ -5,7 +5,7 @@ import { DASH } from '../i18n/numbers';
 import { MM_TYPE_A_LABELS, MM_TYPE_B_LABELS } from './draws';
 import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './DrawViews';
 import { TEXTS } from './texts';
-import type { MmResult } from './types';
+import type { MmResult } from '../contract/lottery';
 
 /** One Myanmar draw: its number and date, then every group that has numbers, in the order sent. */
 export function MMResult({ data }: { data: MmResult | null }) {

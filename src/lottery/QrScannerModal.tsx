@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { log } from '../lib/log';
+import { Sheet } from '../ui/Sheet';
 import { canOpenSettings, CameraPreview, loadCamera, openSettings, useCameraPermission } from './camera';
 import { SCANNER_BG, SCANNER_BUTTON_BG, SCANNER_DIM, SCANNER_MESSAGE_BG, SCANNER_TEXT } from './colors';
 import { createBatchReader, SCANNER_FRAME, SCANNER_ZOOM, type BatchReader, type ScanAnswer } from './scanner';
@@ -154,15 +155,15 @@ type Props = {
 /** The scanner window: the camera part, or why there is none, and a cancel button. */
 export function QrScannerModal({ visible, onScan, onClose, lang }: Props) {
   return (
-    <Modal
+    <Sheet
+      form="full"
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      presentationStyle="fullScreen"
-      accessibilityLabel={pickText(lang, TEXTS.scanButton)}
+      onClose={onClose}
+      label={pickText(lang, TEXTS.scanButton)}
+      testID="scanner-window"
     >
-      {visible ? <ScannerWindow onScan={onScan} onClose={onClose} lang={lang} /> : null}
-    </Modal>
+      <ScannerWindow onScan={onScan} onClose={onClose} lang={lang} />
+    </Sheet>
   );
 }
 
@@ -183,7 +184,7 @@ function ScannerWindow({ onScan, onClose, lang }: Omit<Props, 'visible'>) {
   else if (facility) body = <Scanner onScan={onScan} lang={lang} />;
 
   return (
-    <View style={styles.window} testID="scanner-window">
+    <>
       {body}
       <Pressable
         onPress={onClose}
@@ -193,12 +194,11 @@ function ScannerWindow({ onScan, onClose, lang }: Omit<Props, 'visible'>) {
       >
         <Text style={styles.cancelText}>{texts.cancel}</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: SCANNER_BG },
   fill: { flex: 1 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.md },
   messageText: { color: SCANNER_TEXT, fontSize: fontSize.md, textAlign: 'center' },

@@ -7,7 +7,7 @@ import { DASH } from '../i18n/numbers';
 import { TH_PRIZE_TIERS, thTierMap } from './draws';
 import { CenterText, DrawCard, lotteryStyles, NumberChips, PrizeBlock } from './DrawViews';
 import { TEXTS } from './texts';
-import type { ThResult, ThTierCode } from './types';
+import type { ThResult, ThTierCode } from '../contract/lottery';
 
 /** One Thai draw: the first prize and the last two digits large, then every other tier. */
 export function THResult({ data }: { data: ThResult | null }) {

@@ -7,7 +7,7 @@ import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { isDateText } from '../lib/dateText';
+import { isDateText } from '../contract/dateText';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
 import { checkThTicket, type CheckResult, getThDraws, TH_TICKET_DIGITS, type ThDrawEntry } from './draws';
@@ -17,7 +17,7 @@ import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 import { ONE_FORM, TEXTS } from './texts';
-import type { ThResult } from './types';
+import type { ThResult } from '../contract/lottery';
 import { WinOverlay } from './WinOverlay';
 
 /** A draw the backend does not have (404) is not asked for again; other failures up to three times. */

@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
 import { useReadable } from '../i18n/useReadable';
-import { useEscapeKey } from '../ui/escapeKey';
-import { BACKDROP_GROUND, ON_GOLD, OVERLAY_BACKDROP } from './colors';
+import { Sheet } from '../ui/Sheet';
+import { BACKDROP_GROUND, ON_GOLD } from './colors';
 import type { CheckResult } from './draws';
 import { ONE_FORM, TEXTS } from './texts';
 
@@ -18,7 +18,6 @@ type Props = {
 
 /** The outcome of a ticket check: the prize on a win, the ticket and a retry otherwise. */
 export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
-  useEscapeKey(onClose, inline);
   const { colors, highContrast } = useLang();
   const tx = useText();
   const readable = useReadable();
@@ -75,35 +74,20 @@ export function WinOverlay({ result, ticket, onClose, inline = false }: Props) {
     </View>
   );
 
-  const backdrop = (
-    <View style={[styles.backdrop, inline ? StyleSheet.absoluteFill : styles.fill]} testID="win-overlay">
-      {content}
-    </View>
-  );
-  if (inline) return backdrop;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      accessibilityLabel={tx(result.win ? TEXTS.winning : TEXTS.notWinning)}
+    <Sheet
+      form="centre"
+      inline={inline}
+      onClose={onClose}
+      label={tx(result.win ? TEXTS.winning : TEXTS.notWinning)}
+      testID="win-overlay"
     >
-      {backdrop}
-    </Modal>
+      {content}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: {
-    backgroundColor: OVERLAY_BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-    zIndex: 10,
-  },
   column: { alignItems: 'center', gap: spacing.md, width: '100%', maxWidth: 360 },
   bigIcon: { fontSize: 56, textAlign: 'center' },
   line: { fontSize: fontSize.xxl, textAlign: 'center' },

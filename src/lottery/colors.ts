@@ -1,5 +1,4 @@
 // The few fixed colours of the lottery screens, whatever the theme.
-export const OVERLAY_BACKDROP = 'rgba(0, 0, 0, 0.85)';
 export const SCANNER_BG = '#000000';
 export const SCANNER_TEXT = '#FFFFFF';
 export const SCANNER_DIM = 'rgba(0, 0, 0, 0.6)';

@@ -10,7 +10,7 @@ import {
   MM_TYPE_B_LABELS,
   NOT_WINNING,
 } from './draws';
-import type { MmResult, ThResult } from './types';
+import type { MmResult, ThResult } from '../contract/lottery';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0);
 

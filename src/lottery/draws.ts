@@ -1,7 +1,7 @@
 // Draw lists and ticket checks of both lotteries. Plain rules: no React Native, the clock only
 // through `now`.
 
-import type { MmResult, ThResult, ThTierCode } from './types';
+import type { MmResult, ThResult, ThTierCode } from '../contract/lottery';
 import { fromMyanmarDigits, toMyanmarNum } from '../i18n/numbers';
 
 export type Country = 'MM' | 'TH';

@@ -2,7 +2,7 @@
 // fields of the wrong type are left out, so no answer can crash a screen or a check.
 import { asRecord, listOf, nonBlank, numberOrNull, textList, textOrNull } from '../api/parse';
 import { MM_TYPE_A_LABELS, MM_TYPE_B_LABELS, TH_PRIZE_TIERS } from './draws';
-import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from './types';
+import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from '../contract/lottery';
 
 /** The texts of a number list, trimmed; blank entries are no ticket and are left out. */
 function numberList(value: unknown): string[] {

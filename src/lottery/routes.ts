@@ -1,5 +1,5 @@
-import { featureRoutes } from '../app/feature';
-import { lazyScreen } from '../app/lazyScreen';
+import { featureRoutes } from '../kit/feature';
+import { lazyScreen } from '../kit/lazyScreen';
 import type { LotteryParams } from './screenState';
 
 const load = () => import('./screens');
@@ -11,7 +11,7 @@ export const lotteryRoutes = featureRoutes<LotteryRouteParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     lottery: LotteryRouteParams;
   }

@@ -1,7 +1,7 @@
 // The lottery screen's place (country, inner tab, chosen draw) to and from its route parameters,
 // so that a web address such as /lottery/th/search?date=2026-12-01 opens where it was left.
 import { textParam, type RouteCodec } from '../ui/routeCodec';
-import { isDateText } from '../lib/dateText';
+import { isDateText } from '../contract/dateText';
 import { type Country, INNER_TABS, type InnerTab } from './draws';
 
 export type LotteryPlace = { country: Country; tab: InnerTab; date: string | null };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GoldPriceRecord } from '../api/types';
+import type { GoldPriceRecord } from '../contract/markets';
 import { useLang } from '../i18n/LangProvider';
 import { fmtCountryPrice, type CountryCardInfo } from './gold';
 

@@ -22,7 +22,7 @@ import {
   type GlobalPeriod,
 } from './globalRates';
 import { globalHistorySeries } from './history';
-import { RATE_PERIODS } from './periods';
+import { RATE_PERIODS } from '../contract/periods';
 import { globalRateHistoryQuery } from './queries';
 import type { GlobalItemRecord } from './types';
 

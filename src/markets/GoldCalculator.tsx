@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { GoldPriceRecord } from '../api/types';
+import type { GoldPriceRecord } from '../contract/markets';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS, WEIGHT_FIELDS } from './texts';
 import { ChoiceButton } from '../ui/ChoiceButton';

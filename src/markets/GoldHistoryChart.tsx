@@ -9,7 +9,7 @@ import { HistoryChartArea } from '../ui/HistoryChartArea';
 import { PeriodChips } from '../ui/PeriodChips';
 import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { goldHistorySeries } from './history';
-import { GOLD_PERIODS, type GoldPeriod } from './periods';
+import { GOLD_PERIODS, type GoldPeriod } from '../contract/periods';
 import { goldHistoryQuery } from './queries';
 import { NO_DATA_TEXT } from './RateHistoryChart';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { GoldPriceRecord } from '../api/types';
+import type { GoldPriceRecord } from '../contract/markets';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { fmtClassPrice, getClasses } from './gold';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { PairInfo, RateRecord } from '../api/types';
+import type { PairInfo, RateRecord } from '../contract/markets';
 import { useLang } from '../i18n/LangProvider';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { fontSize, radius, spacing } from '../i18n/theme';

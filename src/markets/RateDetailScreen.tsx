@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THIRTY_MINUTES } from '../api/lifetimes';
-import type { PairInfo } from '../api/types';
-import type { ExchangeStackParamList } from '../app/routes';
+import type { PairInfo } from '../contract/markets';
+import type { ExchangeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
 import { fontSize, radius, spacing } from '../i18n/theme';

@@ -10,7 +10,7 @@ import { PeriodChips } from '../ui/PeriodChips';
 import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
-import { RATE_PERIODS } from './periods';
+import { RATE_PERIODS } from '../contract/periods';
 import { LOW_DEC } from './rates';
 
 export { RATE_PERIODS };

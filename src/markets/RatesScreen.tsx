@@ -6,8 +6,8 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THIRTY_MINUTES } from '../api/lifetimes';
-import type { RateRecord } from '../api/types';
-import type { ExchangeStackParamList } from '../app/routes';
+import type { RateRecord } from '../contract/markets';
+import type { ExchangeStackParamList } from '../kit/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { queryPhase } from '../ui/queryPhase';

@@ -29,7 +29,7 @@ export const MY_NAMES: Readonly<Record<string, string>> = {
   USDT: 'တီသာ',
 };
 
-export type { GlobalPeriod } from './periods';
+export type { GlobalPeriod } from '../contract/periods';
 
 const text = (value: string | null | undefined) => (value ? value : undefined);
 

@@ -1,6 +1,6 @@
-import { featureRoutes } from '../app/feature';
-import { lazyScreen } from '../app/lazyScreen';
-import type { PairInfo, RateRecord } from '../api/types';
+import { featureRoutes } from '../kit/feature';
+import { lazyScreen } from '../kit/lazyScreen';
+import type { PairInfo, RateRecord } from '../contract/markets';
 
 const load = () => import('./screens');
 
@@ -22,7 +22,7 @@ export const marketsRoutes = featureRoutes<MarketsParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     markets: MarketsParams;
   }

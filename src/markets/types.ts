@@ -1,7 +1,7 @@
 // Payloads of the markets paths as the app reads them, after parsing. The demo backend builds
 // the same shapes. Field names are the backend's.
 
-export type { GoldPriceRecord, RateRecord } from '../api/types';
+export type { GoldPriceRecord, RateRecord } from '../contract/markets';
 
 /** One item of a global-rates category or of `converter_items`. */
 export type GlobalItemRecord = {

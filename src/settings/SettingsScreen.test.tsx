@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAddress, shareText } from '../app/outgoing';
+import { openAddress, shareText } from './outgoing';
 import { renderWithEverything } from '../test';
 import { config } from '../api/config';
 import { SettingsScreen } from './SettingsScreen';
 import { feedbackMailto } from './settingsActions';
 
-jest.mock('../app/outgoing', () => ({ openAddress: jest.fn(), shareText: jest.fn() }));
+jest.mock('./outgoing', () => ({ openAddress: jest.fn(), shareText: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../api/config';
-import { openAddress, shareText } from '../app/outgoing';
+import { openAddress, shareText } from './outgoing';
 import { useLang, useText } from '../i18n/LangProvider';
 import { LANGUAGES } from '../i18n/strings';
 import { TEXTS } from './texts';

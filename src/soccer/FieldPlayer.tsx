@@ -9,7 +9,7 @@ import { SOCCER_COLORS } from './colors';
 import { photoSize } from './match';
 import { displayName } from './rules';
 import { SportsImage } from './SportsImage';
-import type { Player } from './types';
+import type { Player } from '../contract/soccer';
 
 type Props = { player: Player; colW: number };
 

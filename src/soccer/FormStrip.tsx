@@ -11,7 +11,7 @@ import { teamFormQuery } from './queries';
 import { teamName } from './rules';
 import { QueryView } from '../ui/QueryView';
 import { TeamCrest } from './TeamCrest';
-import type { Team } from './types';
+import type { Team } from '../contract/soccer';
 
 /** One team's recent results, oldest first; nothing for a team without an id. */
 export function FormStrip({ team }: { team: Team | null }) {

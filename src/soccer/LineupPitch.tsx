@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SOCCER_COLORS } from './colors';
 import { FieldPlayer } from './FieldPlayer';
 import { formationRows, PITCH, pitchColumnWidth } from './match';
-import type { Player } from './types';
+import type { Player } from '../contract/soccer';
 
 type Props = { starters: readonly Player[]; formation: string | null };
 

@@ -7,7 +7,7 @@ import { goalLines } from './match';
 import { cardKickoffText, leagueName, teamName } from './rules';
 import { StatusPill } from './StatusPill';
 import { TeamCrest } from './TeamCrest';
-import type { Match } from './types';
+import type { Match } from '../contract/soccer';
 
 type Props = { match: Match; onPress: () => void };
 

@@ -32,7 +32,7 @@ import { displayName, leagueName, longKickoffText, teamName } from './rules';
 import { StandingsSnippet } from './StandingsSnippet';
 import { StatusPill } from './StatusPill';
 import { TeamCrest } from './TeamCrest';
-import type { H2H, Lineups, Match, MatchReport, Team } from './types';
+import type { H2H, Lineups, Match, MatchReport, Team } from '../contract/soccer';
 
 const TAB_KEYS: Record<MatchTab, StringKey> = {
   summary: 'soccer.summary',

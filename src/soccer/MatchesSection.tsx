@@ -9,7 +9,7 @@ import { firstLoad } from './firstLoad';
 import { MatchCard } from './MatchCard';
 import { dayHeading, regroupByLocalDay } from './rules';
 import { sectionStyles as shared } from './sectionStyles';
-import type { Match, MatchDays } from './types';
+import type { Match, MatchDays } from '../contract/soccer';
 
 export type MatchesProps = {
   query: UseQueryResult<MatchDays>;

@@ -4,7 +4,7 @@ import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { newsDateText } from './rules';
 import { SportsImage } from './SportsImage';
-import type { NewsItem } from './types';
+import type { NewsItem } from '../contract/soccer';
 
 type Props = { item: NewsItem; onPress: () => void };
 

@@ -10,7 +10,7 @@ import { firstLoad } from './firstLoad';
 import { NewsCard } from './NewsCard';
 import { newsQuery } from './queries';
 import { sectionStyles as shared } from './sectionStyles';
-import type { NewsItem } from './types';
+import type { NewsItem } from '../contract/soccer';
 
 export function NewsSection({ league, onOpen }: { league: string; onOpen: (item: NewsItem) => void }) {
   const { t, colors } = useLang();

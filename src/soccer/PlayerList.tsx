@@ -4,7 +4,7 @@ import { useLang } from '../i18n/LangProvider';
 import { formatFixed } from '../i18n/numbers';
 import { fontSize, spacing } from '../i18n/theme';
 import { displayName } from './rules';
-import type { Player } from './types';
+import type { Player } from '../contract/soccer';
 
 type Props = { title: string; players: readonly Player[] | null | undefined; testID?: string };
 

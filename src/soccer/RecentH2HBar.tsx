@@ -7,7 +7,7 @@ import { QueryView } from '../ui/QueryView';
 import { Card } from './Card';
 import { h2hTally } from './match';
 import { teamName } from './rules';
-import type { H2H, Team } from './types';
+import type { H2H, Team } from '../contract/soccer';
 
 type Props = { query: UseQueryResult<H2H | null>; homeTeam: Team | null; awayTeam: Team | null };
 

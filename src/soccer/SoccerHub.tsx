@@ -21,7 +21,7 @@ import {
   standingsLeague,
 } from './rules';
 import { StandingsSection } from './StandingsSection';
-import type { Match, MatchDays, NewsItem } from './types';
+import type { Match, MatchDays, NewsItem } from '../contract/soccer';
 
 export type HubProps = {
   section: Section;

@@ -14,7 +14,7 @@ import {
   getSoccerStandings,
   getSoccerTeamForm,
 } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../kit/routes';
 import { renderInStack } from '../test';
 import { SoccerScreen } from './SoccerScreen';
 

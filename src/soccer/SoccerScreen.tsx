@@ -15,7 +15,7 @@ import { SOCCER_PLACE } from './place';
 import { fixturesQuery, lineupsQuery, resultsQuery } from './queries';
 import { teamName } from './rules';
 import { SoccerHub } from './SoccerHub';
-import type { Match, MatchDays } from './types';
+import type { Match, MatchDays } from '../contract/soccer';
 
 function findMatch(data: MatchDays | undefined, id: string): Match | undefined {
   for (const day of data?.days ?? []) {

@@ -7,7 +7,7 @@ import { QueryView } from '../ui/QueryView';
 import { Card } from './Card';
 import { standingsQuery } from './queries';
 import { StandingsTable } from './StandingsTable';
-import type { Standings } from './types';
+import type { Standings } from '../contract/soccer';
 
 type Props = { league: string | null; homeTeamId: string | null; awayTeamId: string | null };
 

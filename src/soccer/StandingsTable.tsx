@@ -5,7 +5,7 @@ import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
 import { type Scope, standingsCells, standingsHeadings, teamName } from './rules';
 import { TeamCrest } from './TeamCrest';
-import type { StandingsRow } from './types';
+import type { StandingsRow } from '../contract/soccer';
 
 type Props = { standings: readonly StandingsRow[]; full: boolean; scope: Scope };
 

@@ -4,7 +4,7 @@ import { useLang } from '../i18n/LangProvider';
 import { SOCCER_COLORS } from './colors';
 import { teamName } from './rules';
 import { SportsImage } from './SportsImage';
-import type { Team } from './types';
+import type { Team } from '../contract/soccer';
 
 type Props = { team: Team | null | undefined; size?: number };
 

@@ -11,7 +11,7 @@ import {
   pitchColumnWidth,
 } from './match';
 import { readH2H, readLineups, readMatch, readMatchReport, readTeamForm } from './parse';
-import type { Player } from './types';
+import type { Player } from '../contract/soccer';
 
 /** Starters from [field, position] pairs, named by their position. */
 const starters = (...specs: [string | null, number | null][]): Player[] =>

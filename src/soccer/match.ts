@@ -1,7 +1,16 @@
 // Rules of the match page: pitch rows and sizes, event lines, head-to-head sides, the derived score
 // and status, and the form order. No React Native here.
 import { displayName, teamName } from './rules';
-import type { FormMatch, H2H, Match, MatchReport, Player, ReportEvent, Score, Team } from './types';
+import type {
+  FormMatch,
+  H2H,
+  Match,
+  MatchReport,
+  Player,
+  ReportEvent,
+  Score,
+  Team,
+} from '../contract/soccer';
 
 // --- Pitch ---
 

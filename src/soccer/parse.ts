@@ -32,7 +32,7 @@ import type {
   Standings,
   StandingsRow,
   Team,
-} from './types';
+} from '../contract/soccer';
 
 /** A name or other text: a number in its place is no name. */
 const field = (raw: JsonRecord, key: string) => stringOrNull(raw[key]);

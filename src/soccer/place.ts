@@ -3,7 +3,7 @@
 // query (/soccer?section=results&league=epl), since paths such as /soccer/fixtures are the
 // backend's own. No React Native here.
 import { type RouteCodec, textParam } from '../ui/routeCodec';
-import { oneOf } from '../ui/oneOf';
+import { oneOf } from '../lib/oneOf';
 import { ALL, isLeague, type Section, SECTIONS } from './rules';
 
 export const MATCH_TABS = ['summary', 'lineups', 'h2h'] as const;

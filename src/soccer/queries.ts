@@ -21,7 +21,7 @@ import {
   readTeamForm,
 } from './parse';
 import { NEWS_PAGE_SIZE, nextNewsBefore } from './rules';
-import type { NewsPage } from './types';
+import type { NewsPage } from '../contract/soccer';
 
 /** One league's paged news; a page's parameter is the `before` of its request. */
 export const newsQuery = (league: string) => ({

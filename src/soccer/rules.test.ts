@@ -17,7 +17,7 @@ import {
   displayName,
   localDateKey,
 } from './rules';
-import type { MatchDay, StandingsRow } from './types';
+import type { MatchDay, StandingsRow } from '../contract/soccer';
 
 const t = (key: string) => translate('en', key);
 

@@ -4,7 +4,7 @@ import { config } from '../api/config';
 import { webAddress } from '../api/webAddress';
 import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
-import type { Counts, Match, MatchDay, NewsPage, StandingsRow, Team } from './types';
+import type { Counts, Match, MatchDay, NewsPage, StandingsRow, Team } from '../contract/soccer';
 
 export const LEAGUES = [
   { slug: 'epl', en: 'Premier League', my: 'ပရီမီယာလိဂ်' },

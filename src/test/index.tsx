@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LangProvider } from '../i18n/LangProvider';
-import type { ExchangeStackParamList, HomeStackParamList } from '../app/routes';
+import type { ExchangeStackParamList, HomeStackParamList } from '../kit/routes';
 
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { BackHandler } from 'react-native';
 
 import { getPostalCodes, getPublicAppConfig } from '../api/client';
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../kit/routes';
 import { pasteInto, renderInStack } from '../test';
 import { ToolsScreen } from './ToolsScreen';
 

@@ -4,9 +4,9 @@
 import { asRecord, finiteNumber, nonBlank, textOrNull } from '../api/parse';
 import { textFor } from '../i18n/texts';
 import { BILL_TEXTS } from './texts';
-import type { PublicAppConfig, TariffBlock } from './types';
+import type { PublicAppConfig, TariffBlock } from '../contract/tools';
 
-export type { TariffBlock } from './types';
+export type { TariffBlock } from '../contract/tools';
 
 export const DEFAULT_TARIFF: readonly TariffBlock[] = [
   { from_unit: 1, to_unit: 50, rate_per_unit: 50 },

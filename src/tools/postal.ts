@@ -3,9 +3,21 @@
 
 import { arrayOf, asRecord, listOf, nonBlank, textOrNull } from '../api/parse';
 import { pickText } from '../i18n/texts';
-import type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
+import type {
+  PostalFile,
+  PostalLookup,
+  PostalQuarter,
+  PostalRegion,
+  PostalTownship,
+} from '../contract/tools';
 
-export type { PostalFile, PostalLookup, PostalQuarter, PostalRegion, PostalTownship } from './types';
+export type {
+  PostalFile,
+  PostalLookup,
+  PostalQuarter,
+  PostalRegion,
+  PostalTownship,
+} from '../contract/tools';
 
 /** The 28 consonants in dictionary order; every other character ranks after them all. */
 export const MM_CONSONANT_ORDER = 'ကခဂဃငစဆဇဈညတထဒဓနပဖဗဘမယရလဝသဟဠအ';

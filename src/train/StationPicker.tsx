@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { Sheet } from '../ui/Sheet';
 import { StateView } from '../ui/StateView';
-import { BACKDROP } from './colors';
 import { filterStations, otherStationName, stationName, type Station } from './model';
 import { TEXTS } from './texts';
 
@@ -24,75 +24,58 @@ export function StationPicker({ visible, stations, query, onQuery, onPick, onClo
   const tx = useText();
   const shown = useMemo(() => filterStations(stations, query), [stations, query]);
   return (
-    <Modal
+    <Sheet
+      form="bottom"
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      accessibilityLabel={t('train.select.station')}
+      onClose={onClose}
+      label={t('train.select.station')}
+      testID="station-picker"
+      backdropTestID="picker-backdrop"
+      closeLabel={tx(TEXTS.closePicker)}
+      height="80%"
+      padBottom={0}
     >
-      <View style={styles.fill}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={tx(TEXTS.closePicker)}
-          testID="picker-backdrop"
-        />
-        <View style={[styles.sheet, { backgroundColor: colors.bgCard }]} testID="station-picker">
-          <View style={[styles.grip, { backgroundColor: colors.borderLight }]} />
-          <Text style={[styles.title, { color: colors.textPrimary }]}>{t('train.select.station')}</Text>
-          <TextInput
-            value={query}
-            onChangeText={onQuery}
-            autoFocus
-            placeholder={t('train.station.search')}
-            placeholderTextColor={colors.textMuted}
-            accessibilityLabel={t('train.station.search')}
-            autoCorrect={false}
-            testID="station-search"
-            style={[
-              styles.input,
-              { backgroundColor: colors.bgInput, borderColor: colors.border, color: colors.textPrimary },
-            ]}
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(s) => s.my}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            ListEmptyComponent={<StateView empty message={t('train.noResults')} />}
-            renderItem={({ item }) => {
-              const other = otherStationName(item, lang);
-              return (
-                <Pressable
-                  onPress={() => onPick(item)}
-                  accessibilityRole="button"
-                  testID={`station-${item.en || item.my}`}
-                  style={[styles.row, { borderBottomColor: colors.border }]}
-                >
-                  <Text style={[styles.name, { color: colors.textPrimary }]}>{stationName(item, lang)}</Text>
-                  {other ? <Text style={[styles.other, { color: colors.textMuted }]}>{other}</Text> : null}
-                </Pressable>
-              );
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{t('train.select.station')}</Text>
+      <TextInput
+        value={query}
+        onChangeText={onQuery}
+        autoFocus
+        placeholder={t('train.station.search')}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={t('train.station.search')}
+        autoCorrect={false}
+        testID="station-search"
+        style={[
+          styles.input,
+          { backgroundColor: colors.bgInput, borderColor: colors.border, color: colors.textPrimary },
+        ]}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(s) => s.my}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        ListEmptyComponent={<StateView empty message={t('train.noResults')} />}
+        renderItem={({ item }) => {
+          const other = otherStationName(item, lang);
+          return (
+            <Pressable
+              onPress={() => onPick(item)}
+              accessibilityRole="button"
+              testID={`station-${item.en || item.my}`}
+              style={[styles.row, { borderBottomColor: colors.border }]}
+            >
+              <Text style={[styles.name, { color: colors.textPrimary }]}>{stationName(item, lang)}</Text>
+              {other ? <Text style={[styles.other, { color: colors.textMuted }]}>{other}</Text> : null}
+            </Pressable>
+          );
+        }}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    height: '80%',
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.sm,
-  },
-  grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: spacing.sm },
   title: { fontSize: fontSize.lg, fontWeight: '700', marginBottom: spacing.sm, lineHeight: 28 },
   input: {
     borderWidth: 1,

@@ -1,5 +1,5 @@
-import { featureRoutes } from '../app/feature';
-import { lazyScreen } from '../app/lazyScreen';
+import { featureRoutes } from '../kit/feature';
+import { lazyScreen } from '../kit/lazyScreen';
 import type { TrainParams } from './trainPlace';
 
 const load = () => import('./screens');
@@ -11,7 +11,7 @@ export const trainRoutes = featureRoutes<TrainRouteParams>()({
 });
 
 // The navigators' parameter lists take this feature's from here.
-declare module '../app/routes' {
+declare module '../kit/routes' {
   interface FeatureParamLists {
     train: TrainRouteParams;
   }

@@ -1,6 +1,6 @@
 // A screen's place to and from its route parameters (the address on the web). No React Native in
 // here: the hook that uses a codec is `useRouteState`.
-import { oneOf } from './oneOf';
+import { oneOf } from '../lib/oneOf';
 
 /** Route parameters as they come from an address: texts, or missing. */
 export type RouteParams = Readonly<Record<string, string | undefined>>;

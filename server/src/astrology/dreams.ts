@@ -2,7 +2,7 @@
 // every consonant category has its dreams and the bundle holds 450. The readings follow the
 // traditional Myanmar dream lore where it has a meaning (a wedding foretells sorrow and a death long
 // life, a tooth that falls an elder relative's illness, flowering bamboo famine).
-import type { OmenEntryPayload, Polarity } from '../../../src/astrology/types';
+import type { OmenEntryPayload, Polarity } from '../../../src/contract/astrology';
 
 const A: Polarity = 'auspicious';
 const I: Polarity = 'inauspicious';

@@ -1,7 +1,7 @@
 // Weekly readings of the demo backend, for the weekday and zodiac keys the app sends. Every key has
 // a reading each week, out on the week's Monday morning; before that the week has none yet, as
 // the real service's readings are not out at the start of a week.
-import type { ReadingPayload } from '../../../src/astrology/types';
+import type { ReadingPayload } from '../../../src/contract/astrology';
 import { seeded } from '../random';
 
 export const WEEKDAY_READING_KEYS = [

@@ -1,6 +1,6 @@
 // Body-twitch readings of the demo backend: 31 body parts on the right and left sides, in the
 // seven groups the app shows, each side with its own reading.
-import type { OmenEntryPayload, Polarity } from '../../../src/astrology/types';
+import type { OmenEntryPayload, Polarity } from '../../../src/contract/astrology';
 
 export const TWITCH_GROUP_NAMES: Readonly<Record<string, string>> = {
   head: 'ဦးခေါင်း',

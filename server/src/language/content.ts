@@ -1,6 +1,6 @@
 // Builds the language tools' content files from the lexicon in server/data/lexicon: the two
 // dictionary packs and the spelling word list, so that all three agree with one another.
-import type { DictPackPayload, WordListPayload } from '../../../src/language/types';
+import type { DictPackPayload, WordListPayload } from '../../../src/contract/language';
 import { seeded } from '../random';
 
 export type LexiconEntry = {

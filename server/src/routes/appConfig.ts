@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { TariffBlock } from '../../../src/tools/types';
+import type { TariffBlock } from '../../../src/contract/tools';
 import { ok, type ServerContext } from '../context';
 import type { TariffMode } from '../faults';
 

@@ -6,7 +6,7 @@ import type {
   OmensBundlePayload,
   TarotCardPayload,
   TwitchSectionPayload,
-} from '../../../src/astrology/types';
+} from '../../../src/contract/astrology';
 import { DREAMS, type Dream } from '../astrology/dreams';
 import { readingFor } from '../astrology/readings';
 import { CARD_WITHOUT_PICTURE, DECK, type Card } from '../astrology/tarot';

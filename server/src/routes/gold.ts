@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { GoldPriceRecord } from '../../../src/api/types';
+import type { GoldPriceRecord } from '../../../src/contract/markets';
 import {
   COUNTRY_CARDS,
   type CountryCardInfo,
@@ -9,8 +9,8 @@ import {
   GRAMS_PER_OZ,
   GRAMS_PER_TICAL,
   NEW_SYSTEM_RATIO,
-} from '../../../src/markets/gold';
-import { GOLD_PERIODS, type GoldPeriod } from '../../../src/markets/periods';
+} from '../../../src/contract/gold';
+import { GOLD_PERIODS, type GoldPeriod } from '../../../src/contract/periods';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
 import { DAY, dollarPrice, HOUR, lastMarketUpdate, pathValue } from '../market';
 import { seeded } from '../random';

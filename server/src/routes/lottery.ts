@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { toMyanmarNum } from '../../../src/i18n/numbers';
-import { isDateText } from '../../../src/lib/dateText';
-import { myanmarDateText } from '../../../src/lib/myanmarTime';
-import type { MmGroupA, MmGroupB, MmResult, ThResult, ThTier, ThTierCode } from '../../../src/lottery/types';
+import { toMyanmarNum } from '../../../src/contract/digits';
+import { isDateText } from '../../../src/contract/dateText';
+import { myanmarDateText } from '../../../src/contract/myanmarTime';
+import type {
+  MmGroupA,
+  MmGroupB,
+  MmResult,
+  ThResult,
+  ThTier,
+  ThTierCode,
+} from '../../../src/contract/lottery';
 import type { ServerContext } from '../context';
 import { badRequest, notFound, ok } from '../context';
 import { seeded } from '../random';

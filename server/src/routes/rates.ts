@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RateRecord } from '../../../src/api/types';
-import { myanmarDateText, myanmarWallClock } from '../../../src/lib/myanmarTime';
-import { LOW_DEC, PAIR_ORDER } from '../../../src/markets/rates';
+import type { RateRecord } from '../../../src/contract/markets';
+import { myanmarDateText, myanmarWallClock } from '../../../src/contract/myanmarTime';
+import { LOW_DEC, PAIR_ORDER } from '../../../src/contract/pairs';
 import { badRequest, notFound, ok, readPeriod, type ServerContext } from '../context';
 import { DAY, dollarPrice, HOUR, kyatPerDollar, lastMarketUpdate, MINUTE } from '../market';
 import { seeded } from '../random';

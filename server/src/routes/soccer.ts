@@ -15,7 +15,7 @@ import type {
   ReportEvent,
   StandingsRow,
   Team,
-} from '../../../src/soccer/types';
+} from '../../../src/contract/soccer';
 import { badRequest, notFound, ok, type ServerContext } from '../context';
 import { seeded, ymd } from '../random';
 import { sportsImagePrefix } from './images';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../app/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 import { LangProvider } from '../i18n/LangProvider';
 
