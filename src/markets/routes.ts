@@ -1,12 +1,12 @@
 import { featureRoutes } from '../app/feature';
 import { lazyScreen } from '../app/lazyScreen';
-import type { PairInfo, RateRecord } from '../api/types';
 
 const load = () => import('./screens');
 
+// The rate detail's route carries only the pair code: its record comes from the rates entry.
 export type MarketsParams = {
   home: { GlobalRates: { symbol?: string } | undefined };
-  exchange: { RatesList: undefined; RateDetail: { pairCode: string; rate?: RateRecord; info?: PairInfo } };
+  exchange: { RatesList: undefined; RateDetail: { pairCode: string } };
   tabs: { GoldTab: undefined };
 };
 
