@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, setFaults, browserSession } from './harness';
+import { expectAddress, screenshot, setFaults, browserSession } from './harness';
 
 const session = browserSession();
 
@@ -44,6 +44,42 @@ test('the spelling checker checks a word, suggests near words and walks the brow
   assert.ok((await chips.count()) > 0 && (await chips.count()) <= 5);
   await page.getByTestId('recent-ကျောင်း').waitFor();
   await screenshot(page, 'spelling-check-dark-en');
+});
+
+test('spelling: Back after a tab switch returns to the tab and level left, one level at a time', async () => {
+  const page = await open('/spelling');
+  await page.getByTestId('consonant-က').click();
+  await page.getByTestId('subform-ကျ').click();
+  await page.getByTestId('word-ကျောင်း').waitFor();
+  await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
+  await page.getByTestId('spell-tab-check').click();
+  await page.getByTestId('spell-input').waitFor();
+  await expectAddress(page, '/spelling/check?c=က&s=ကျ');
+  await page.goBack();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
+  // the header arrow takes the same steps
+  await page.getByTestId('spell-tab-mistakes').click();
+  await page.getByTestId('consonant-ပ').filter({ visible: true }).waitFor();
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('subform-ကျ').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/browse?c=က');
+});
+
+test('spelling: a malformed address opens the start of the walk or the not-found view', async () => {
+  const page = await open('/spelling/browse?c=ZZ');
+  await page.getByTestId('consonant-က').waitFor();
+  assert.equal(await page.getByTestId('breadcrumb').count(), 0);
+  await expectAddress(page, '/spelling/browse');
+
+  await page.goto(page.url().replace(/\/spelling.*$/, '/spelling/browse?c=က&s=nope&w=nope'));
+  await page.getByTestId('not-found').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Part of speech').count(), 0);
+  await page.getByTestId('not-found-back').click();
+  await page.getByTestId('consonant-က').waitFor();
+  await expectAddress(page, '/spelling/browse');
 });
 
 test('"Mistakes" works while the word list cannot be fetched', async () => {

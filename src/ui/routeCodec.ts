@@ -48,3 +48,23 @@ export function tabCodec<const T extends readonly string[]>(
     format: (tab) => ({ tab }),
   };
 }
+
+/**
+ * The parameters of the place `params` opens, when they are not what `params` says (an address
+ * with an unknown tab, a level without the one before it, a value no place has); null when the
+ * address already says it. The screen then writes its place back, so that the address never keeps
+ * what the screen does not show.
+ */
+export function canonicalParams<S>(
+  codec: Pick<RouteCodec<S>, 'parse' | 'format'>,
+  params: object | undefined,
+): Record<string, string> | null {
+  const wanted = cleanParams(codec.format(codec.parse(params)));
+  const given = Object.entries(params ?? {}).filter(([, value]) => value !== undefined && value !== '');
+  const same =
+    given.length === Object.keys(wanted).length &&
+    given.every(
+      ([key]) => Object.prototype.hasOwnProperty.call(wanted, key) && textParam(params, key) === wanted[key],
+    );
+  return same ? null : wanted;
+}

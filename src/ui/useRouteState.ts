@@ -1,8 +1,8 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { cleanParams, type RouteCodec } from './routeCodec';
+import { canonicalParams, cleanParams, type RouteCodec } from './routeCodec';
 import { useBackKey } from './useBackKey';
 
 /**
@@ -16,6 +16,16 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { parse, format, back, step, depth } = codec;
   const state = useMemo(() => parse(route.params), [parse, route.params]);
+
+  // An address that says more or other than the place it opens (an unknown tab, a level without
+  // the one before it) is written back as that place, so a reload or a shared link shows the same.
+  const canonical = useMemo(
+    () => canonicalParams({ parse, format }, route.params),
+    [parse, format, route.params],
+  );
+  useEffect(() => {
+    if (canonical) navigation.replaceParams(canonical);
+  }, [canonical, navigation]);
 
   const replace = useCallback(
     (next: S) => navigation.replaceParams(cleanParams(format(next))),
@@ -51,13 +61,23 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
     [depth, state, push, stepTo],
   );
 
-  /** The in-screen back step; false when there is none and Back should leave the screen. */
+  /**
+   * The in-screen back step; false when there is none and Back should leave the screen. A step
+   * walked into is undone by popping it, as the browser's Back does, so every Back lands on the
+   * view the user came from; opened straight from an address, the `back` rule steps out in place.
+   */
   const stepBack = useCallback((): boolean => {
+    const stack = navigation.getState();
+    const below = stack && stack.index > 0 ? stack.routes[stack.index - 1] : undefined;
+    if (below?.name === route.name) {
+      navigation.pop();
+      return true;
+    }
     const target = back?.(state) ?? null;
     if (target === null) return false;
-    stepTo(target);
+    replace(target);
     return true;
-  }, [back, state, stepTo]);
+  }, [navigation, route.name, back, state, replace]);
 
   useBackKey(stepBack);
 
