@@ -47,8 +47,14 @@ const digitsShown = () =>
     (_, i) => within(screen.getByTestId(`mm-digit-box-${i}`)).getByText(/./).props.children,
   );
 
+/** The search with its draw held as the lottery screen's address holds it. */
+function MMSearchInPlace() {
+  const [date, setDate] = React.useState<string | null>(null);
+  return <MMSearch date={date} onChooseDraw={setDate} />;
+}
+
 async function renderSearch(lang = 'en') {
-  await renderWithEverything(<MMSearch />, { lang });
+  await renderWithEverything(<MMSearchInPlace />, { lang });
   await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
 }
 
@@ -119,7 +125,7 @@ describe('MMSearch', () => {
     ['no record', () => Promise.resolve(null)],
   ])('a check while the draw is %s does nothing', async (_name, answer) => {
     latest.mockImplementation(answer);
-    await renderWithEverything(<MMSearch />);
+    await renderWithEverything(<MMSearchInPlace />);
     enter('က', '၁၂၃၄၅၆');
     press('mm-check');
     await new Promise((r) => setTimeout(r, 20));

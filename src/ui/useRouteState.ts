@@ -1,6 +1,7 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { canonicalParams, cleanParams, type RouteCodec } from './routeCodec';
 import { useBackKey } from './useBackKey';
@@ -19,8 +20,9 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
 
   // An address that says more or other than the place it opens (an unknown tab, a level without
   // the one before it) is written back as that place, so a reload or a shared link shows the same.
+  // Only the web has an address; on the phone the app's own routes carry the parameters.
   const canonical = useMemo(
-    () => canonicalParams({ parse, format }, route.params),
+    () => (Platform.OS === 'web' ? canonicalParams({ parse, format }, route.params) : null),
     [parse, format, route.params],
   );
   useEffect(() => {
