@@ -48,18 +48,18 @@ test('the spelling checker checks a word, suggests near words and walks the brow
 
 test('spelling: Back after a tab switch returns to the tab and level left, one level at a time', async () => {
   const page = await open('/spelling');
-  await page.getByTestId('consonant-က').click();
-  await page.getByTestId('subform-ကျ').click();
-  await page.getByTestId('word-ကျောင်း').waitFor();
+  await page.getByTestId('consonant-က').filter({ visible: true }).click();
+  await page.getByTestId('subform-ကျ').filter({ visible: true }).click();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
   await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
-  await page.getByTestId('spell-tab-check').click();
-  await page.getByTestId('spell-input').waitFor();
+  await page.getByTestId('spell-tab-check').filter({ visible: true }).click();
+  await page.getByTestId('spell-input').filter({ visible: true }).waitFor();
   await expectAddress(page, '/spelling/check?c=က&s=ကျ');
   await page.goBack();
   await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
   await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
   // the header arrow takes the same steps
-  await page.getByTestId('spell-tab-mistakes').click();
+  await page.getByTestId('spell-tab-mistakes').filter({ visible: true }).click();
   await page.getByTestId('consonant-ပ').filter({ visible: true }).waitFor();
   await page.locator('[data-testid="header-back"]:visible').click();
   await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();

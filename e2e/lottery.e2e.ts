@@ -205,8 +205,9 @@ test('Myanmar result and history in English and light', async () => {
   await page.getByTestId('lottery-banner').waitFor();
   await page.getByTestId('mm-result-draw').waitFor();
   await screenshot(page, 'lottery-mm-history-result-en-light');
-  // a country tab drops the chosen draw and shows that country's latest result
-  await page.getByTestId('lottery-country-TH').click();
+  // a country tab drops the chosen draw and shows that country's latest result (the history
+  // stays below, hidden, as the step Back returns to)
+  await page.getByTestId('lottery-country-TH').filter({ visible: true }).click();
   await page.getByTestId('th-big-1st').waitFor();
   assert.equal(await page.getByTestId('lottery-banner').count(), 0);
   await screenshot(page, 'lottery-th-result-en-light');
