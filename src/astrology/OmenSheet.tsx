@@ -9,12 +9,14 @@ import { isDream, type OmenEntry } from './omens';
 import { PolarityMark } from './OmenRow';
 import { OMEN_TEXTS as TX } from './texts';
 import { SlideUp } from '../ui/SlideUp';
+import { useSheetBack } from '../ui/useBackKey';
 
 /** The reading of one entry, sliding up over a dimmed screen; closes on the backdrop, Back and Close. */
 export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose: () => void }) {
   const { colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
+  useSheetBack(entry !== null, onClose);
   return (
     <Modal
       visible={entry !== null}

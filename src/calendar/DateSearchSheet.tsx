@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { useLang } from '../i18n/LangProvider';
 import { FIXED, type Palette } from '../i18n/theme';
+import { useSheetBack } from '../ui/useBackKey';
 import {
   initialSearchForm,
   monthOptionsFor,
@@ -47,6 +48,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
 
   // Back closes an open month list first, then the sheet.
   const back = () => (form.picker ? setForm((f) => ({ ...f, picker: null })) : onClose());
+  useSheetBack(true, back);
 
   const input = [
     styles.input,
