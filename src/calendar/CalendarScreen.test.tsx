@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { fixClock, renderInStack } from '../app/testing';
 import { darkColors } from '../i18n/theme';
