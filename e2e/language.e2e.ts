@@ -137,7 +137,8 @@ test('the dictionary searches both directions, opens an entry and a synonym, and
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('dict-tab-saved').last().click();
   await page.getByTestId('dict-row-large').last().waitFor();
-  await until(async () => page.url().endsWith('/dictionary/saved'), 'the saved tab address');
+  // the search text stays with the search tab while another tab is open
+  await until(async () => page.url().endsWith('/dictionary/saved?q=big'), 'the saved tab address');
   await page.getByTestId('dict-tab-history').last().click();
   await page.getByTestId('dict-row-big').last().waitFor();
   await screenshot(page, 'dictionary-history-dark-en');
@@ -173,4 +174,17 @@ test('Myanmar texts in the light theme: a check and a Myanmar search', async () 
   await page.getByTestId('dict-search').fill('ရေ');
   await page.getByTestId('dict-row-ရေ').waitFor();
   await screenshot(page, 'dictionary-my-en-light-my');
+});
+
+test('the dictionary keeps its direction and search text in the address across a reload', async () => {
+  const page = await open('/dictionary');
+  await page.getByTestId('dict-count').waitFor();
+  await page.getByTestId('dict-direction').click();
+  await page.getByTestId('dict-search').fill('ကား');
+  await expectAddress(page, '/dictionary/search?dir=my-en&q=ကား');
+  await page.reload();
+  await page.getByTestId('dict-search').waitFor({ timeout: 30_000 });
+  await until(async () => (await page.getByTestId('dict-search').inputValue()) === 'ကား', 'the search text');
+  assert.equal(await page.getByTestId('dict-count').count(), 0);
+  await expectAddress(page, '/dictionary/search?dir=my-en&q=ကား');
 });

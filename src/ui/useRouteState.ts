@@ -15,15 +15,15 @@ import { useBackKey } from './useBackKey';
 export function useRouteState<S>(codec: RouteCodec<S>) {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { parse, format, back, step, depth } = codec;
+  const { parse, format, back, step, depth, keepAddress } = codec;
   const state = useMemo(() => parse(route.params), [parse, route.params]);
 
   // An address that says more or other than the place it opens (an unknown tab, a level without
   // the one before it) is written back as that place, so a reload or a shared link shows the same.
   // Only the web has an address; on the phone the app's own routes carry the parameters.
   const canonical = useMemo(
-    () => (Platform.OS === 'web' ? canonicalParams({ parse, format }, route.params) : null),
-    [parse, format, route.params],
+    () => (Platform.OS === 'web' && !keepAddress ? canonicalParams({ parse, format }, route.params) : null),
+    [parse, format, keepAddress, route.params],
   );
   useEffect(() => {
     if (canonical) navigation.replaceParams(canonical);
