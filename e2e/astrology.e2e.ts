@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPage, openApp, resetFaults, screenshot, setFaults, browserSession } from './harness';
+import {
+  browserSession,
+  expectAddress,
+  newPage,
+  openApp,
+  resetFaults,
+  screenshot,
+  setFaults,
+} from './harness';
 
 const session = browserSession();
 
@@ -147,4 +155,41 @@ test('the omens screen in Myanmar and light: twitch search and its sheet', async
   await screenshot(page, 'omens-sheet-my-light');
   await page.getByTestId('omen-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('omen-sheet').waitFor({ state: 'detached' });
+});
+
+test('omens: the browser Back closes a reading first; the category and the group are in the address', async () => {
+  const page = await openCard('dream', 'en', 'dark');
+  await page.getByTestId('omen-row-ka-1-1').waitFor();
+  await page.getByTestId('omen-row-ka-1-1').click();
+  await sheetUp(page);
+  await page.goBack();
+  await page.getByTestId('omen-sheet').waitFor({ state: 'detached' });
+  await expectAddress(page, '/omens/dream');
+  assert.ok(await page.getByTestId('omen-row-ka-1-1').isVisible());
+
+  await page.getByTestId('dream-cat-kha').click();
+  await expectAddress(page, '/omens/dream?c=kha');
+  await page.reload();
+  await page
+    .getByTestId(/^omen-row-kha-/)
+    .first()
+    .waitFor();
+
+  // a group is a step: its own "← Back" and the browser's Back agree
+  await page.getByTestId('omens-tab-twitch').click();
+  await page.getByTestId('twitch-group-face').click();
+  await expectAddress(page, '/omens/twitch?group=face');
+  await page.getByTestId('omen-row-face-1-r').filter({ visible: true }).waitFor();
+  await page.getByTestId('twitch-back').filter({ visible: true }).click();
+  await page.getByTestId('twitch-group-head').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/omens/twitch');
+  await page.getByTestId('twitch-group-face').filter({ visible: true }).click();
+  await page.getByTestId('omen-row-face-1-r').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('twitch-group-head').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/omens/twitch');
+  // a reload keeps an open group
+  await page.getByTestId('twitch-group-face').filter({ visible: true }).click();
+  await page.reload();
+  await page.getByTestId('omen-row-face-1-r').waitFor();
 });

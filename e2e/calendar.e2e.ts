@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { EN_MONTHS } from '../src/lib/dates';
 import { testNow } from './clock';
-import { expectText, launch, newPage, openApp, screenshot } from './harness';
+import { addressOf, expectText, launch, newPage, openApp, screenshot } from './harness';
 
 const MONTHS = EN_MONTHS;
 
@@ -96,5 +96,39 @@ test('a bad date shows the error box; Escape closes the month list, then the she
   await page.keyboard.press('Escape');
   await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('cal-month-title').waitFor();
+  await context.close();
+});
+
+test('a reload keeps the month and the day; the browser Back closes the date search first', async () => {
+  const { context, page } = await openCalendar('en');
+  const now = testNow();
+  await page.getByTestId('cal-next').click();
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await expectText(monthTitle(page), `${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
+  await page.getByTestId(`cal-cell-${next.getFullYear()}-${next.getMonth() + 1}-15`).click();
+  await expectText(
+    page.getByTestId('cal-detail-date'),
+    `${MONTHS[next.getMonth()]} 15, ${next.getFullYear()}`,
+  );
+  assert.match(addressOf(page), /^\/calendar\?month=\d{4}-\d{2}&day=\d{4}-\d{2}-15$/);
+  await page.reload();
+  await expectText(monthTitle(page), `${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
+  await expectText(
+    page.getByTestId('cal-detail-date'),
+    `${MONTHS[next.getMonth()]} 15, ${next.getFullYear()}`,
+  );
+
+  // reached from the dashboard, so a Back that left the screen would show it
+  await page.goto(page.url().replace(/\/calendar.*$/, '/'));
+  await page.getByTestId('home-card-calendar').click();
+  await page.getByTestId('cal-search').click();
+  await page.getByTestId('search-sheet').waitFor();
+  await page.goBack();
+  await page.getByTestId('search-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('cal-month-title').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/calendar');
+  // the next Back leaves the screen as usual
+  await page.goBack();
+  await page.getByTestId('home-watchlist').waitFor();
   await context.close();
 });

@@ -133,3 +133,18 @@ export function browserSession(): BrowserSession {
   });
   return session;
 }
+
+/** The page's address as a user reads it: the path and the query, decoded. */
+export const addressOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+/** Waits until the page's address (path and query, decoded) is `expected`. */
+export async function expectAddress(page: Page, expected: string, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (addressOf(page) !== expected) {
+    if (Date.now() > deadline) throw new Error(`Expected the address ${expected}, got ${addressOf(page)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot, setFaults, browserSession } from './harness';
+import { expectAddress, screenshot, setFaults, browserSession } from './harness';
 
 const session = browserSession();
 
@@ -44,6 +44,42 @@ test('the spelling checker checks a word, suggests near words and walks the brow
   assert.ok((await chips.count()) > 0 && (await chips.count()) <= 5);
   await page.getByTestId('recent-ကျောင်း').waitFor();
   await screenshot(page, 'spelling-check-dark-en');
+});
+
+test('spelling: Back after a tab switch returns to the tab and level left, one level at a time', async () => {
+  const page = await open('/spelling');
+  await page.getByTestId('consonant-က').filter({ visible: true }).click();
+  await page.getByTestId('subform-ကျ').filter({ visible: true }).click();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
+  await page.getByTestId('spell-tab-check').filter({ visible: true }).click();
+  await page.getByTestId('spell-input').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/check?c=က&s=ကျ');
+  await page.goBack();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/browse?c=က&s=ကျ');
+  // the header arrow takes the same steps
+  await page.getByTestId('spell-tab-mistakes').filter({ visible: true }).click();
+  await page.getByTestId('consonant-ပ').filter({ visible: true }).waitFor();
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('word-ကျောင်း').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('subform-ကျ').filter({ visible: true }).waitFor();
+  await expectAddress(page, '/spelling/browse?c=က');
+});
+
+test('spelling: a malformed address opens the start of the walk or the not-found view', async () => {
+  const page = await open('/spelling/browse?c=ZZ');
+  await page.getByTestId('consonant-က').waitFor();
+  assert.equal(await page.getByTestId('breadcrumb').count(), 0);
+  await expectAddress(page, '/spelling/browse');
+
+  await page.goto(page.url().replace(/\/spelling.*$/, '/spelling/browse?c=က&s=nope&w=nope'));
+  await page.getByTestId('not-found').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Part of speech').count(), 0);
+  await page.getByTestId('not-found-back').click();
+  await page.getByTestId('consonant-က').waitFor();
+  await expectAddress(page, '/spelling/browse');
 });
 
 test('"Mistakes" works while the word list cannot be fetched', async () => {
@@ -101,7 +137,8 @@ test('the dictionary searches both directions, opens an entry and a synonym, and
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('dict-tab-saved').last().click();
   await page.getByTestId('dict-row-large').last().waitFor();
-  await until(async () => page.url().endsWith('/dictionary/saved'), 'the saved tab address');
+  // the search text stays with the search tab while another tab is open
+  await until(async () => page.url().endsWith('/dictionary/saved?q=big'), 'the saved tab address');
   await page.getByTestId('dict-tab-history').last().click();
   await page.getByTestId('dict-row-big').last().waitFor();
   await screenshot(page, 'dictionary-history-dark-en');
@@ -137,4 +174,17 @@ test('Myanmar texts in the light theme: a check and a Myanmar search', async () 
   await page.getByTestId('dict-search').fill('ရေ');
   await page.getByTestId('dict-row-ရေ').waitFor();
   await screenshot(page, 'dictionary-my-en-light-my');
+});
+
+test('the dictionary keeps its direction and search text in the address across a reload', async () => {
+  const page = await open('/dictionary');
+  await page.getByTestId('dict-count').waitFor();
+  await page.getByTestId('dict-direction').click();
+  await page.getByTestId('dict-search').fill('ကား');
+  await expectAddress(page, '/dictionary/search?dir=my-en&q=ကား');
+  await page.reload();
+  await page.getByTestId('dict-search').waitFor({ timeout: 30_000 });
+  await until(async () => (await page.getByTestId('dict-search').inputValue()) === 'ကား', 'the search text');
+  assert.equal(await page.getByTestId('dict-count').count(), 0);
+  await expectAddress(page, '/dictionary/search?dir=my-en&q=ကား');
 });

@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
-import { BASE_URL, browserSession, newPage, openApp, screenshot, setFaults } from './harness';
+import { getThDraws } from '../src/lottery/draws';
+import { testNow } from './clock';
+import { BASE_URL, browserSession, expectAddress, newPage, openApp, screenshot, setFaults } from './harness';
 import { writeCodeVideo } from './qrVideo';
 
 type Tier = { tier: string; numbers: string[] };
@@ -140,6 +142,51 @@ test('history opens a draw under its banner; a reload keeps it; Latest goes back
   await page.getByTestId('lottery-banner').waitFor({ state: 'detached' });
 });
 
+test('the ticket check checks the draw its address names; a chosen chip is in the address', async () => {
+  const [newest, second, third] = getThDraws(testNow());
+  assert.ok(second && third, 'three Thai draws');
+  const page = await open('/');
+  await page.goto(`${BASE_URL}/lottery/th/search?date=${second.date}`);
+  await page.getByTestId('lottery-banner').getByText(`Viewing: ${second.date}`).waitFor({ timeout: 30_000 });
+  const chip = (date: string) => page.getByTestId(`draw-chip-${date}`);
+  await chip(second.date).waitFor();
+  assert.equal(await chip(second.date).getAttribute('aria-checked'), 'true');
+  assert.equal(await chip(newest.date).getAttribute('aria-checked'), 'false');
+
+  // a chip changes the place where it is: the address and the banner follow, and Back leaves
+  const before = page.url();
+  await chip(third.date).click();
+  await expectAddress(page, `/lottery/th/search?date=${third.date}`);
+  await page.getByTestId('lottery-banner').getByText(`Viewing: ${third.date}`).waitFor();
+  await chip(newest.date).click();
+  await expectAddress(page, '/lottery/th/search');
+  await page.getByTestId('lottery-banner').waitFor({ state: 'detached' });
+  assert.notEqual(page.url(), before);
+  await page.goBack();
+  await page.getByTestId('home-greeting').waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/');
+});
+
+test('a draw opened from the history is a step Back undoes; an unknown tab opens the result', async () => {
+  const page = await open('/lottery/th/history');
+  const second = page.getByTestId(/^history-row-/).nth(1);
+  await second.waitFor();
+  const date = (await second.getAttribute('data-testid'))!.replace('history-row-', '');
+  await second.click();
+  await expectAddress(page, `/lottery/th/result?date=${date}`);
+  await page.goBack();
+  await page
+    .getByTestId(/^history-row-/)
+    .nth(1)
+    .waitFor();
+  await expectAddress(page, '/lottery/th/history');
+
+  await page.goto(`${BASE_URL}/lottery/mm/check`);
+  await page.getByTestId('lottery-tab-result').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('lottery-tab-result').getAttribute('aria-selected'), 'true');
+  await expectAddress(page, '/lottery/mm/result');
+});
+
 test('Myanmar result and history in English and light', async () => {
   const page = await open('/lottery', 'en', 'light');
   await page.getByTestId('mm-result-draw').waitFor();
@@ -155,8 +202,9 @@ test('Myanmar result and history in English and light', async () => {
   await page.getByTestId('lottery-banner').waitFor();
   await page.getByTestId('mm-result-draw').waitFor();
   await screenshot(page, 'lottery-mm-history-result-en-light');
-  // a country tab drops the chosen draw and shows that country's latest result
-  await page.getByTestId('lottery-country-TH').click();
+  // a country tab drops the chosen draw and shows that country's latest result (the history
+  // stays below, hidden, as the step Back returns to)
+  await page.getByTestId('lottery-country-TH').filter({ visible: true }).click();
   await page.getByTestId('th-big-1st').waitFor();
   assert.equal(await page.getByTestId('lottery-banner').count(), 0);
   await screenshot(page, 'lottery-th-result-en-light');

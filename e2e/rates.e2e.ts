@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { PAIR_ORDER } from '../src/markets/rates';
 import { testNow } from './clock';
 import {
+  expectAddress,
   expectText,
   launch,
   newPage,
@@ -70,6 +71,12 @@ test('a row opens its detail; a period chip reloads the chart; the calculator co
   await page.getByTestId('rate-row-MMK_USD').click();
   await page.getByTestId('detail-code').waitFor();
   await expectText(page.getByTestId('detail-code'), 'USD');
+  // the address names the pair and nothing else; a reload reads the record from the list again
+  await expectAddress(page, '/rates/MMK_USD');
+  const buy = await page.getByTestId('detail-buy').innerText();
+  assert.match(buy, /^\d,\d{3}$/);
+  await page.reload();
+  await expectText(page.getByTestId('detail-buy'), buy);
   await page.getByTestId('history-chart').waitFor();
 
   const history = page.waitForResponse((r) => r.url().includes('/rates/MMK_USD/history?period=1d'));

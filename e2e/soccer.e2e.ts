@@ -170,3 +170,23 @@ test('a match page in Myanmar on the light theme keeps working when its report f
   await page.mouse.wheel(0, 600);
   await screenshot(page, 'soccer-lineups-my-light');
 });
+
+test('an unknown article is not found at once, without retrying its 404', async () => {
+  for (const id of ['999999', 'constructor']) {
+    const page = await openSoccer('/soccer', 'en');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/soccer/news/')) asked.push(r.url());
+    });
+    await page.goto(`${BASE_URL}/soccer/article/${id}`);
+    await page.getByTestId('not-found').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('Retry').count(), 0, id);
+    // the cache's retries would come within a few seconds
+    await page.waitForTimeout(3_000);
+    assert.ok(asked.length <= 1, `${id}: ${asked.length} requests`);
+    await page.getByTestId('not-found-back').click();
+    await page.getByTestId('soccer-section-news').waitFor();
+    await session.context?.close();
+    session.context = undefined;
+  }
+});

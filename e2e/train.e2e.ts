@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPage, openApp, resetFaults, screenshot, setFaults, browserSession } from './harness';
+import {
+  browserSession,
+  expectAddress,
+  newPage,
+  openApp,
+  resetFaults,
+  screenshot,
+  setFaults,
+} from './harness';
 
 const session = browserSession();
 
@@ -130,4 +138,33 @@ test('a circular journey from its address shows the flat fare; a failed download
   await failing.getByText('Retry').click();
   await failing.getByTestId('train-search-view').waitFor();
   assert.equal(pathOf(failing), '/train');
+});
+
+test('the browser Back closes the station picker first, then leaves the screen', async () => {
+  const page = await openTrain('en', 'dark', '/');
+  await page.getByTestId('home-card-train').click();
+  await page.getByTestId('train-from').click();
+  await page.getByTestId('station-picker').waitFor();
+  await page.goBack();
+  await page.getByTestId('station-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('train-search-view').waitFor();
+  assert.equal(pathOf(page), '/train');
+  await page.goBack();
+  await page.getByTestId('home-watchlist').waitFor();
+});
+
+test('malformed train addresses open the search or the not-found view, never made-up stations', async () => {
+  const page = await openTrain('en', 'dark', '/train/?from=__proto__&to=constructor');
+  await page.getByTestId('train-search-view').waitFor({ timeout: 30_000 });
+  await expectAddress(page, '/train');
+  assert.equal(await page.getByText('__proto__').count(), 0);
+  assert.equal(await page.getByText('constructor').count(), 0);
+
+  for (const address of ['/train/results', '/train/results?from=__proto__&to=constructor']) {
+    await page.goto(page.url().replace(/\/train.*$/, address));
+    await page.getByTestId('not-found').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('→').count(), 0, address);
+    await page.getByTestId('not-found-back').click();
+    await page.getByTestId('train-search-view').waitFor();
+  }
 });

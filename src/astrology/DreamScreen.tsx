@@ -18,17 +18,14 @@ import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { queryPhase } from '../ui/queryPhase';
-import { tabCodec } from '../ui/routeCodec';
 import { useRouteState } from '../ui/useRouteState';
 import { TabList } from '../ui/TabList';
 import { searchOmens, type OmenEntry } from './omens';
+import { FIRST_CATEGORY, OMEN_TABS, OMENS_PLACE } from './omensPlace';
 import { OmenRow } from './OmenRow';
 import { OmenSheet } from './OmenSheet';
 import { dreamCategoryQuery, omensBundleQuery, twitchAllQuery, twitchGroupQuery } from './queries';
 import { DREAM_CATEGORIES, OMEN_TEXTS as TX, TWITCH_GROUPS, type DreamCategory } from './texts';
-
-const OMEN_TABS = ['dream', 'twitch'] as const;
-const TAB_CODEC = tabCodec(OMEN_TABS);
 
 const keyOf = (entry: OmenEntry, index: number) => `${entry.symbol_key}:${index}`;
 
@@ -38,7 +35,12 @@ export function DreamScreen() {
   const { colors } = useLang();
   const tx = useText();
   const insets = useSafeAreaInsets();
-  const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
+  // The tab, the dream category and the open twitch group live in the route: a reload keeps them,
+  // and a group is a step that every Back closes.
+  const { state: place, replace, walk, stepBack } = useRouteState(OMENS_PLACE);
+  const { tab } = place;
+  // each tab starts afresh when shown
+  const setTab = (next: typeof tab) => replace({ tab: next, category: FIRST_CATEGORY, group: null });
 
   // The dream search works on the whole bundle, fetched as soon as the screen opens.
   const bundle = useQuery({ ...omensBundleQuery(), staleTime: ONE_HOUR, gcTime: ONE_HOUR });
@@ -64,7 +66,20 @@ export function DreamScreen() {
         ))}
       </TabList>
       {/* Each tab starts afresh when shown: its state lives inside it. */}
-      {tab === 'dream' ? <DreamTab bundle={bundle} /> : <TwitchTab />}
+      {tab === 'dream' ? (
+        <DreamTab
+          bundle={bundle}
+          slug={place.category}
+          onSlug={(category) => replace({ ...place, category })}
+        />
+      ) : (
+        <TwitchTab
+          group={place.group}
+          onOpen={(group) => walk({ ...place, group })}
+          onClear={() => replace({ ...place, group: null })}
+          onBack={stepBack}
+        />
+      )}
     </View>
   );
 }
@@ -170,11 +185,18 @@ function CategoryGrid({ slug, onSelect }: { slug: string; onSelect: (slug: strin
   );
 }
 
-function DreamTab({ bundle }: { bundle: EntriesQuery }) {
+function DreamTab({
+  bundle,
+  slug,
+  onSlug,
+}: {
+  bundle: EntriesQuery;
+  slug: string;
+  onSlug: (slug: string) => void;
+}) {
   const { colors } = useLang();
   const tx = useText();
   const [search, setSearch] = useState('');
-  const [slug, setSlug] = useState('ka');
   const [detail, setDetail] = useState<OmenEntry | null>(null);
   const browsing = search === '';
 
@@ -208,7 +230,7 @@ function DreamTab({ bundle }: { bundle: EntriesQuery }) {
         data={category.data ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <OmenRow entry={item} onPress={setDetail} />}
-        ListHeaderComponent={<CategoryGrid slug={slug} onSelect={setSlug} />}
+        ListHeaderComponent={<CategoryGrid slug={slug} onSelect={onSlug} />}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -249,11 +271,22 @@ function DreamTab({ bundle }: { bundle: EntriesQuery }) {
   );
 }
 
-function TwitchTab() {
+function TwitchTab({
+  group,
+  onOpen,
+  onClear,
+  onBack,
+}: {
+  group: string | null;
+  onOpen: (group: string) => void;
+  /** Closes the group where it is (a search replaces the group's list). */
+  onClear: () => void;
+  /** The group's own "← Back": the same step as every other Back. */
+  onBack: () => void;
+}) {
   const { lang, colors } = useLang();
   const tx = useText();
   const [search, setSearch] = useState('');
-  const [group, setGroup] = useState<string | null>(null);
   const [detail, setDetail] = useState<OmenEntry | null>(null);
   const searching = search !== '';
 
@@ -277,7 +310,7 @@ function TwitchTab() {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    setGroup(null);
+    if (group !== null) onClear();
   };
 
   const list = (data: OmenEntry[], empty: string) => (
@@ -301,7 +334,7 @@ function TwitchTab() {
           <Pressable
             key={g.group}
             testID={`twitch-group-${g.group}`}
-            onPress={() => setGroup(g.group)}
+            onPress={() => onOpen(g.group)}
             accessibilityRole="button"
             style={[styles.tile, { backgroundColor: colors.bgCard, borderColor: colors.border }]}
           >
@@ -314,12 +347,7 @@ function TwitchTab() {
   } else {
     body = (
       <View style={styles.fill}>
-        <Pressable
-          testID="twitch-back"
-          onPress={() => setGroup(null)}
-          accessibilityRole="button"
-          style={styles.back}
-        >
+        <Pressable testID="twitch-back" onPress={onBack} accessibilityRole="button" style={styles.back}>
           <Text style={[styles.backText, { color: colors.gold }]}>{tx(TX.back)}</Text>
         </Pressable>
         {shown.phase === 'loading' ? <Spinner /> : list(shown.data ?? [], tx(TX.noEntries))}

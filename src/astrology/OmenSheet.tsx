@@ -6,12 +6,14 @@ import { Sheet } from '../ui/Sheet';
 import { isDream, type OmenEntry } from './omens';
 import { PolarityMark } from './OmenRow';
 import { OMEN_TEXTS as TX } from './texts';
+import { useSheetBack } from '../ui/useBackKey';
 
 /** The reading of one entry, sliding up over a dimmed screen; closes on the backdrop, Back and Close. */
 export function OmenSheet({ entry, onClose }: { entry: OmenEntry | null; onClose: () => void }) {
   const { colors } = useLang();
   const tx = useText();
   const kind = entry ? tx(isDream(entry) ? TX.kindDream : TX.kindTwitch) : undefined;
+  useSheetBack(entry !== null, onClose);
   return (
     <Sheet
       form="bottom"

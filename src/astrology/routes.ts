@@ -1,11 +1,12 @@
 import { featureRoutes } from '../kit/feature';
 import { lazyScreen } from '../kit/lazyScreen';
+import type { OmensParams } from './omensPlace';
 
 const load = () => import('./screens');
 
-/** Each screen's place is its tab. */
+/** The astrology screen's place is its tab; the omens' is their tab, category and group. */
 export type AstrologyParams = {
-  home: { Dream: { tab?: string } | undefined; Astrology: { tab?: string } | undefined };
+  home: { Dream: OmensParams | undefined; Astrology: { tab?: string } | undefined };
 };
 
 export const astrologyRoutes = featureRoutes<AstrologyParams>()({

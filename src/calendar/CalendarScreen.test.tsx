@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fixClock, renderWithEverything } from '../test';
+import { fixClock, renderInStack } from '../test';
 import { darkColors } from '../i18n/theme';
 import { CalendarScreen } from './CalendarScreen';
+
+// The month and the day live in the route: the screen is drawn in a stack, as in the app.
+const renderCalendar = (options: Parameters<typeof renderInStack>[1] = {}, params?: object) =>
+  renderInStack([{ name: 'Calendar', component: CalendarScreen, params }], options);
 
 function atLocalTime(...parts: [number, number, number, number?, number?]) {
   const [y, m, d, h = 10, min = 0] = parts;
@@ -24,7 +28,7 @@ const frameColor = (y: number, m: number, d: number) => {
 
 test('opens on today: month title, Myanmar line, detail card with its badges', async () => {
   atLocalTime(2024, 5, 22);
-  await renderWithEverything(<CalendarScreen />);
+  await renderCalendar();
   expect(title()).toHaveTextContent('May 2024');
   expect(screen.getByTestId('cal-month-myanmar')).toHaveTextContent('ကဆုန် ၁၃၈၆');
   expect(detailDate()).toHaveTextContent('May 22, 2024');
@@ -51,7 +55,7 @@ test.each([
   [[2025, 12, 10], 'cal-next', 'January 2026', 'December 2025'],
 ])('from %j, %s shows %s and keeps the selected day', async ([y, m, d], button, shown) => {
   atLocalTime(y!, m!, d!);
-  await renderWithEverything(<CalendarScreen />);
+  await renderCalendar();
   fireEvent.press(screen.getByTestId(button));
   expect(title()).toHaveTextContent(shown);
   expect(detailDate()).toHaveTextContent(`${m === 1 ? 'January' : 'December'} ${d}, ${y}`);
@@ -59,7 +63,7 @@ test.each([
 
 test('a leading filler selects the previous month’s day while the grid stays; Today comes back', async () => {
   atLocalTime(2024, 5, 22);
-  await renderWithEverything(<CalendarScreen />);
+  await renderCalendar();
   fireEvent.press(cell(2024, 4, 30));
   expect(title()).toHaveTextContent('May 2024');
   expect(detailDate()).toHaveTextContent('April 30, 2024');
@@ -78,7 +82,7 @@ test('a leading filler selects the previous month’s day while the grid stays; 
 
 test('a screen left open over midnight moves its today mark on', async () => {
   atLocalTime(2024, 5, 31, 23, 59);
-  await renderWithEverything(<CalendarScreen />);
+  await renderCalendar();
   expect(frameColor(2024, 6, 1)).toBe('transparent');
   act(() => {
     jest.advanceTimersByTime(2 * 60_000);
@@ -91,7 +95,7 @@ test('a screen left open over midnight moves its today mark on', async () => {
 describe('holidays card', () => {
   test('April 2025 lists its holidays by day, with category badges for the year-table ones', async () => {
     atLocalTime(2025, 4, 1);
-    await renderWithEverything(<CalendarScreen />);
+    await renderCalendar();
     const card = within(screen.getByTestId('cal-holidays'));
     expect(card.getByText('🎌 Holidays — April 2025')).toBeTruthy();
     const rows = card.getAllByTestId('cal-holiday-row');
@@ -104,7 +108,7 @@ describe('holidays card', () => {
 
   test('in Myanmar with the light theme, a same-date holiday has no badge', async () => {
     atLocalTime(2024, 5, 22);
-    await renderWithEverything(<CalendarScreen />, { lang: 'my', theme: 'light' });
+    await renderCalendar({ lang: 'my', theme: 'light' });
     expect(screen.getByText('📅 မြန်မာပြက္ခဒိန်')).toBeTruthy();
     const card = within(screen.getByTestId('cal-holidays'));
     expect(card.getByText('🎌 အားလပ်ရက်များ — May 2024')).toBeTruthy();
@@ -117,7 +121,7 @@ describe('holidays card', () => {
 
   test('a month without holidays has no card', async () => {
     atLocalTime(2026, 6, 10);
-    await renderWithEverything(<CalendarScreen />);
+    await renderCalendar();
     expect(title()).toHaveTextContent('June 2026');
     expect(screen.queryByTestId('cal-holidays')).toBeNull();
   });
@@ -126,7 +130,7 @@ describe('holidays card', () => {
 describe('date search', () => {
   test('a Myanmar date moves the grid and the selection; a new opening starts from that day', async () => {
     atLocalTime(2024, 5, 22);
-    await renderWithEverything(<CalendarScreen />);
+    await renderCalendar();
     fireEvent.press(screen.getByLabelText('Search date'));
     fireEvent.press(screen.getByTestId('search-mode-myanmar'));
     fireEvent.changeText(screen.getByTestId('search-my-year'), '1387');
@@ -146,7 +150,7 @@ describe('date search', () => {
 
   test('Cancel and the dimmed area close the sheet without a change', async () => {
     atLocalTime(2024, 5, 22);
-    await renderWithEverything(<CalendarScreen />);
+    await renderCalendar();
     for (const closer of ['search-cancel', 'search-backdrop']) {
       fireEvent.press(screen.getByLabelText('Search date'));
       fireEvent.changeText(screen.getByTestId('search-g-year'), '1999');
@@ -156,4 +160,15 @@ describe('date search', () => {
       expect(detailDate()).toHaveTextContent('May 22, 2024');
     }
   });
+});
+
+test('an address with a month and a day opens on them; one without either opens on today', async () => {
+  atLocalTime(2025, 1, 10);
+  await renderCalendar({}, { month: '2026-11', day: '2026-02-28' });
+  expect(screen.getByTestId('cal-month-title')).toHaveTextContent('November 2026');
+  fireEvent.press(screen.getByTestId('cal-prev'));
+  expect(screen.getByTestId('cal-month-title')).toHaveTextContent('October 2026');
+  fireEvent.press(screen.getByTestId('cal-today'));
+  expect(screen.getByTestId('cal-month-title')).toHaveTextContent('January 2025');
+  expect(isSelected(2025, 1, 10)).toBe(true);
 });

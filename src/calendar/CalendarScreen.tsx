@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLang } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { ScreenHeader } from '../ui/ScreenHeader';
+import { useRouteState } from '../ui/useRouteState';
 import { DateSearchSheet } from './DateSearchSheet';
 import { DayDetailCard } from './DayDetailCard';
 import type { GregorianDate } from './engine';
@@ -19,6 +20,7 @@ import {
 import { HolidaysCard } from './HolidaysCard';
 import { getMonthHolidays } from './holidays';
 import { MonthGrid } from './MonthGrid';
+import { CALENDAR_PLACE, type YearMonth } from './place';
 import { TEXTS } from './texts';
 
 /** Redraws at each local midnight, so the today mark of a screen left open moves on. */
@@ -43,8 +45,20 @@ export function CalendarScreen() {
   useNewDayRedraw();
   const today = todayOf();
 
-  const [viewed, setViewed] = useState(() => ({ year: today.year, month: today.month }));
-  const [selected, setSelected] = useState<GregorianDate>(today);
+  // The viewed month and the chosen day live in the route, so a reload keeps them; either one
+  // left out is today's.
+  const { state: place, replace } = useRouteState(CALENDAR_PLACE);
+  const viewed = place.month ?? { year: today.year, month: today.month };
+  const selected = place.day ?? today;
+  // Opened on today, the month and day are written down at once: a screen left open over midnight
+  // keeps them, and only the today mark moves on.
+  const unset = !place.month || !place.day;
+  useEffect(() => {
+    if (unset) replace({ month: viewed, day: selected });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unset]);
+  const setViewed = (month: YearMonth) => replace({ ...place, month });
+  const setSelected = (day: GregorianDate) => replace({ ...place, day });
   const [searchOpen, setSearchOpen] = useState(false);
 
   const { year, month } = viewed;
@@ -52,10 +66,11 @@ export function CalendarScreen() {
   const holidays = useMemo(() => getMonthHolidays(year, month), [year, month]);
   const myanmarLine = useMemo(() => myanmarMonthLine(year, month), [year, month]);
 
-  const goTo = (date: GregorianDate) => {
-    setViewed({ year: date.year, month: date.month });
-    setSelected({ year: date.year, month: date.month, day: date.day });
-  };
+  const goTo = (date: GregorianDate) =>
+    replace({
+      month: { year: date.year, month: date.month },
+      day: { year: date.year, month: date.month, day: date.day },
+    });
 
   const smallButton = [styles.smallButton, { borderColor: colors.border, backgroundColor: colors.bgCard }];
   const right = (

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useLang } from '../i18n/LangProvider';
 import type { Palette } from '../i18n/theme';
 import { Sheet } from '../ui/Sheet';
+import { useSheetBack } from '../ui/useBackKey';
 import {
   initialSearchForm,
   monthOptionsFor,
@@ -49,6 +50,7 @@ export function DateSearchSheet({ initial, onClose, onSelect }: Props) {
 
   // Back closes an open month list first, then the sheet.
   const back = () => (form.picker ? setForm((f) => ({ ...f, picker: null })) : onClose());
+  useSheetBack(true, back);
 
   const input = [
     styles.input,

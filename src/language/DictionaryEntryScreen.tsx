@@ -29,6 +29,8 @@ const ENTRY_CODEC = {
     return { direction: isDirection(direction) ? direction : null, word: textParam(params, 'word') ?? '' };
   },
   format: (entry) => ({ direction: entry.direction ?? undefined, word: entry.word }),
+  // both parts are in the path: an entry that is not there is not found under its own address
+  keepAddress: true,
 } satisfies RouteCodec<{ direction: Direction | null; word: string }>;
 
 export function DictionaryEntryScreen() {

@@ -11,7 +11,6 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { formatGrouped } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
-import { tabCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { useRouteState } from '../ui/useRouteState';
@@ -27,11 +26,10 @@ import {
   type Direction,
   type Packs,
 } from './dictionary';
+import { DICT_PLACE, type DictTab } from './dictionaryPlace';
 import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
-
-const TAB_CODEC = tabCodec(['search', 'saved', 'history']);
 
 /** Both packs from the shared cache; the entry screen reads the same entries. */
 export function useDictPacks() {
@@ -46,10 +44,12 @@ export function DictionaryScreen() {
   const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Dictionary'>>();
-  const [direction, setDirection] = useState<Direction>('en-my');
-  // The open tab lives in the route, so the web address keeps it across a reload.
-  const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
-  const [query, setQuery] = useState('');
+  // The open tab, the direction and the search text live in the route, so the web address keeps
+  // them across a reload.
+  const { state: place, replace } = useRouteState(DICT_PLACE);
+  const { tab, direction, query } = place;
+  const setTab = (next: DictTab) => replace({ ...place, tab: next });
+  const setQuery = (next: string) => replace({ ...place, query: next });
   const [bookmarks, setBookmarks] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
@@ -84,10 +84,8 @@ export function DictionaryScreen() {
     [packs, direction, open],
   );
 
-  const switchDirection = () => {
-    setDirection((d) => (d === 'en-my' ? 'my-en' : 'en-my'));
-    setQuery('');
-  };
+  const switchDirection = () =>
+    replace({ ...place, direction: direction === 'en-my' ? 'my-en' : 'en-my', query: '' });
 
   const tabs = [
     { key: 'search' as const, label: t('dict.tab.search') },

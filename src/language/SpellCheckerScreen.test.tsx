@@ -160,10 +160,27 @@ describe('check', () => {
     ]);
   });
 
-  it('leaves the screen at once on back', async () => {
-    await openCheck();
+  it('opened on its own, leaves the screen at once on back', async () => {
+    mockWords.mockResolvedValue(WORDS);
+    client = (
+      await renderInStack([{ name: 'SpellChecker', component: SpellCheckerScreen, params: { tab: 'check' } }])
+    ).queryClient;
+    await screen.findByTestId('spell-input');
     back();
     await screen.findByTestId('home');
+  });
+
+  it('reached by a tab switch, back returns to the tab and level left, then walks up', async () => {
+    mockWords.mockResolvedValue(WORDS);
+    await renderScreen();
+    fireEvent.press(await screen.findByTestId('consonant-က'));
+    fireEvent.press(screen.getByTestId('subform-ကြ'));
+    fireEvent.press(screen.getByTestId('spell-tab-check'));
+    await screen.findByTestId('spell-input');
+    back();
+    expect(await screen.findByTestId('word-ကြိုးစား')).toBeTruthy();
+    back();
+    expect(await screen.findByTestId('subform-ကြ')).toBeTruthy();
   });
 });
 
@@ -190,8 +207,17 @@ describe('mistakes', () => {
     fireEvent.press(screen.getByTestId('spell-tab-browse'));
     expect(await screen.findByTestId('state-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('spell-tab-mistakes'));
+    // every Back walks back the tabs and levels as they were walked, then leaves
     back();
+    expect(await screen.findByTestId('state-error')).toBeTruthy();
     back();
+    expect(await screen.findAllByTestId('mistake-row')).toHaveLength(entries.length);
+    back();
+    expect(await screen.findByTestId(`subform-${key}`)).toBeTruthy();
+    back();
+    expect(await screen.findByTestId('consonant-ပ')).toBeTruthy();
+    back();
+    expect(await screen.findByTestId('state-error')).toBeTruthy();
     expect(left()).toBe(false);
     back();
     await screen.findByTestId('home');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_HOUR } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
+import { NotFoundView } from '../ui/NotFoundView';
 import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { useRouteState } from '../ui/useRouteState';
@@ -14,16 +15,20 @@ import { LanguageTabs } from './LanguageTabs';
 import { MistakesView } from './MistakesView';
 import { spellingWordsQuery } from './queries';
 import { checkSpelling, pushRecent, type CheckResult } from './spelling';
-import { SPELL_PLACE, type SpellPlace } from './spellingPlace';
+import { browseFound, SPELL_PLACE, type SpellPlace } from './spellingPlace';
 
 export function SpellCheckerScreen() {
   const { t, colors } = useLang();
   const insets = useSafeAreaInsets();
   // The tab and both walks live in the route: the web address keeps them, and each level walked
   // into is an entry of its own that every Back closes first.
-  const { state: place, replace, walk, goBack } = useRouteState(SPELL_PLACE);
+  const { state: place, push, replace, walk, goBack } = useRouteState(SPELL_PLACE);
   const { tab, browse, mistakes } = place;
-  const setTab = (next: SpellPlace['tab']) => replace({ ...place, tab: next });
+  // A tab switch is a step of its own: Back returns to the tab and level the user left, never to
+  // a level of the other tab below it.
+  const setTab = (next: SpellPlace['tab']) => {
+    if (next !== tab) push({ ...place, tab: next });
+  };
   const setBrowse = (next: SpellPlace['browse']) => walk({ ...place, browse: next });
   const setMistakes = (next: SpellPlace['mistakes']) => walk({ ...place, mistakes: next });
   const [input, setInput] = useState('');
@@ -55,7 +60,12 @@ export function SpellCheckerScreen() {
       <QueryView query={query} loadingMessage={t('spell.loading')}>
         {(words) =>
           tab === 'browse' ? (
-            <BrowseView list={words} state={browse} onChange={setBrowse} />
+            // an address can name a subform or word the list does not hold
+            browseFound(words, browse) ? (
+              <BrowseView list={words} state={browse} onChange={setBrowse} />
+            ) : (
+              <NotFoundView onBack={() => replace({ ...place, browse: { ...browse, level: 0 } })} />
+            )
           ) : (
             <CheckView
               input={input}

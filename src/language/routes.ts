@@ -1,5 +1,6 @@
 import { featureRoutes } from '../kit/feature';
 import { lazyScreen } from '../kit/lazyScreen';
+import type { DictParams } from './dictionaryPlace';
 import type { SpellParams } from './spellingPlace';
 
 const load = () => import('./screens');
@@ -7,7 +8,7 @@ const load = () => import('./screens');
 export type LanguageParams = {
   home: {
     SpellChecker: SpellParams | undefined;
-    Dictionary: { tab?: string } | undefined;
+    Dictionary: DictParams | undefined;
     DictionaryEntry: { direction: string; word: string };
   };
 };

@@ -1,5 +1,5 @@
-import { cleanParams } from '../ui/routeCodec';
-import { SPELL_PLACE, type SpellPlace } from './spellingPlace';
+import { canonicalParams, cleanParams } from '../ui/routeCodec';
+import { browseFound, SPELL_PLACE, type SpellPlace } from './spellingPlace';
 
 const place = (params: object) => SPELL_PLACE.parse(params);
 
@@ -37,3 +37,44 @@ test.each([{ tab: 'check', c: 'က' }, { tab: 'browse' }, { tab: 'mistakes', c: 
     expect(SPELL_PLACE.back(place(params))).toBeNull();
   },
 );
+
+test.each([
+  ['a consonant the grids do not offer', { c: 'ZZ', s: 'ZZ' }, {}],
+  ['a mistakes consonant the list does not hold', { tab: 'mistakes', mc: 'ZZ' }, { tab: 'mistakes' }],
+  [
+    'a mistakes subform the list does not hold',
+    { tab: 'mistakes', mc: 'ပ', ms: 'nope' },
+    { tab: 'mistakes', mc: 'ပ' },
+  ],
+  ['an unknown tab', { tab: 'nope', c: 'က' }, { c: 'က' }],
+])('%s starts that walk afresh, and the address says so', (_name, params, canonical) => {
+  expect(canonicalParams(SPELL_PLACE, params)).toEqual({ tab: 'browse', ...canonical });
+});
+
+test('a place the address already says is left as it is', () => {
+  expect(canonicalParams(SPELL_PLACE, { tab: 'mistakes', c: 'က', s: 'ကျ', mc: 'ပ', ms: 'ပြ' })).toBeNull();
+});
+
+describe('browseFound', () => {
+  const list = {
+    words: new Map([['ကလေး', 'နာမ်']]),
+    index: new Map([
+      ['က', [{ key: 'က', words: ['ကလေး'] }]],
+      ['ဂ', []],
+    ]),
+  };
+  const at = (params: object) => browseFound(list, place(params).browse);
+  test.each([
+    [{}, true],
+    [{ c: 'က' }, true],
+    [{ c: 'က', s: 'က' }, true],
+    [{ c: 'က', s: 'က', w: 'ကလေး' }, true],
+    [{ c: 'ဂ' }, false],
+    [{ c: 'ခ' }, false],
+    [{ c: 'က', s: 'nope' }, false],
+    [{ c: 'က', s: 'က', w: 'nope' }, false],
+    [{ c: 'က', s: 'constructor' }, false],
+  ])('%p: %p', (params, found) => {
+    expect(at(params)).toBe(found);
+  });
+});

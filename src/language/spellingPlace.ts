@@ -3,6 +3,7 @@
 // own, so every Back walks them one at a time. No React Native here.
 import type { RouteCodec } from '../ui/routeCodec';
 import { textParam } from '../ui/routeCodec';
+import { COMMON_MISTAKES, SPELL_CONSONANTS, type WordList } from './spelling';
 
 const SPELL_TABS = ['browse', 'check', 'mistakes'] as const;
 type SpellTab = (typeof SPELL_TABS)[number];
@@ -25,11 +26,20 @@ function path(params: object | undefined, keys: readonly string[]): string[] {
   return out;
 }
 
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** A consonant the grids offer; anything else starts the walk afresh. */
+const isConsonant = (text: string | undefined) => SPELL_CONSONANTS.some((c) => c === text);
+
 export const SPELL_PLACE = {
   parse(params) {
     const tab = SPELL_TABS.find((t) => t === textParam(params, 'tab')) ?? 'browse';
-    const [consonant = '', subform = '', word = ''] = path(params, ['c', 's', 'w']);
-    const [mConsonant = '', mSubform = ''] = path(params, ['mc', 'ms']);
+    const browsed = path(params, ['c', 's', 'w']);
+    const [consonant = '', subform = '', word = ''] = isConsonant(browsed[0]) ? browsed : [];
+    // the mistakes are built in, so a consonant or subform they do not hold is dropped here
+    const [mc, ms] = path(params, ['mc', 'ms']);
+    const mConsonant = mc !== undefined && own(COMMON_MISTAKES, mc) ? mc : '';
+    const mSubform = mConsonant && ms !== undefined && own(COMMON_MISTAKES[mConsonant] ?? {}, ms) ? ms : '';
     return {
       tab,
       browse: {
@@ -69,3 +79,17 @@ export const SPELL_PLACE = {
     return null;
   },
 } satisfies RouteCodec<SpellPlace>;
+
+/**
+ * Whether the word list holds the browse walk's place: its consonant's subforms, the subform and
+ * the word. An address can name any of them; what the list does not hold is not found.
+ */
+export function browseFound(list: WordList, browse: BrowsePlace): boolean {
+  if (browse.level === 0) return true;
+  const groups = list.index.get(browse.consonant) ?? [];
+  if (groups.length === 0) return false;
+  if (browse.level === 1) return true;
+  const group = groups.find((g) => g.key === browse.subform);
+  if (!group) return false;
+  return browse.level === 2 || group.words.includes(browse.word);
+}

@@ -35,7 +35,9 @@ export function LotteryScreen() {
   const tx = useText();
   const insets = useSafeAreaInsets();
 
-  const { state: place, replace: setPlace } = useRouteState(LOTTERY_PLACE);
+  // A chosen chip or tab changes the place where it is; a draw opened from the history is a step
+  // of its own, which Back undoes.
+  const { state: place, replace: setPlace, push } = useRouteState(LOTTERY_PLACE);
 
   const { country, tab, date } = place;
   // an address can name a draw that is not held here: nothing is fetched or checked for it
@@ -52,7 +54,8 @@ export function LotteryScreen() {
   });
   const loading = country === 'MM' ? mm.isLoading : th.isLoading;
 
-  const handleSelectDraw = (entry: DrawEntry) => setPlace({ country, tab: 'result', date: entry.date });
+  const handleSelectDraw = (entry: DrawEntry) => push({ country, tab: 'result', date: entry.date });
+  const chooseDraw = (next: string | null) => setPlace({ ...place, date: next });
 
   let body: React.ReactNode = null;
   if (unknownDraw) {
@@ -66,11 +69,11 @@ export function LotteryScreen() {
       ) : null;
   } else if (country === 'MM') {
     if (tab === 'result') body = <MMResult data={mm.data ?? null} />;
-    else if (tab === 'search') body = <MMSearch />;
+    else if (tab === 'search') body = <MMSearch date={date} onChooseDraw={chooseDraw} />;
     else body = <MMHistory onSelectDraw={handleSelectDraw} />;
   } else {
     if (tab === 'result') body = <THResult data={th.data ?? null} />;
-    else if (tab === 'search') body = <THSearch />;
+    else if (tab === 'search') body = <THSearch date={date} onChooseDraw={chooseDraw} />;
     else body = <THHistory onSelectDraw={handleSelectDraw} />;
   }
 

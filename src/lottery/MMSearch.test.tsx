@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { getLottery, getLotteryByDate } from '../api/client';
 import { renderWithEverything } from '../test';
@@ -47,8 +48,14 @@ const digitsShown = () =>
     (_, i) => within(screen.getByTestId(`mm-digit-box-${i}`)).getByText(/./).props.children,
   );
 
+/** The search with its draw held as the lottery screen's address holds it. */
+function MMSearchInPlace() {
+  const [date, setDate] = useState<string | null>(null);
+  return <MMSearch date={date} onChooseDraw={setDate} />;
+}
+
 async function renderSearch(lang = 'en') {
-  await renderWithEverything(<MMSearch />, { lang });
+  await renderWithEverything(<MMSearchInPlace />, { lang });
   await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
 }
 
@@ -119,7 +126,7 @@ describe('MMSearch', () => {
     ['no record', () => Promise.resolve(null)],
   ])('a check while the draw is %s does nothing', async (_name, answer) => {
     latest.mockImplementation(answer);
-    await renderWithEverything(<MMSearch />);
+    await renderWithEverything(<MMSearchInPlace />);
     enter('က', '၁၂၃၄၅၆');
     press('mm-check');
     await new Promise((r) => setTimeout(r, 20));

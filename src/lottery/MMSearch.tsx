@@ -25,11 +25,19 @@ import { WinOverlay } from './WinOverlay';
 type Pad = 'letter' | 'digits';
 
 /** The Myanmar ticket check: a draw chip, then a letter and six digits from the two pads. */
-export function MMSearch() {
+type Props = {
+  /** The draw the address names; null for the newest. */
+  date: string | null;
+  /** A chip chosen: its date, null for the newest. */
+  onChooseDraw: (date: string | null) => void;
+};
+
+export function MMSearch({ date, onChooseDraw }: Props) {
   const { colors } = useLang();
   const tx = useText();
   const draws = useMemo(() => getMmDraws(), []);
-  const [chosen, setChosen] = useState<MmDrawEntry>(draws[0]);
+  // the chosen chip is the address's draw, so the banner and the check name the same one
+  const chosen: MmDrawEntry = draws.find((d) => d.date === date) ?? draws[0];
   const [letter, setLetter] = useState<string | null>(null);
   const [digits, setDigits] = useState<string[]>([]);
   const [result, setResult] = useState<CheckResult | null>(null);
@@ -93,8 +101,8 @@ export function MMSearch() {
           chips={chips}
           chosen={chosen.date}
           loading={query.isFetching}
-          onChoose={(date) => {
-            setChosen(draws.find((d) => d.date === date) ?? draws[0]);
+          onChoose={(next) => {
+            onChooseDraw(next === draws[0].date ? null : next);
             clearTicket();
           }}
         />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ApiError, getLottery, getLotteryByDate } from '../api/client';
@@ -49,8 +50,14 @@ beforeEach(() => {
 const input = () => screen.getByTestId('th-ticket-input');
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
+/** The search with its draw held as the lottery screen's address holds it. */
+function THSearchInPlace() {
+  const [date, setDate] = useState<string | null>(null);
+  return <THSearch date={date} onChooseDraw={setDate} />;
+}
+
 async function renderSearch(lang = 'en', queryClient = createTestQueryClient()) {
-  await renderWithEverything(<THSearch />, { lang, queryClient });
+  await renderWithEverything(<THSearchInPlace />, { lang, queryClient });
   await waitFor(() => expect(screen.queryByTestId('draw-loading')).toBeNull());
 }
 

@@ -28,11 +28,29 @@ export function retryThSearch(failureCount: number, error: unknown): boolean {
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, TH_TICKET_DIGITS);
 
 /** The Thai ticket check: a draw chip and six digits, typed or read from the ticket's code. */
-export function THSearch() {
+type Props = {
+  /** The draw the address names; null for the newest. */
+  date: string | null;
+  /** A chip chosen: its date, null for the newest. */
+  onChooseDraw: (date: string | null) => void;
+};
+
+export function THSearch({ date, onChooseDraw }: Props) {
   const { colors, lang } = useLang();
   const tx = useText();
   const draws = useMemo(() => getThDraws(), []);
-  const [chosen, setChosen] = useState<ThDrawEntry>(draws[0]);
+  // The chosen chip is the address's draw, so the banner and the check name the same one; only a
+  // draw read from a ticket that the list does not hold is kept here, as no address names it.
+  const [scanned, setScanned] = useState<ThDrawEntry | null>(null);
+  const chosen: ThDrawEntry = scanned ?? (date ? entryFor(draws, date) : draws[0]);
+  const choose = useCallback(
+    (next: string) => {
+      const listed = draws.some((d) => d.date === next);
+      setScanned(listed ? null : { date: next, label: next });
+      if (listed) onChooseDraw(next === draws[0].date ? null : next);
+    },
+    [draws, onChooseDraw],
+  );
   const [ticket, setTicket] = useState('');
   const [result, setResult] = useState<CheckResult | null>(null);
   const [overlay, setOverlay] = useState(false);
@@ -83,9 +101,7 @@ export function THSearch() {
     (text: string): ScanAnswer => {
       const parsed = parseThaiLotteryQR(text);
       if (!parsed) return NOT_RECOGNISED;
-      setChosen(
-        draws.find((d) => d.date === parsed.drawDate) ?? { date: parsed.drawDate, label: parsed.drawDate },
-      );
+      choose(parsed.drawDate);
       setTicket(parsed.lotteryNumber);
       setResult(null);
       setOverlay(false);
@@ -94,7 +110,7 @@ export function THSearch() {
       setPending(true);
       return ACCEPTED;
     },
-    [draws],
+    [choose],
   );
 
   const closeOverlay = useCallback(() => {
@@ -122,8 +138,8 @@ export function THSearch() {
           chips={chips}
           chosen={chosen.date}
           loading={query.isFetching}
-          onChoose={(date) => {
-            setChosen(date === chosen.date ? chosen : entryFor(draws, date));
+          onChoose={(next) => {
+            if (next !== chosen.date) choose(next);
             setResult(null);
             setNotPublished(false);
           }}

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getRateHistory, getRates } from '../api/client';
 import { renderWithEverything } from '../test';
 import { rateHistoryQuery, ratesQuery } from './queries';
-import { PAIR_INFO } from './rates';
 import { RateDetailScreen } from './RateDetailScreen';
 
 jest.mock('../api/client', () => ({
@@ -36,9 +35,11 @@ const USD = { pair_code: 'MMK_USD', buy_rate: 4482.5, sell_rate: 4500, fetched_a
 afterEach(() => mockHistory.mockReset());
 
 test('shows the record, converts both ways at the unrounded rate, and loads the week history', async () => {
-  mockParams = { pairCode: 'MMK_USD', rate: USD, info: PAIR_INFO.MMK_USD };
+  mockParams = { pairCode: 'MMK_USD' };
+  mockRates.mockResolvedValue([USD]);
   mockHistory.mockResolvedValue({ points: points(60) });
   await renderWithEverything(<RateDetailScreen />, { lang: 'my' });
+  await waitFor(() => expect(screen.getByTestId('detail-buy')).toHaveTextContent('4,485'));
 
   expect(screen.getByText('မြန်မာနှုန်းထား')).toBeTruthy();
   expect(screen.getByTestId('detail-buy')).toHaveTextContent('4,485');
@@ -61,7 +62,7 @@ test('shows the record, converts both ways at the unrounded rate, and loads the 
 });
 
 test('a pair without a record shows dashes, plain buttons, no result and still loads history', async () => {
-  mockParams = { pairCode: 'MMK_KRW', info: PAIR_INFO.MMK_KRW };
+  mockParams = { pairCode: 'MMK_KRW' };
   mockHistory.mockResolvedValue({ points: points(3) });
   await renderWithEverything(<RateDetailScreen />);
 
@@ -77,11 +78,8 @@ test('a pair without a record shows dashes, plain buttons, no result and still l
 });
 
 test('a period chip fetches that period; a failed or too short history shows the no-data text', async () => {
-  mockParams = {
-    pairCode: 'MMK_THB',
-    rate: { pair_code: 'MMK_THB', buy_rate: 118 },
-    info: PAIR_INFO.MMK_THB,
-  };
+  mockParams = { pairCode: 'MMK_THB' };
+  mockRates.mockResolvedValue([{ pair_code: 'MMK_THB', buy_rate: 118 }]);
   mockHistory.mockImplementation(async (_pair: string, period: string) => {
     if (period === '1d') throw new Error('down');
     if (period === '1m') return { points: [{ main_rate: 118 }, { main_rate: 0 }] };
@@ -117,7 +115,7 @@ test('opened by its address with only the pair code, it shows the list entry and
 });
 
 test('a period shown shortly before is drawn at once from its own entry, without a new fetch', async () => {
-  mockParams = { pairCode: 'MMK_USD', rate: USD, info: PAIR_INFO.MMK_USD };
+  mockParams = { pairCode: 'MMK_USD' };
   mockHistory.mockResolvedValue({ points: points(10) });
   const { queryClient } = await renderWithEverything(<RateDetailScreen />);
   await screen.findByTestId('history-chart');
@@ -147,21 +145,25 @@ test.each([
 });
 
 test.each([
-  ['a text for the record and a number for the info', { pairCode: 'MMK_USD', rate: 'x', info: 5 }, 'points'],
   [
-    'records for rates, an unreadable time, an info with wrong types, junk points',
-    {
-      pairCode: 'MMK_USD',
-      rate: { buy_rate: { v: 1 }, sell_rate: [4500], fetched_at: 'later' },
-      info: { code: 'USD', color: 7, flag: null },
-    },
+    'a record and an info handed in the route (old links), a text for the history',
+    { pairCode: 'MMK_USD', rate: USD, info: { code: 'XXX' } },
+    [],
+    'points',
+  ],
+  [
+    'records for rates, an unreadable time, junk points',
+    { pairCode: 'MMK_USD' },
+    [{ pair_code: 'MMK_USD', buy_rate: { v: 1 }, sell_rate: [4500], fetched_at: 'later' }],
     { points: [null, 'x', { main_rate: true, fetched_at: 5 }, { buy_rate: '4400', date: {} }] },
   ],
-])('survives %s', async (_, params, history) => {
+])('survives %s', async (_, params, list, history) => {
   mockParams = params as object;
+  mockRates.mockResolvedValue(list);
   mockHistory.mockResolvedValue(history);
   await renderWithEverything(<RateDetailScreen />);
   expect(await screen.findByText('No data for this period')).toBeTruthy();
+  expect(screen.getByTestId('detail-code')).toHaveTextContent('USD');
   expect(screen.getByTestId('detail-buy')).toHaveTextContent('—');
   expect(screen.getByTestId('detail-sell')).toHaveTextContent('—');
   expect(screen.queryByTestId('detail-updated')).toBeNull();

@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { THIRTY_MINUTES } from '../api/lifetimes';
-import type { PairInfo } from '../contract/markets';
 import type { ExchangeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS } from './texts';
@@ -20,25 +19,6 @@ import { ageText, fmtRate, pairInfo } from './rates';
 
 type Route = RouteProp<ExchangeStackParamList, 'RateDetail'>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The entry passed in, else the table's, else one made from the pair code; every field a text. */
-function infoFor(pairCode: string, given?: unknown): PairInfo {
-  const g = given && typeof given === 'object' ? (given as Partial<Record<keyof PairInfo, unknown>>) : {};
-  if (typeof g.code === 'string' && g.code !== '') {
-    return {
-      code: g.code,
-      unit: text(g.unit),
-      fullName: text(g.fullName),
-      flag: text(g.flag),
-      color: text(g.color),
-    };
-  }
-  return (
-    pairInfo(pairCode) ?? { code: pairCode.replace(/^MMK_/, ''), unit: '', fullName: '', flag: '', color: '' }
-  );
-}
-
 export function RateDetailScreen() {
   const { t, colors } = useLang();
   const tx = useText();
@@ -46,19 +26,17 @@ export function RateDetailScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ExchangeStackParamList>>();
   const { params } = useRoute<Route>();
   const pairCode = typeof params?.pairCode === 'string' ? params.pairCode : '';
-  // The list's entry holds the current record, refreshed every 30 minutes; the record handed over
-  // stands in until it is there (an address such as /rates/MMK_USD hands over none).
+  // The record comes from the list's entry (shared with the list, refreshed every 30 minutes),
+  // never from the route: the address carries only the pair code.
   const rates = useQuery({ ...ratesQuery(), staleTime: THIRTY_MINUTES });
-  const current = useMemo(() => rates.data?.find((r) => r.pair_code === pairCode), [rates.data, pairCode]);
-  const given = params?.rate && typeof params.rate === 'object' ? params.rate : undefined;
-  const rate = current ?? given;
-  const info = useMemo(() => infoFor(pairCode, params?.info), [pairCode, params?.info]);
+  const rate = useMemo(() => rates.data?.find((r) => r.pair_code === pairCode), [rates.data, pairCode]);
+  const info = pairInfo(pairCode);
   // an unreadable time hides the line like a missing one
   const age = ageText(rate?.fetched_at);
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('RatesList'));
 
   // an address can name a pair the app does not list: no page is made up from its code
-  if (!pairInfo(pairCode)) {
+  if (!info) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
         <NotFoundView onBack={back} />

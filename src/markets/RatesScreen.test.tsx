@@ -91,11 +91,8 @@ test('draws all nine pairs, dashes where the list has no value, and opens a deta
   expect(screen.getByText(RATES_CLOSED_BADGE)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('rate-row-MMK_SGD'));
-  expect(mockNavigate).toHaveBeenCalledWith('RateDetail', {
-    pairCode: 'MMK_SGD',
-    rate: undefined,
-    info: expect.objectContaining({ code: 'SGD', color: '#F59E0B' }),
-  });
+  // only the code travels: a record in the route would be written into the web address
+  expect(mockNavigate).toHaveBeenCalledWith('RateDetail', { pairCode: 'MMK_SGD' });
 });
 
 test.each([

@@ -106,13 +106,7 @@ export function RatesScreen() {
           <RateRow
             pair={item}
             record={byPair.get(item)}
-            onPress={() =>
-              navigation.navigate('RateDetail', {
-                pairCode: item,
-                rate: byPair.get(item),
-                info: PAIR_INFO[item],
-              })
-            }
+            onPress={() => navigation.navigate('RateDetail', { pairCode: item })}
           />
         )}
         refreshControl={

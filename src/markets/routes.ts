@@ -1,12 +1,12 @@
 import { featureRoutes } from '../kit/feature';
 import { lazyScreen } from '../kit/lazyScreen';
-import type { PairInfo, RateRecord } from '../contract/markets';
 
 const load = () => import('./screens');
 
+// The rate detail's route carries only the pair code: its record comes from the rates entry.
 export type MarketsParams = {
   home: { GlobalRates: { symbol?: string } | undefined };
-  exchange: { RatesList: undefined; RateDetail: { pairCode: string; rate?: RateRecord; info?: PairInfo } };
+  exchange: { RatesList: undefined; RateDetail: { pairCode: string } };
   tabs: { GoldTab: undefined };
 };
 

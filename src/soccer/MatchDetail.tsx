@@ -50,8 +50,8 @@ type Props = {
   onBack?: () => void;
 };
 
-/** The cache's own retry rule, except that a match the backend does not have (404) is not asked again. */
-function useRetryBut404() {
+/** The cache's own retry rule, except that what the backend does not have (404) is not asked again. */
+export function useRetryBut404() {
   const base = useQueryClient().getDefaultOptions().queries?.retry;
   return useCallback(
     (failures: number, error: Error) => {
@@ -64,7 +64,7 @@ function useRetryBut404() {
   );
 }
 
-const is404 = (q: UseQueryResult<unknown>) => q.isError && errorStatus(q.error) === 404;
+export const is404 = (q: UseQueryResult<unknown>) => q.isError && errorStatus(q.error) === 404;
 
 /** The match page: top card, three tabs; each of its queries fails on its own. */
 export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props) {

@@ -5,14 +5,31 @@ import { FIFTEEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
+import { NotFoundView } from '../ui/NotFoundView';
 import { StateView } from '../ui/StateView';
+import { is404, useRetryBut404 } from './MatchDetail';
 import { newsDetailQuery } from './queries';
 import { articleTimeText } from './rules';
 import { SportsImage } from './SportsImage';
 
-export function NewsDetail({ newsId }: { newsId: string }) {
+type Props = {
+  newsId: string;
+  /** Where "Go back" of an article the backend does not know leads. */
+  onBack: () => void;
+};
+
+export function NewsDetail({ newsId, onBack }: Props) {
   const { t, colors } = useLang();
-  const query = useQuery({ ...newsDetailQuery(newsId), staleTime: FIFTEEN_MINUTES });
+  // an id is plain decimal digits: anything else names no article and is not asked for
+  const wellFormed = /^\d{1,15}$/.test(newsId);
+  const retry = useRetryBut404();
+  const query = useQuery({
+    ...newsDetailQuery(newsId),
+    staleTime: FIFTEEN_MINUTES,
+    retry,
+    enabled: wellFormed,
+  });
+  if (!wellFormed || is404(query)) return <NotFoundView onBack={onBack} />;
   return (
     <QueryView query={query} loadingMessage={t('common.loading')}>
       {(article) =>

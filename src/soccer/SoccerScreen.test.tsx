@@ -126,6 +126,23 @@ describe('news', () => {
     await screen.findByTestId('home');
   });
 
+  test.each([
+    ['the backend does not have', '999999'],
+    ['is no article id', 'constructor'],
+  ])('an article %s is not found, without asking again; Go back opens the hub', async (_name, id) => {
+    mocks.news.mockResolvedValue({ news: [news(1)], has_more: false });
+    mocks.newsDetail.mockRejectedValue(new ApiError('No such news item', 404));
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } },
+    });
+    await renderSoccer({ view: 'article', id }, 'my', client);
+    expect(await screen.findByText('ရှာမတွေ့ပါ')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(mocks.newsDetail.mock.calls.length).toBeLessThanOrEqual(1);
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(await screen.findByTestId('news-card-1')).toBeTruthy();
+  });
+
   test('an article opened from its address closes to the hub in its place', async () => {
     mocks.news.mockResolvedValue({ news: [news(1)], has_more: false });
     mocks.newsDetail.mockResolvedValue(null);

@@ -113,7 +113,7 @@ export function SoccerScreen() {
 
   let body: React.ReactNode;
   if (item?.kind === 'article') {
-    body = <NewsDetail newsId={item.id} />;
+    body = <NewsDetail newsId={item.id} onBack={close} />;
   } else if (item?.kind === 'match') {
     body =
       openMatch === undefined || openMatch === null ? (

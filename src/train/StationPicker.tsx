@@ -5,6 +5,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { Sheet } from '../ui/Sheet';
 import { StateView } from '../ui/StateView';
+import { useSheetBack } from '../ui/useBackKey';
 import { filterStations, otherStationName, stationName, type Station } from './model';
 import { TEXTS } from './texts';
 
@@ -23,6 +24,7 @@ export function StationPicker({ visible, stations, query, onQuery, onPick, onClo
   const { t, lang, colors } = useLang();
   const tx = useText();
   const shown = useMemo(() => filterStations(stations, query), [stations, query]);
+  useSheetBack(visible, onClose);
   return (
     <Sheet
       form="bottom"

@@ -73,8 +73,8 @@ const FILE = {
   },
 };
 
-async function renderTrain(lang = 'en') {
-  const result = await renderInStack([{ name: 'Train', component: TrainScreen }], { lang });
+async function renderTrain(lang = 'en', params?: object) {
+  const result = await renderInStack([{ name: 'Train', component: TrainScreen, params }], { lang });
   clients.push(result.queryClient);
   return result;
 }
@@ -144,6 +144,29 @@ describe('loading and failure', () => {
     back();
     fireEvent.press(await screen.findByTestId('train-browse'));
     expect(await screen.findByTestId('train-timetable-view')).toBeTruthy();
+  });
+});
+
+describe('an address the file does not have', () => {
+  test.each([
+    ['results without stations', { view: 'results' }],
+    ['results between names every object has', { view: 'results', from: '__proto__', to: 'constructor' }],
+  ])('%s are not found, under the screen title', async (_name, params) => {
+    await renderTrain('en', params);
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.getByText('Train Schedules')).toBeTruthy();
+    expect(screen.queryByText(/→/)).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(await screen.findByTestId('train-search-view')).toBeTruthy();
+  });
+
+  test('stations the file does not know are not chosen', async () => {
+    await renderTrain('en', { from: '__proto__', to: 'constructor' });
+    await screen.findByTestId('train-search-view');
+    expect(screen.queryByText('__proto__')).toBeNull();
+    expect(screen.queryByText('constructor')).toBeNull();
+    fireEvent.press(screen.getByTestId('train-search'));
+    expect(screen.getByText('Please select both stations')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ONE_DAY } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
+import { NotFoundView } from '../ui/NotFoundView';
 import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
@@ -21,12 +22,22 @@ import {
   stationByMy,
   stationName,
   trainName,
+  POPULAR_ROUTES,
   type PopularRoute,
   type SearchResult,
   type Station,
 } from './model';
 import { type CircularTrain, type LongDistTrain, type Timetable } from './parse';
-import { lineOf, posOf, tabOf, TRAIN_PLACE, type TrainLine, viewOf, type TrainParams } from './trainPlace';
+import {
+  knownJourney,
+  lineOf,
+  posOf,
+  tabOf,
+  TRAIN_PLACE,
+  type TrainLine,
+  viewOf,
+  type TrainParams,
+} from './trainPlace';
 import { trainDataQuery } from './queries';
 import { ResultDetail } from './ResultDetail';
 import { ResultsView } from './ResultsView';
@@ -51,6 +62,10 @@ function trainOf(file: Timetable, params: TrainParams | undefined): OpenedTrain 
   return train ? { line: 'longdist', train } : null;
 }
 
+/** A station of the file, or of a popular route (which the app offers even when a file lacks it). */
+const isStationOf = (stations: readonly Station[], my: string) =>
+  stations.some((s) => s.my === my) || POPULAR_ROUTES.some((r) => r.fromMy === my || r.toMy === my);
+
 export function TrainScreen() {
   const { t, lang, colors } = useLang();
   const insets = useSafeAreaInsets();
@@ -62,14 +77,25 @@ export function TrainScreen() {
   const derived = useMemo(() => (file ? derivedFor(file) : null), [file]);
   const stations = derived?.stations;
 
+  // The address checked against the file: a journey it does not have is not found, and a station
+  // it does not know is left out of the address.
+  const journey = useMemo(
+    () => (stations ? knownJourney(params, (my) => isStationOf(stations, my)) : params),
+    [stations, params],
+  );
+  const dropped = journey !== null && (journey.from !== params?.from || journey.to !== params?.to);
+  useEffect(() => {
+    if (dropped && journey) replace(journey);
+  }, [dropped, journey, replace]);
+
   // The search form: stations named in the address are chosen from the start.
   const [origin, setOrigin] = useState<Station | null>(null);
   const [destination, setDestination] = useState<Station | null>(null);
   const [seeded, setSeeded] = useState(false);
   if (!seeded && stations) {
     setSeeded(true);
-    if (params?.from) setOrigin(stationByMy(stations, params.from));
-    if (params?.to) setDestination(stationByMy(stations, params.to));
+    if (journey?.from) setOrigin(stationByMy(stations, journey.from));
+    if (journey?.to) setDestination(stationByMy(stations, journey.to));
   }
   const [error, setError] = useState('');
   const [pickerTarget, setPickerTarget] = useState<'from' | 'to' | null>(null);
@@ -155,7 +181,7 @@ export function TrainScreen() {
   }, [file, view, opened, params?.from, params?.to]);
 
   let title = t('train.title');
-  if (view === 'results' && stations) {
+  if (view === 'results' && stations && journey) {
     const name = (my: string | undefined) =>
       shortStationName(stationName(stationByMy(stations, my ?? ''), lang));
     title = `${name(params?.from)} → ${name(params?.to)}`;
@@ -173,6 +199,8 @@ export function TrainScreen() {
       ) : (
         <StateView loading message={t('train.loading')} />
       );
+  } else if (journey === null) {
+    body = <NotFoundView onBack={() => replace({})} />;
   } else if (view === 'results' && results) {
     body = <ResultsView results={results} onOpen={openResult} />;
   } else if (view === 'detail' || view === 'tt-detail') {

@@ -68,3 +68,20 @@ export const TRAIN_PLACE = {
   back: (params) => backTarget(params) ?? null,
   step: viewOf,
 } satisfies RouteCodec<TrainParams>;
+
+/**
+ * The place an address names, checked against the timetable's stations: the results need two
+ * different stations the file has, or nothing is found (null); in the tabs a station the file does
+ * not know is no choice and is left out.
+ */
+export function knownJourney(
+  params: TrainParams | undefined,
+  isStation: (my: string) => boolean,
+): TrainParams | null {
+  const known = (my: string | undefined) => (my !== undefined && isStation(my) ? my : undefined);
+  const from = known(params?.from);
+  const to = known(params?.to);
+  if (viewOf(params) === 'results') return from && to && from !== to ? { ...params, from, to } : null;
+  if (viewOf(params) === 'detail') return { ...params };
+  return { ...params, from, to };
+}

@@ -71,7 +71,7 @@ export const RISE_MS = 250;
  * platform (the phone's Back key, the web's Escape); an inline one listens for Escape itself and
  * leaves the phone's Back to the screen that holds it, whose own Back chain it is part of.
  */
-function useSheetBack(onBack: () => void, inline: boolean, open: boolean): (() => void) | undefined {
+function useSheetKeys(onBack: () => void, inline: boolean, open: boolean): (() => void) | undefined {
   useEscapeKey(onBack, inline && open);
   return inline ? undefined : onBack;
 }
@@ -96,7 +96,7 @@ export function Sheet({
   children,
 }: Props) {
   const isInline = form === 'centre' && inline;
-  const onRequestClose = useSheetBack(onBack, isInline, visible);
+  const onRequestClose = useSheetKeys(onBack, isInline, visible);
   const ground = { backgroundColor: BACKDROPS[backdrop] };
 
   if (form === 'full') {

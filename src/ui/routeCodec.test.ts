@@ -1,4 +1,4 @@
-import { cleanParams, tabCodec, textParam } from './routeCodec';
+import { canonicalParams, cleanParams, tabCodec, textParam } from './routeCodec';
 
 test.each([
   ['a text', { k: 'x' }, 'x'],
@@ -28,5 +28,18 @@ describe('tabCodec', () => {
 
   test('the fallback can be another tab than the first', () => {
     expect(tabCodec(['a', 'b'], 'b').parse({ tab: 'z' })).toBe('b');
+  });
+});
+
+describe('canonicalParams', () => {
+  const codec = tabCodec(['search', 'saved']);
+  test.each([
+    ['the place as it is written', { tab: 'saved' }, null],
+    ['an unknown tab', { tab: 'nope' }, { tab: 'search' }],
+    ['a parameter the place does not have', { tab: 'saved', rate: '[object Object]' }, { tab: 'saved' }],
+    ['a record in a parameter', { tab: 'saved', rate: { buy: 1 } }, { tab: 'saved' }],
+    ['no parameters', undefined, { tab: 'search' }],
+  ])('%s', (_name, params, expected) => {
+    expect(canonicalParams(codec, params)).toEqual(expected);
   });
 });

@@ -1,8 +1,9 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
-import { cleanParams, type RouteCodec } from './routeCodec';
+import { canonicalParams, cleanParams, type RouteCodec } from './routeCodec';
 import { useBackKey } from './useBackKey';
 
 /**
@@ -14,8 +15,19 @@ import { useBackKey } from './useBackKey';
 export function useRouteState<S>(codec: RouteCodec<S>) {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { parse, format, back, step, depth } = codec;
+  const { parse, format, back, step, depth, keepAddress } = codec;
   const state = useMemo(() => parse(route.params), [parse, route.params]);
+
+  // An address that says more or other than the place it opens (an unknown tab, a level without
+  // the one before it) is written back as that place, so a reload or a shared link shows the same.
+  // Only the web has an address; on the phone the app's own routes carry the parameters.
+  const canonical = useMemo(
+    () => (Platform.OS === 'web' && !keepAddress ? canonicalParams({ parse, format }, route.params) : null),
+    [parse, format, keepAddress, route.params],
+  );
+  useEffect(() => {
+    if (canonical) navigation.replaceParams(canonical);
+  }, [canonical, navigation]);
 
   const replace = useCallback(
     (next: S) => navigation.replaceParams(cleanParams(format(next))),
@@ -51,13 +63,23 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
     [depth, state, push, stepTo],
   );
 
-  /** The in-screen back step; false when there is none and Back should leave the screen. */
+  /**
+   * The in-screen back step; false when there is none and Back should leave the screen. A step
+   * walked into is undone by popping it, as the browser's Back does, so every Back lands on the
+   * view the user came from; opened straight from an address, the `back` rule steps out in place.
+   */
   const stepBack = useCallback((): boolean => {
+    const stack = navigation.getState();
+    const below = stack && stack.index > 0 ? stack.routes[stack.index - 1] : undefined;
+    if (below?.name === route.name) {
+      navigation.pop();
+      return true;
+    }
     const target = back?.(state) ?? null;
     if (target === null) return false;
-    stepTo(target);
+    replace(target);
     return true;
-  }, [back, state, stepTo]);
+  }, [navigation, route.name, back, state, replace]);
 
   useBackKey(stepBack);
 
