@@ -10,6 +10,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { tabCodec } from '../ui/routeCodec';
 import { useRouteState } from '../ui/useRouteState';
+import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import {
@@ -127,17 +128,25 @@ export function AstrologyScreen() {
           ) : (
             <StateView empty message={t('common.noData')} />
           )
-        ) : readings.isPending && readings.fetchStatus !== 'idle' ? (
-          <StateView loading />
-        ) : readings.data?.zodiac && sign ? (
-          <ReadingCard
-            icon={sign.sym}
-            title={signName(sign, lang)}
-            subtitle={sign.range}
-            reading={readings.data.zodiac}
-          />
         ) : (
-          <StateView empty message={t('astro.notReady')} />
+          // The readings never fail (a failed call is no reading); a query still waiting is empty.
+          <QueryView
+            query={readings}
+            options={{ loadingOnlyWhileFetching: true, failureAsEmpty: true }}
+            isEmpty={(data) => !data.zodiac || !sign}
+            emptyMessage={t('astro.notReady')}
+          >
+            {(data) =>
+              data.zodiac && sign ? (
+                <ReadingCard
+                  icon={sign.sym}
+                  title={signName(sign, lang)}
+                  subtitle={sign.range}
+                  reading={data.zodiac}
+                />
+              ) : null
+            }
+          </QueryView>
         )}
       </>
     );

@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { formatGrouped } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { eitherQuery } from '../ui/queryPhase';
 import { QueryView } from '../ui/QueryView';
 import { tabCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
@@ -150,12 +151,10 @@ export function DictionaryScreen() {
     );
   } else {
     const list = tab === 'saved' ? bookmarks : history;
-    const ready = enMy.data || myEn.data || (!enMy.isPending && !myEn.isPending);
-    if (!ready) body = <StateView loading message={t('dict.loading')} />;
-    else if (list.length === 0)
-      body = <StateView empty message={tab === 'saved' ? t('dict.noSaved') : t('dict.noHistory')} />;
-    else
-      body = (
+    const words =
+      list.length === 0 ? (
+        <StateView empty message={tab === 'saved' ? t('dict.noSaved') : t('dict.noHistory')} />
+      ) : (
         <FlatList
           data={list}
           keyExtractor={(w, i) => `${i}-${w}`}
@@ -178,6 +177,17 @@ export function DictionaryScreen() {
           }
         />
       );
+    // The lists wait for either pack to load; with both failed they show what they hold.
+    body = (
+      <QueryView
+        query={eitherQuery(enMy, myEn)}
+        options={{ failureAsEmpty: true }}
+        loadingMessage={t('dict.loading')}
+        emptyView={words}
+      >
+        {() => words}
+      </QueryView>
+    );
   }
 
   // The button's name starts with what it shows, then says what it does.

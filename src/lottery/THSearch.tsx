@@ -7,6 +7,7 @@ import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { queryPhase } from '../ui/queryPhase';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
 import {
@@ -51,7 +52,8 @@ export function THSearch() {
     staleTime: FIVE_MINUTES,
     retry: retryThSearch,
   });
-  const loading = query.isLoading;
+  // the first load only: a check waits for it, and a paused (offline) query checks at once
+  const loading = queryPhase(query, { loadingOnlyWhileFetching: true }).phase === 'loading';
 
   // a date read from a ticket that the list does not hold goes in front of it
   const chips = useMemo(() => {

@@ -5,34 +5,43 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FIFTEEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { NotFoundView } from '../ui/NotFoundView';
+import { nullAsFailure } from '../ui/queryPhase';
 import { QueryView } from '../ui/QueryView';
-import { StateView } from '../ui/StateView';
 import { newsDetailQuery } from './queries';
 import { articleTimeText } from './rules';
 import { SportsImage } from './SportsImage';
+import { useRetryBut404 } from './useRetryBut404';
 
-export function NewsDetail({ newsId }: { newsId: string }) {
+type Props = {
+  newsId: string;
+  /** Where "Go back" of an article the backend does not know leads. */
+  onBack: () => void;
+};
+
+export function NewsDetail({ newsId, onBack }: Props) {
   const { t, colors } = useLang();
-  const query = useQuery({ ...newsDetailQuery(newsId), staleTime: FIFTEEN_MINUTES });
+  const retry = useRetryBut404();
+  const query = useQuery({ ...newsDetailQuery(newsId), staleTime: FIFTEEN_MINUTES, retry });
+  // An empty answer is as good as a failure here: there is nothing to read.
   return (
-    <QueryView query={query} loadingMessage={t('common.loading')}>
-      {(article) =>
-        // An empty answer is as good as a failure here: there is nothing to read.
-        article === null ? (
-          <StateView error onRetry={() => void query.refetch()} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.page} testID="news-detail">
-            <SportsImage address={article.image?.url} style={styles.picture} failedLog="Image failed:" />
-            <Text style={[styles.headline, { color: colors.textPrimary }]}>{article.headline_mm ?? ''}</Text>
-            <Text style={[styles.time, { color: colors.textMuted }]}>
-              {articleTimeText(article.published_at)}
-            </Text>
-            <Text selectable style={[styles.body, { color: colors.textSecondary }]} testID="news-detail-body">
-              {article.body_mm ?? article.summary_mm ?? ''}
-            </Text>
-          </ScrollView>
-        )
-      }
+    <QueryView
+      query={nullAsFailure(query)}
+      loadingMessage={t('common.loading')}
+      notFoundView={<NotFoundView onBack={onBack} />}
+    >
+      {(article) => (
+        <ScrollView contentContainerStyle={styles.page} testID="news-detail">
+          <SportsImage address={article.image?.url} style={styles.picture} failedLog="Image failed:" />
+          <Text style={[styles.headline, { color: colors.textPrimary }]}>{article.headline_mm ?? ''}</Text>
+          <Text style={[styles.time, { color: colors.textMuted }]}>
+            {articleTimeText(article.published_at)}
+          </Text>
+          <Text selectable style={[styles.body, { color: colors.textSecondary }]} testID="news-detail-body">
+            {article.body_mm ?? article.summary_mm ?? ''}
+          </Text>
+        </ScrollView>
+      )}
     </QueryView>
   );
 }

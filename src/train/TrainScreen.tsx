@@ -7,7 +7,7 @@ import { ONE_DAY } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
-import { queryPhase } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { TabList } from '../ui/TabList';
@@ -165,14 +165,10 @@ export function TrainScreen() {
     title = trainName(opened.train, lang);
   }
 
-  let body: React.ReactNode;
+  // The view of the loaded file; until then the file's own load or failure is drawn below.
+  let body: React.ReactNode = null;
   if (!file || !derived) {
-    body =
-      queryPhase(query, { errorWhileRetrying: false }).phase === 'error' ? (
-        <StateView error icon="🚂" message={t('train.error')} onRetry={() => void query.refetch()} />
-      ) : (
-        <StateView loading message={t('train.loading')} />
-      );
+    body = null;
   } else if (view === 'results' && results) {
     body = <ResultsView results={results} onOpen={openResult} />;
   } else if (view === 'detail' || view === 'tt-detail') {
@@ -233,7 +229,18 @@ export function TrainScreen() {
           />
         </TabList>
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {/* A retry after a failure spins, so the tap shows it was taken. */}
+        <QueryView
+          query={query}
+          options={{ errorWhileRetrying: false }}
+          loadingMessage={t('train.loading')}
+          errorMessage={t('train.error')}
+          errorIcon="🚂"
+        >
+          {() => body}
+        </QueryView>
+      </View>
       {stations ? (
         <StationPicker
           visible={pickerTarget !== null}
