@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorStatus } from '../api/client';
@@ -10,21 +10,14 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { queryPhase } from '../ui/queryPhase';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
-import {
-  checkThTicket,
-  type CheckResult,
-  getThDraws,
-  isDateText,
-  TH_TICKET_DIGITS,
-  type ThDrawEntry,
-} from './draws';
+import { getThDraws } from './draws';
 import { DrawChips } from './LotteryPieces';
 import { parseThaiLotteryQR } from './qr';
 import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 import { SAME, TEXTS } from './texts';
-import type { ThResult } from './types';
+import { thEntryFor, thFormReducer, thFormStart, thReady } from './ticketForms';
 import { WinOverlay } from './WinOverlay';
 
 /** A draw the backend does not have (404) is not asked for again; other failures up to three times. */
@@ -32,20 +25,13 @@ export function retryThSearch(failureCount: number, error: unknown): boolean {
   return errorStatus(error) !== 404 && failureCount < 3;
 }
 
-const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, TH_TICKET_DIGITS);
-
 /** The Thai ticket check: a draw chip and six digits, typed or read from the ticket's code. */
 export function THSearch() {
   const { colors, lang } = useLang();
   const tx = useText();
   const draws = useMemo(() => getThDraws(), []);
-  const [chosen, setChosen] = useState<ThDrawEntry>(draws[0]);
-  const [ticket, setTicket] = useState('');
-  const [result, setResult] = useState<CheckResult | null>(null);
-  const [overlay, setOverlay] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [pending, setPending] = useState(false);
-  const [notPublished, setNotPublished] = useState(false);
+  const [form, dispatch] = useReducer(thFormReducer, draws[0], thFormStart);
+  const { chosen, ticket, result, overlay, scannerOpen, pending, notPublished } = form;
 
   const query = useQuery({
     ...thSearchQuery(chosen.date, chosen.date === draws[0].date),
@@ -61,55 +47,25 @@ export function THSearch() {
     return list.map((d) => ({ key: d.date, label: d.label }));
   }, [draws, chosen]);
 
-  const runCheck = useCallback(
-    (record: ThResult | null | undefined) => {
-      if (ticket.length !== TH_TICKET_DIGITS) return;
-      // the newest chip asks for the latest draw, which is the one before until this one is out
-      if (!record || drawnBefore(record, chosen.date)) {
-        setNotPublished(true);
-        return;
-      }
-      setResult(checkThTicket(record, ticket));
-      setOverlay(true);
-    },
-    [ticket, chosen.date],
-  );
-
   const onCheck = () => {
-    if (loading) return;
-    runCheck(query.data);
+    if (!loading) dispatch({ type: 'check', record: query.data });
   };
 
   // after a scan the check waits for the draw's load by itself (adjusted while drawing, so a
   // draw already in the cache shows its overlay in the same frame)
-  if (pending && !loading) {
-    setPending(false);
-    runCheck(query.data);
-  }
+  if (pending && !loading) dispatch({ type: 'check', record: query.data, fromScan: true });
 
   const onScan = useCallback(
     (text: string): ScanAnswer => {
       const parsed = parseThaiLotteryQR(text);
       if (!parsed) return NOT_RECOGNISED;
-      setChosen(
-        draws.find((d) => d.date === parsed.drawDate) ?? { date: parsed.drawDate, label: parsed.drawDate },
-      );
-      setTicket(parsed.lotteryNumber);
-      setResult(null);
-      setOverlay(false);
-      setNotPublished(false);
-      setScannerOpen(false);
-      setPending(true);
+      dispatch({ type: 'scanned', draw: thEntryFor(draws, parsed.drawDate), ticket: parsed.lotteryNumber });
       return ACCEPTED;
     },
     [draws],
   );
 
-  const closeOverlay = useCallback(() => {
-    setOverlay(false);
-    setTicket('');
-    setResult(null);
-  }, []);
+  const closeOverlay = useCallback(() => dispatch({ type: 'closeOverlay' }), []);
   // The phone's Back closes the outcome first, as Escape does on the web.
   useBackKey(
     useCallback(() => {
@@ -119,7 +75,7 @@ export function THSearch() {
     }, [overlay, closeOverlay]),
   );
 
-  const ready = ticket.length === TH_TICKET_DIGITS;
+  const ready = thReady(form);
 
   return (
     <View style={styles.fill}>
@@ -130,22 +86,16 @@ export function THSearch() {
           chips={chips}
           chosen={chosen.date}
           loading={query.isFetching}
-          onChoose={(date) => {
-            setChosen(date === chosen.date ? chosen : entryFor(draws, date));
-            setResult(null);
-            setNotPublished(false);
-          }}
+          onChoose={(date) =>
+            dispatch({ type: 'choose', draw: date === chosen.date ? chosen : thEntryFor(draws, date) })
+          }
         />
 
         <Text style={[styles.hint, { color: colors.textSecondary }]}>{tx(TEXTS.thEnter)}</Text>
         <View style={[styles.field, { backgroundColor: colors.bgInput, borderColor: colors.border }]}>
           <TextInput
             value={ticket}
-            onChangeText={(text) => {
-              setTicket(onlyDigits(text));
-              setResult(null);
-              setNotPublished(false);
-            }}
+            onChangeText={(text) => dispatch({ type: 'type', text })}
             keyboardType="number-pad"
             placeholder={SAME.placeholder}
             placeholderTextColor={colors.textMuted}
@@ -154,7 +104,7 @@ export function THSearch() {
             style={[styles.input, { color: colors.textPrimary }]}
           />
           <Pressable
-            onPress={() => setScannerOpen(true)}
+            onPress={() => dispatch({ type: 'openScanner' })}
             accessibilityRole="button"
             accessibilityLabel={tx(TEXTS.scanButton)}
             testID="th-scan"
@@ -188,21 +138,11 @@ export function THSearch() {
       <QrScannerModal
         visible={scannerOpen}
         onScan={onScan}
-        onClose={() => setScannerOpen(false)}
+        onClose={() => dispatch({ type: 'closeScanner' })}
         lang={lang}
       />
     </View>
   );
-}
-
-/** Whether a record is of a draw held before `date` (a readable draw date only). */
-function drawnBefore(record: ThResult, date: string): boolean {
-  return isDateText(record.draw_date) && record.draw_date < date;
-}
-
-/** The list's entry for a date, or one made from it (a date read from a ticket). */
-function entryFor(draws: readonly ThDrawEntry[], date: string): ThDrawEntry {
-  return draws.find((d) => d.date === date) ?? { date, label: date };
 }
 
 const styles = StyleSheet.create({
