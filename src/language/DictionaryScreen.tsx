@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import {
   type Direction,
   type Packs,
 } from './dictionary';
+import { DICTIONARY_START, dictionaryReducer } from './dictionaryForm';
 import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
@@ -47,22 +48,19 @@ export function DictionaryScreen() {
   const tx = useText();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Dictionary'>>();
-  const [direction, setDirection] = useState<Direction>('en-my');
   // The open tab lives in the route, so the web address keeps it across a reload.
   const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
-  const [query, setQuery] = useState('');
-  const [bookmarks, setBookmarks] = useState<string[]>([]);
-  const [history, setHistory] = useState<string[]>([]);
+  const [form, dispatch] = useReducer(dictionaryReducer, DICTIONARY_START);
+  const { direction, query, bookmarks, history } = form;
+  const setQuery = useCallback((text: string) => dispatch({ type: 'search', query: text }), []);
+  // only the search box's border: how the field looks, not what it holds
   const [focused, setFocused] = useState(false);
   const { enMy, myEn, packs } = useDictPacks();
   const current = direction === 'en-my' ? enMy : myEn;
 
   useFocusEffect(
     useCallback(() => {
-      void readBookmarksAndHistory().then((stored) => {
-        if (stored.bookmarks) setBookmarks(stored.bookmarks);
-        if (stored.history) setHistory(stored.history);
-      });
+      void readBookmarksAndHistory().then((stored) => dispatch({ type: 'stored', ...stored }));
     }, []),
   );
 
@@ -74,7 +72,7 @@ export function DictionaryScreen() {
       if (!found) return;
       navigation.push('DictionaryEntry', { direction: found.isMyEn ? 'my-en' : 'en-my', word });
       void addToHistory(word).then((list) => {
-        if (list) setHistory(list);
+        if (list) dispatch({ type: 'history', history: list });
       });
     },
     [packs, direction, navigation],
@@ -85,10 +83,7 @@ export function DictionaryScreen() {
     [packs, direction, open],
   );
 
-  const switchDirection = () => {
-    setDirection((d) => (d === 'en-my' ? 'my-en' : 'en-my'));
-    setQuery('');
-  };
+  const switchDirection = () => dispatch({ type: 'switchDirection' });
 
   const tabs = [
     { key: 'search' as const, label: t('dict.tab.search') },
@@ -164,7 +159,7 @@ export function DictionaryScreen() {
               <View style={[styles.listHead, styles.end]}>
                 <Pressable
                   onPress={() => {
-                    setHistory([]);
+                    dispatch({ type: 'clearHistory' });
                     void clearHistory();
                   }}
                   accessibilityRole="button"
