@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ import { SearchView } from './SearchView';
 import { StationPicker } from './StationPicker';
 import { TimetableView } from './TimetableView';
 import { TrainDetail } from './TrainDetail';
+import { journeyError, TRAIN_FORM_START, trainFormReducer } from './trainForm';
 
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';
@@ -63,23 +64,20 @@ export function TrainScreen() {
   const stations = derived?.stations;
 
   // The search form: stations named in the address are chosen from the start.
-  const [origin, setOrigin] = useState<Station | null>(null);
-  const [destination, setDestination] = useState<Station | null>(null);
-  const [seeded, setSeeded] = useState(false);
-  if (!seeded && stations) {
-    setSeeded(true);
-    if (params?.from) setOrigin(stationByMy(stations, params.from));
-    if (params?.to) setDestination(stationByMy(stations, params.to));
+  const [form, dispatch] = useReducer(trainFormReducer, TRAIN_FORM_START);
+  const { origin, destination, error, pickerTarget, pickerQuery, openGroups } = form;
+  if (!form.seeded && stations) {
+    dispatch({
+      type: 'seed',
+      origin: params?.from ? stationByMy(stations, params.from) : null,
+      destination: params?.to ? stationByMy(stations, params.to) : null,
+    });
   }
-  const [error, setError] = useState('');
-  const [pickerTarget, setPickerTarget] = useState<'from' | 'to' | null>(null);
-  const [pickerQuery, setPickerQuery] = useState('');
-  const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
 
-  const toggleGroup = useCallback((key: string) => setOpenGroups((g) => ({ ...g, [key]: !g[key] })), []);
+  const toggleGroup = useCallback((key: string) => dispatch({ type: 'toggleGroup', key }), []);
 
   const showTab = (tab: 'search' | 'timetable') => {
-    setError('');
+    dispatch({ type: 'showTab' });
     replace({ ...params, view: tab === 'timetable' ? 'timetable' : undefined });
   };
 
@@ -87,38 +85,27 @@ export function TrainScreen() {
     replace({ ...params, from: from?.my || undefined, to: to?.my || undefined });
 
   const runSearch = (from: Station | null, to: Station | null) => {
-    setError('');
-    if (!from || !to) return setError(t('train.pick.both'));
-    if (from.my === to.my) return setError(t('train.same.station'));
-    push({ view: 'results', from: from.my, to: to.my });
+    dispatch({ type: 'search', origin: from, destination: to });
+    if (from && to && !journeyError(from, to)) push({ view: 'results', from: from.my, to: to.my });
   };
 
   const onPopular = (popular: PopularRoute) => {
     if (!stations) return;
     const from = stationByMy(stations, popular.fromMy);
     const to = stationByMy(stations, popular.toMy);
-    setOrigin(from);
-    setDestination(to);
     rememberJourney(from, to);
     runSearch(from, to);
   };
 
   const onSwap = () => {
-    setOrigin(destination);
-    setDestination(origin);
+    dispatch({ type: 'swap' });
     rememberJourney(destination, origin);
   };
 
   const onPickStation = (station: Station) => {
-    setPickerQuery('');
-    if (pickerTarget === 'from') {
-      setOrigin(station);
-      rememberJourney(station, destination);
-    } else {
-      setDestination(station);
-      rememberJourney(origin, station);
-    }
-    setPickerTarget(null);
+    dispatch({ type: 'pick', station });
+    if (pickerTarget === 'from') rememberJourney(station, destination);
+    else rememberJourney(origin, station);
   };
 
   const openTrain = (line: TrainLine, pos: number) =>
@@ -193,10 +180,10 @@ export function TrainScreen() {
       <SearchView
         origin={origin}
         destination={destination}
-        error={error}
+        error={error ? t(error) : ''}
         circularTrains={file.circular.trains}
         circularOpen={openGroups[SEARCH_CIRCULAR_GROUP] === true}
-        onPick={setPickerTarget}
+        onPick={(target) => dispatch({ type: 'openPicker', target })}
         onSwap={onSwap}
         onSearch={() => runSearch(origin, destination)}
         onBrowse={() => showTab('timetable')}
@@ -246,9 +233,9 @@ export function TrainScreen() {
           visible={pickerTarget !== null}
           stations={stations}
           query={pickerQuery}
-          onQuery={setPickerQuery}
+          onQuery={(text) => dispatch({ type: 'pickerQuery', query: text })}
           onPick={onPickStation}
-          onClose={() => setPickerTarget(null)}
+          onClose={() => dispatch({ type: 'closePicker' })}
         />
       ) : null}
     </View>
