@@ -3,7 +3,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,22 +13,15 @@ import type { HomeStackParamList, RootTabParamList } from '../app/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
+import { dashboardReducer, dashboardStart } from './dashboard';
 import { dashboardQueries } from './dashboardQueries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
 import { dateLine, greeting, monthName, weekdayName } from './greeting';
-import {
-  defaultLayout,
-  type ModuleLayout,
-  MODULES_KEY,
-  parseModuleLayout,
-  serializeModuleLayout,
-  visibleModules,
-} from './layout';
+import { MODULES_KEY, parseModuleLayout, serializeModuleLayout, visibleModules } from './layout';
 import { type ModuleInfo, moduleAccent, moduleLabel, MODULES } from './modules';
-import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './sheets';
+import { layoutFromSheet, watchlistFromSheet } from './sheets';
 import { globalSummary, goldSummary, isDrawDay, ratesSummary, watchValue } from './summaries';
 import {
-  DEFAULT_WATCHLIST,
   parseWatchlist,
   type WatchCandidate,
   watchlistRows,
@@ -53,8 +46,6 @@ const write = (key: string, value: string) => {
   AsyncStorage.setItem(key, value).catch(() => {});
 };
 
-type Sheet = 'none' | 'watchlist' | 'modules';
-
 /**
  * The longest the cards wait for the stored layout. No card is drawn before it is read: cards drawn
  * earlier could move or vanish when it arrives, and their text would hold back the first frame with
@@ -69,26 +60,19 @@ export function HomeScreen() {
   const navigation = useNavigation<Nav>();
 
   const [now, setNow] = useState(() => new Date());
-  const [watchlist, setWatchlist] = useState<string[]>(() => [...DEFAULT_WATCHLIST]);
-  const [layout, setLayout] = useState<ModuleLayout>(defaultLayout);
-  const [layoutRead, setLayoutRead] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>('none');
-  const [workingOrder, setWorkingOrder] = useState<string[]>([]);
-  // A choice made before the stored values arrive wins over them.
-  const touched = useRef({ watchlist: false, layout: false });
+  const [dashboard, dispatch] = useReducer(dashboardReducer, undefined, dashboardStart);
+  const { watchlist, layout, layoutRead, sheet, workingOrder } = dashboard;
 
   useEffect(() => {
     let alive = true;
     read(WATCHLIST_KEY).then((text) => {
-      if (alive && text !== null && !touched.current.watchlist) setWatchlist(parseWatchlist(text));
+      if (alive && text !== null) dispatch({ type: 'storedWatchlist', watchlist: parseWatchlist(text) });
     });
     read(MODULES_KEY).then((text) => {
-      if (!alive) return;
-      if (text !== null && !touched.current.layout) setLayout(parseModuleLayout(text));
-      setLayoutRead(true);
+      if (alive) dispatch({ type: 'storedLayout', layout: text === null ? null : parseModuleLayout(text) });
     });
     // A store that never answers must not keep the lower cards away for good.
-    const layoutWait = setTimeout(() => setLayoutRead(true), LAYOUT_WAIT_MS);
+    const layoutWait = setTimeout(() => dispatch({ type: 'layoutWaitOver' }), LAYOUT_WAIT_MS);
     const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
     return () => {
       alive = false;
@@ -171,27 +155,21 @@ export function HomeScreen() {
     [navigation],
   );
 
-  const openWatchlistSheet = useCallback(() => {
-    setWorkingOrder(watchlistSheetState(watchlist).order);
-    setSheet('watchlist');
-  }, [watchlist]);
+  const openWatchlistSheet = useCallback(() => dispatch({ type: 'openSheet', sheet: 'watchlist' }), []);
 
   const changeWatchlist = useCallback((order: string[], hidden: string[]) => {
     const next = watchlistFromSheet(order, hidden);
-    touched.current.watchlist = true;
-    setWorkingOrder(order);
-    setWatchlist(next);
+    dispatch({ type: 'watchlistChanged', order, watchlist: next });
     write(WATCHLIST_KEY, JSON.stringify(next));
   }, []);
 
   const changeLayout = useCallback((order: string[], hidden: string[]) => {
     const next = layoutFromSheet(order, hidden);
-    touched.current.layout = true;
-    setLayout(next);
+    dispatch({ type: 'layoutChanged', layout: next });
     write(MODULES_KEY, serializeModuleLayout(next));
   }, []);
 
-  const closeSheet = useCallback(() => setSheet('none'), []);
+  const closeSheet = useCallback(() => dispatch({ type: 'closeSheet' }), []);
 
   const watchItems = useMemo(
     () => WATCHLIST_CANDIDATES.map((c) => ({ id: c.id, icon: c.flag, label: c.label })),
@@ -228,7 +206,7 @@ export function HomeScreen() {
           <Text style={[styles.section, { color: colors.textMuted }]}>{tx(TEXTS.modules)}</Text>
           <Pressable
             testID="home-modules-edit"
-            onPress={() => setSheet('modules')}
+            onPress={() => dispatch({ type: 'openSheet', sheet: 'modules' })}
             hitSlop={10}
             accessibilityRole="button"
           >
