@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,18 +10,11 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { tabCodec } from '../ui/routeCodec';
 import { useRouteState } from '../ui/useRouteState';
+import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
-import {
-  birthFields,
-  birthText,
-  formatBirth,
-  isValidBirth,
-  isWednesdayBirth,
-  weekdayKey,
-  zodiacOf,
-  type ZodiacSign,
-} from './birth';
+import { formatBirth, isWednesdayBirth, weekdayKey, zodiacOf, type ZodiacSign } from './birth';
+import { BIRTH_START, type BirthFormFields, birthReducer, birthToSave } from './birthForm';
 import { loadBirth, saveBirth } from './birthStore';
 import { getMaharBoteFromBirthDate, type MaharBoteData } from './mahabote';
 import { MahaboteCard } from './MahaboteCard';
@@ -39,10 +32,6 @@ const TAB_KEYS: Record<AstroTab, StringKey> = {
 
 const TAB_CODEC = tabCodec(ASTRO_TABS);
 
-type Mode = 'loading' | 'input' | 'reading';
-type Form = { year: string; month: string; day: string; afternoon: boolean; error: string };
-const EMPTY_FORM: Form = { year: '', month: '', day: '', afternoon: false, error: '' };
-
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 function safeMahabote(birth: string, afternoon: boolean): MaharBoteData | null {
@@ -58,22 +47,12 @@ export function AstrologyScreen() {
   const tx = useText();
   const insets = useSafeAreaInsets();
   const { state: tab, replace: setTab } = useRouteState(TAB_CODEC);
-  const [mode, setMode] = useState<Mode>('loading');
-  const [birth, setBirth] = useState('');
-  const [afternoon, setAfternoon] = useState(false);
-  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [{ mode, birth, afternoon, form }, dispatch] = useReducer(birthReducer, BIRTH_START);
 
   useEffect(() => {
     let alive = true;
     loadBirth().then((stored) => {
-      if (!alive) return;
-      if (stored) {
-        setBirth(stored.birth);
-        setAfternoon(stored.afternoon);
-        setMode('reading');
-      } else {
-        setMode('input');
-      }
+      if (alive) dispatch({ type: 'stored', stored });
     });
     return () => {
       alive = false;
@@ -91,24 +70,13 @@ export function AstrologyScreen() {
   });
 
   const save = () => {
-    const { year, month, day } = form;
-    if (!isValidBirth(year, month, day)) {
-      setForm((f) => ({ ...f, error: t('astro.invalidDate') }));
-      return;
-    }
-    const text = birthText(year, month, day);
-    const pm = isWednesdayBirth(year, month, day) && form.afternoon;
-    void saveBirth({ birth: text, afternoon: pm });
-    setBirth(text);
-    setAfternoon(pm);
-    setForm((f) => ({ ...f, error: '' }));
-    setMode('reading');
+    const saved = birthToSave(form);
+    if (!saved) return dispatch({ type: 'invalid', error: t('astro.invalidDate') });
+    void saveBirth(saved);
+    dispatch({ type: 'saved', saved });
   };
 
-  const edit = () => {
-    setForm({ ...birthFields(birth), afternoon, error: '' });
-    setMode('input');
-  };
+  const edit = () => dispatch({ type: 'change' });
 
   let body: React.ReactNode;
   if (mode === 'loading') {
@@ -116,7 +84,7 @@ export function AstrologyScreen() {
   } else if (tab === 'tarot') {
     body = <TarotTab />;
   } else if (mode === 'input') {
-    body = <BirthForm form={form} onChange={setForm} onSave={save} />;
+    body = <BirthForm form={form} onChange={(patch) => dispatch({ type: 'edit', patch })} onSave={save} />;
   } else {
     body = (
       <>
@@ -127,17 +95,25 @@ export function AstrologyScreen() {
           ) : (
             <StateView empty message={t('common.noData')} />
           )
-        ) : readings.isPending && readings.fetchStatus !== 'idle' ? (
-          <StateView loading />
-        ) : readings.data?.zodiac && sign ? (
-          <ReadingCard
-            icon={sign.sym}
-            title={tx(sign.name)}
-            subtitle={sign.range}
-            reading={readings.data.zodiac}
-          />
         ) : (
-          <StateView empty message={t('astro.notReady')} />
+          // The readings never fail (a failed call is no reading); a query still waiting is empty.
+          <QueryView
+            query={readings}
+            options={{ loadingOnlyWhileFetching: true, failureAsEmpty: true }}
+            isEmpty={(data) => !data.zodiac || !sign}
+            emptyMessage={t('astro.notReady')}
+          >
+            {(data) =>
+              data.zodiac && sign ? (
+                <ReadingCard
+                  icon={sign.sym}
+                  title={tx(sign.name)}
+                  subtitle={sign.range}
+                  reading={data.zodiac}
+                />
+              ) : null
+            }
+          </QueryView>
         )}
       </>
     );
@@ -206,11 +182,15 @@ function BirthRow({ birth, sign, onEdit }: { birth: string; sign: ZodiacSign | n
   );
 }
 
-type FormProps = { form: Form; onChange: React.Dispatch<React.SetStateAction<Form>>; onSave: () => void };
+type FormProps = {
+  form: BirthFormFields;
+  onChange: (patch: Partial<Omit<BirthFormFields, 'error'>>) => void;
+  onSave: () => void;
+};
 
 function BirthForm({ form, onChange, onSave }: FormProps) {
   const { t, colors } = useLang();
-  const set = (patch: Partial<Form>) => onChange((f) => ({ ...f, ...patch, error: '' }));
+  const set = onChange;
   const wednesday = isWednesdayBirth(form.year, form.month, form.day);
   const input = [
     styles.input,

@@ -1,4 +1,4 @@
-import { type UseQueryResult, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +17,8 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { pickText } from '../i18n/texts';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
-import { queryPhase } from '../ui/queryPhase';
+import type { ViewQuery } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { useRouteState } from '../ui/useRouteState';
 import { TabList } from '../ui/TabList';
 import { searchOmens, type OmenEntry } from './omens';
@@ -29,7 +30,7 @@ import { DREAM_CATEGORIES, OMEN_TEXTS as TX, TWITCH_GROUPS, type DreamCategory }
 
 const keyOf = (entry: OmenEntry, index: number) => `${entry.symbol_key}:${index}`;
 
-type EntriesQuery = Pick<UseQueryResult<OmenEntry[]>, 'data' | 'isError' | 'isFetching' | 'refetch'>;
+type EntriesQuery = ViewQuery<OmenEntry[]>;
 
 export function DreamScreen() {
   const { colors } = useLang();
@@ -143,12 +144,18 @@ function RetryText({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Spinner, retry or nothing for a list that has not arrived. */
-function pendingState(query: EntriesQuery): React.ReactElement | null {
-  const { phase } = queryPhase(query, { errorWhileRetrying: false });
-  if (phase === 'data') return null;
-  if (phase === 'error') return <RetryText onRetry={() => void query.refetch()} />;
-  return <Spinner />;
+/** Spinner or retry for a list that has not arrived, else `ready`; a retry spins. */
+function Pending({ query, ready }: { query: EntriesQuery; ready: React.ReactNode }) {
+  return (
+    <QueryView
+      query={query}
+      options={{ errorWhileRetrying: false }}
+      loadingView={<Spinner />}
+      errorView={(retry) => <RetryText onRetry={retry} />}
+    >
+      {() => ready}
+    </QueryView>
+  );
 }
 
 function CategoryGrid({ slug, onSelect }: { slug: string; onSelect: (slug: string) => void }) {
@@ -216,15 +223,18 @@ function DreamTab({
   let body: React.ReactNode;
   if (browsing) {
     // Drawn only while the list is empty, so a refetch of an empty letter spins too.
-    const { phase } = queryPhase(category, {
-      spinOnEveryFetch: true,
-      keepDataOnError: false,
-      loadingOnlyWhileFetching: true,
-    });
-    let empty: React.ReactElement;
-    if (phase === 'loading') empty = <Spinner />;
-    else if (phase === 'error') empty = <RetryText onRetry={() => void category.refetch()} />;
-    else empty = <Message text={tx(TX.noEntries)} />;
+    const noEntries = <Message text={tx(TX.noEntries)} />;
+    const empty = (
+      <QueryView
+        query={category}
+        options={{ spinOnEveryFetch: true, keepDataOnError: false, loadingOnlyWhileFetching: true }}
+        loadingView={<Spinner />}
+        errorView={(retry) => <RetryText onRetry={retry} />}
+        emptyView={noEntries}
+      >
+        {() => noEntries}
+      </QueryView>
+    );
     body = (
       <FlatList
         data={category.data ?? []}
@@ -238,7 +248,7 @@ function DreamTab({
     );
   } else if (!found) {
     // The search runs on the bundle; until it is here there is nothing to search.
-    body = pendingState(bundle) ?? <Spinner />;
+    body = <Pending query={bundle} ready={<Spinner />} />;
   } else if (sections.length === 0) {
     body = <Message text={tx(TX.dreamNotFound, { q: search })} />;
   } else {
@@ -296,12 +306,6 @@ function TwitchTab({
     staleTime: TEN_MINUTES,
     enabled: group !== null && !searching,
   });
-  // Held entries stay on a failed refetch; a group that never arrived lists nothing.
-  const shown = queryPhase(groupQuery, {
-    failureAsEmpty: true,
-    errorWhileRetrying: false,
-    loadingOnlyWhileFetching: true,
-  });
   const results = useMemo(() => {
     if (!searching || !all.data) return null;
     const { exact, related } = searchOmens(all.data, search, 'twitch');
@@ -326,7 +330,7 @@ function TwitchTab({
 
   let body: React.ReactNode;
   if (searching) {
-    body = results ? list(results, tx(TX.noResults)) : (pendingState(all) ?? <Spinner />);
+    body = results ? list(results, tx(TX.noResults)) : <Pending query={all} ready={<Spinner />} />;
   } else if (group === null) {
     body = (
       <View style={styles.tiles}>
@@ -350,7 +354,15 @@ function TwitchTab({
         <Pressable testID="twitch-back" onPress={onBack} accessibilityRole="button" style={styles.back}>
           <Text style={[styles.backText, { color: colors.gold }]}>{tx(TX.back)}</Text>
         </Pressable>
-        {shown.phase === 'loading' ? <Spinner /> : list(shown.data ?? [], tx(TX.noEntries))}
+        {/* Held entries stay on a failed refetch; a group that never arrived lists nothing. */}
+        <QueryView
+          query={groupQuery}
+          options={{ failureAsEmpty: true, errorWhileRetrying: false, loadingOnlyWhileFetching: true }}
+          loadingView={<Spinner />}
+          emptyView={list([], tx(TX.noEntries))}
+        >
+          {(entries) => list(entries, tx(TX.noEntries))}
+        </QueryView>
       </View>
     );
   }

@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { ONE_HOUR } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { StateView } from '../ui/StateView';
+import { nullAsFailure } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { drawTarotCard, tarotTodayQuery, type TarotCard } from './queries';
 
 /** One card: its picture while it loads (hidden once it fails), number and names, meaning. */
@@ -62,45 +63,41 @@ export function TarotTab() {
     }
   };
 
-  if (!query.data) {
-    // A retry spins too, so the tap shows it was taken.
-    return query.isFetching ? (
-      <StateView loading />
-    ) : (
-      <StateView error onRetry={() => void query.refetch()} />
-    );
-  }
-
   const card = [styles.card, { backgroundColor: colors.bgCard, borderColor: colors.border }];
+  // No card in the answer is as good as a failure; a retry spins too, so the tap shows it was taken.
   return (
-    <View style={styles.tab}>
-      <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.tarotToday')}</Text>
-      <View style={card}>
-        <TarotCardView card={query.data} testID="tarot-today" />
-      </View>
-      <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.tarotOwn')}</Text>
-      <View style={card}>
-        <Pressable
-          testID="tarot-draw"
-          onPress={() => void draw()}
-          disabled={drawing}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: drawing, busy: drawing }}
-          style={[styles.drawButton, { backgroundColor: colors.gold, opacity: drawing ? 0.6 : 1 }]}
-        >
-          {drawing ? <ActivityIndicator size="small" color={colors.bg} /> : null}
-          <Text style={[styles.drawText, { color: colors.bg }]}>
-            {drawing ? t('astro.drawing') : t('astro.draw')}
-          </Text>
-        </Pressable>
-        {drawn ? (
-          <View style={[styles.drawn, { borderTopColor: colors.border }]}>
-            <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.yourCard')}</Text>
-            <TarotCardView key={drawn.n} card={drawn.card} small testID="tarot-drawn" />
+    <QueryView query={nullAsFailure(query)} options={{ errorWhileRetrying: false }}>
+      {(today) => (
+        <View style={styles.tab}>
+          <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.tarotToday')}</Text>
+          <View style={card}>
+            <TarotCardView card={today} testID="tarot-today" />
           </View>
-        ) : null}
-      </View>
-    </View>
+          <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.tarotOwn')}</Text>
+          <View style={card}>
+            <Pressable
+              testID="tarot-draw"
+              onPress={() => void draw()}
+              disabled={drawing}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: drawing, busy: drawing }}
+              style={[styles.drawButton, { backgroundColor: colors.gold, opacity: drawing ? 0.6 : 1 }]}
+            >
+              {drawing ? <ActivityIndicator size="small" color={colors.bg} /> : null}
+              <Text style={[styles.drawText, { color: colors.bg }]}>
+                {drawing ? t('astro.drawing') : t('astro.draw')}
+              </Text>
+            </Pressable>
+            {drawn ? (
+              <View style={[styles.drawn, { borderTopColor: colors.border }]}>
+                <Text style={[styles.section, { color: colors.textMuted }]}>{t('astro.yourCard')}</Text>
+                <TarotCardView key={drawn.n} card={drawn.card} small testID="tarot-drawn" />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      )}
+    </QueryView>
   );
 }
 

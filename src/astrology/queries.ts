@@ -1,4 +1,6 @@
 // One description per cached astrology and omens entry; screens add lifetimes and conditions.
+import { queryOptions } from '@tanstack/react-query';
+
 import {
   getAllTwitch,
   getDreamCategory,
@@ -61,17 +63,18 @@ async function safeReading(call: () => Promise<unknown>): Promise<Reading | null
   }
 }
 
-export const readingsQuery = (weekdayKey: string, zodiacKey: string) => ({
-  queryKey: ['astrology-readings', weekdayKey, zodiacKey] as const,
-  // Never fails: the two calls run side by side and each failure is no reading.
-  queryFn: async (): Promise<Readings> => {
-    const [weekday, zodiac] = await Promise.all([
-      safeReading(() => getWeekdayReading(weekdayKey)),
-      safeReading(() => getZodiacReading(zodiacKey)),
-    ]);
-    return { weekday, zodiac };
-  },
-});
+export const readingsQuery = (weekdayKey: string, zodiacKey: string) =>
+  queryOptions({
+    queryKey: ['astrology-readings', weekdayKey, zodiacKey] as const,
+    // Never fails: the two calls run side by side and each failure is no reading.
+    queryFn: async (): Promise<Readings> => {
+      const [weekday, zodiac] = await Promise.all([
+        safeReading(() => getWeekdayReading(weekdayKey)),
+        safeReading(() => getZodiacReading(zodiacKey)),
+      ]);
+      return { weekday, zodiac };
+    },
+  });
 
 function readTarotCard(raw: unknown): TarotCard | null {
   const r = asRecord(raw);
@@ -87,30 +90,35 @@ function readTarotCard(raw: unknown): TarotCard | null {
   return card.name_en || card.name_mm || card.image_url ? card : null;
 }
 
-export const tarotTodayQuery = () => ({
-  queryKey: ['tarot-today'] as const,
-  queryFn: async () => readTarotCard(await getTarotToday()),
-});
+export const tarotTodayQuery = () =>
+  queryOptions({
+    queryKey: ['tarot-today'] as const,
+    queryFn: async () => readTarotCard(await getTarotToday()),
+  });
 
 /** One draw from the deck; null when the answer holds no card. */
 export const drawTarotCard = async () => readTarotCard(await getTarotDraw());
 
-export const omensBundleQuery = () => ({
-  queryKey: ['omens-bundle'] as const,
-  queryFn: async (): Promise<OmenEntry[]> => listOf(asRecord(await getOmensBundle())?.dream, expandDream),
-});
+export const omensBundleQuery = () =>
+  queryOptions({
+    queryKey: ['omens-bundle'] as const,
+    queryFn: async (): Promise<OmenEntry[]> => listOf(asRecord(await getOmensBundle())?.dream, expandDream),
+  });
 
-export const dreamCategoryQuery = (slug: string) => ({
-  queryKey: ['dream-cat', slug] as const,
-  queryFn: async (): Promise<OmenEntry[]> => listOf(await getDreamCategory(slug), readOmenEntry),
-});
+export const dreamCategoryQuery = (slug: string) =>
+  queryOptions({
+    queryKey: ['dream-cat', slug] as const,
+    queryFn: async (): Promise<OmenEntry[]> => listOf(await getDreamCategory(slug), readOmenEntry),
+  });
 
-export const twitchGroupQuery = (group: string) => ({
-  queryKey: ['twitch-group', group] as const,
-  queryFn: async (): Promise<OmenEntry[]> => listOf(await getTwitchGroup(group), readOmenEntry),
-});
+export const twitchGroupQuery = (group: string) =>
+  queryOptions({
+    queryKey: ['twitch-group', group] as const,
+    queryFn: async (): Promise<OmenEntry[]> => listOf(await getTwitchGroup(group), readOmenEntry),
+  });
 
-export const twitchAllQuery = () => ({
-  queryKey: ['twitch-all'] as const,
-  queryFn: async (): Promise<OmenEntry[]> => listOf(await getAllTwitch(), readOmenEntry),
-});
+export const twitchAllQuery = () =>
+  queryOptions({
+    queryKey: ['twitch-all'] as const,
+    queryFn: async (): Promise<OmenEntry[]> => listOf(await getAllTwitch(), readOmenEntry),
+  });

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,26 +13,15 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { readStored, STORAGE_KEYS, writeStored } from '../lib/storage';
 import { pickText } from '../i18n/texts';
 import { fontSize, spacing } from '../i18n/theme';
+import { dashboardReducer, dashboardStart } from './dashboard';
 import { dashboardQueries } from './dashboardQueries';
 import { type CardSummary, ModuleCard } from './ModuleCard';
 import { dateLine, greeting, monthName, weekdayName } from './greeting';
-import {
-  defaultLayout,
-  type ModuleLayout,
-  parseModuleLayout,
-  serializeModuleLayout,
-  visibleModules,
-} from './layout';
+import { parseModuleLayout, serializeModuleLayout, visibleModules } from './layout';
 import { type ModuleInfo, moduleAccent, moduleLabel, MODULES } from './modules';
-import { layoutFromSheet, watchlistFromSheet, watchlistSheetState } from './reorder';
+import { layoutFromSheet, watchlistFromSheet } from './reorder';
 import { globalSummary, goldSummary, isDrawDay, ratesSummary, watchValue } from './summaries';
-import {
-  DEFAULT_WATCHLIST,
-  parseWatchlist,
-  type WatchCandidate,
-  watchlistRows,
-  WATCHLIST_CANDIDATES,
-} from './watchlist';
+import { parseWatchlist, type WatchCandidate, watchlistRows, WATCHLIST_CANDIDATES } from './watchlist';
 import { TEXTS } from './texts';
 import { type WatchRow, WatchlistCard } from './WatchlistCard';
 
@@ -50,8 +39,6 @@ function storedOrNot<T>(parse: (text: string) => T) {
   return (text: string | null) => (text === null ? undefined : parse(text));
 }
 
-type Sheet = 'none' | 'watchlist' | 'modules';
-
 /**
  * The longest the cards wait for the stored layout. No card is drawn before it is read: cards drawn
  * earlier could move or vanish when it arrives, and their text would hold back the first frame with
@@ -66,26 +53,19 @@ export function HomeScreen() {
   const navigation = useNavigation<Nav>();
 
   const [now, setNow] = useState(() => new Date());
-  const [watchlist, setWatchlist] = useState<string[]>(() => [...DEFAULT_WATCHLIST]);
-  const [layout, setLayout] = useState<ModuleLayout>(defaultLayout);
-  const [layoutRead, setLayoutRead] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>('none');
-  const [workingOrder, setWorkingOrder] = useState<string[]>([]);
-  // A choice made before the stored values arrive wins over them.
-  const touched = useRef({ watchlist: false, layout: false });
+  const [dashboard, dispatch] = useReducer(dashboardReducer, undefined, dashboardStart);
+  const { watchlist, layout, layoutRead, sheet, workingOrder } = dashboard;
 
   useEffect(() => {
     let alive = true;
     readStored(STORAGE_KEYS.watchlist, storedOrNot(parseWatchlist)).then((stored) => {
-      if (alive && stored && !touched.current.watchlist) setWatchlist(stored);
+      if (alive && stored) dispatch({ type: 'storedWatchlist', watchlist: stored });
     });
     readStored(STORAGE_KEYS.homeModules, storedOrNot(parseModuleLayout)).then((stored) => {
-      if (!alive) return;
-      if (stored && !touched.current.layout) setLayout(stored);
-      setLayoutRead(true);
+      if (alive) dispatch({ type: 'storedLayout', layout: stored ?? null });
     });
     // A store that never answers must not keep the lower cards away for good.
-    const layoutWait = setTimeout(() => setLayoutRead(true), LAYOUT_WAIT_MS);
+    const layoutWait = setTimeout(() => dispatch({ type: 'layoutWaitOver' }), LAYOUT_WAIT_MS);
     const timer = setInterval(() => setNow(new Date()), ONE_MINUTE);
     return () => {
       alive = false;
@@ -168,27 +148,21 @@ export function HomeScreen() {
     [navigation],
   );
 
-  const openWatchlistSheet = useCallback(() => {
-    setWorkingOrder(watchlistSheetState(watchlist).order);
-    setSheet('watchlist');
-  }, [watchlist]);
+  const openWatchlistSheet = useCallback(() => dispatch({ type: 'openSheet', sheet: 'watchlist' }), []);
 
   const changeWatchlist = useCallback((order: string[], hidden: string[]) => {
     const next = watchlistFromSheet(order, hidden);
-    touched.current.watchlist = true;
-    setWorkingOrder(order);
-    setWatchlist(next);
+    dispatch({ type: 'watchlistChanged', order, watchlist: next });
     void writeStored(STORAGE_KEYS.watchlist, JSON.stringify(next));
   }, []);
 
   const changeLayout = useCallback((order: string[], hidden: string[]) => {
     const next = layoutFromSheet(order, hidden);
-    touched.current.layout = true;
-    setLayout(next);
+    dispatch({ type: 'layoutChanged', layout: next });
     void writeStored(STORAGE_KEYS.homeModules, serializeModuleLayout(next));
   }, []);
 
-  const closeSheet = useCallback(() => setSheet('none'), []);
+  const closeSheet = useCallback(() => dispatch({ type: 'closeSheet' }), []);
 
   const watchItems = useMemo(
     () => WATCHLIST_CANDIDATES.map((c) => ({ id: c.id, icon: c.flag, label: c.label })),
@@ -225,7 +199,7 @@ export function HomeScreen() {
           <Text style={[styles.section, { color: colors.textMuted }]}>{tx(TEXTS.modules)}</Text>
           <Pressable
             testID="home-modules-edit"
-            onPress={() => setSheet('modules')}
+            onPress={() => dispatch({ type: 'openSheet', sheet: 'modules' })}
             hitSlop={10}
             accessibilityRole="button"
           >

@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useLang, useText } from '../i18n/LangProvider';
-import { FIXED, fontSize, radius, spacing } from '../i18n/theme';
+import { fontSize, radius, spacing } from '../i18n/theme';
 import { Sheet } from '../ui/Sheet';
+import { type ReorderItem, ReorderRow } from './ReorderRow';
 import { orderAfterDrop, orderAfterStep, toggleHidden } from './reorder';
 import { TEXTS } from './texts';
-
-export type ReorderItem = { id: string; icon: string; label: string };
 
 type Props = {
   visible: boolean;
@@ -22,9 +21,6 @@ type Props = {
   onClose: () => void;
   doneLabel?: string;
 };
-
-/** How long the handle must be held before its row lifts. */
-export const DRAG_DELAY_MS = 150;
 
 /** A bottom sheet that orders a list and switches each entry on or off. */
 export function ReorderSheet({ visible, title, items, order, hidden, onChange, onClose, doneLabel }: Props) {
@@ -70,79 +66,17 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
   );
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<ReorderItem>) => {
-      const on = !hiddenSet.has(item.id);
-      return (
-        <ScaleDecorator activeScale={1.04}>
-          <View
-            testID={`reorder-row-${item.id}`}
-            accessibilityActions={[
-              { name: 'moveUp', label: tx(TEXTS.moveUp) },
-              { name: 'moveDown', label: tx(TEXTS.moveDown) },
-            ]}
-            onAccessibilityAction={(event) =>
-              step(item.id, event.nativeEvent.actionName === 'moveUp' ? -1 : 1)
-            }
-            style={[
-              styles.row,
-              { borderBottomColor: colors.border },
-              isActive && { backgroundColor: colors.bgInput, borderRadius: radius.md },
-            ]}
-          >
-            <Pressable
-              testID={`reorder-handle-${item.id}`}
-              onLongPress={drag}
-              delayLongPress={DRAG_DELAY_MS}
-              disabled={isActive}
-              hitSlop={8}
-              style={styles.handle}
-              accessibilityRole="button"
-              accessibilityLabel={tx(TEXTS.drag)}
-            >
-              <Text style={[styles.handleText, { color: colors.textMuted }]}>⠿</Text>
-            </Pressable>
-            <Text style={styles.icon}>{item.icon}</Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color: on ? colors.textPrimary : colors.textMuted }]}
-            >
-              {item.label}
-            </Text>
-            <Pressable
-              testID={`reorder-up-${item.id}`}
-              onPress={() => step(item.id, -1)}
-              hitSlop={6}
-              style={styles.step}
-              accessibilityRole="button"
-              accessibilityLabel={tx(TEXTS.moveUp)}
-            >
-              <Text style={[styles.stepText, { color: colors.textMuted }]}>▲</Text>
-            </Pressable>
-            <Pressable
-              testID={`reorder-down-${item.id}`}
-              onPress={() => step(item.id, 1)}
-              hitSlop={6}
-              style={styles.step}
-              accessibilityRole="button"
-              accessibilityLabel={tx(TEXTS.moveDown)}
-            >
-              <Text style={[styles.stepText, { color: colors.textMuted }]}>▼</Text>
-            </Pressable>
-            <Switch
-              testID={`reorder-switch-${item.id}`}
-              accessibilityLabel={tx(TEXTS.shown, { name: item.label })}
-              value={on}
-              onValueChange={() => toggle(item.id)}
-              trackColor={{ true: colors.gold, false: colors.border }}
-              thumbColor={FIXED.white}
-              // The web switch has its own thumb colour for the on state.
-              {...({ activeThumbColor: FIXED.white } as object)}
-            />
-          </View>
-        </ScaleDecorator>
-      );
-    },
-    [colors, hiddenSet, toggle, step, tx],
+    ({ item, drag, isActive }: RenderItemParams<ReorderItem>) => (
+      <ReorderRow
+        item={item}
+        on={!hiddenSet.has(item.id)}
+        drag={drag}
+        isActive={isActive}
+        onStep={step}
+        onToggle={toggle}
+      />
+    ),
+    [hiddenSet, toggle, step],
   );
 
   return (
@@ -181,21 +115,8 @@ export function ReorderSheet({ visible, title, items, order, hidden, onChange, o
 }
 
 const styles = StyleSheet.create({
-  step: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xs },
-  stepText: { fontSize: fontSize.sm },
   title: { fontSize: fontSize.lg, fontWeight: '700', marginBottom: spacing.sm },
   list: { flexShrink: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: spacing.xs,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  handle: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  handleText: { fontSize: 20 },
-  icon: { fontSize: 20, width: 32, textAlign: 'center' },
-  label: { flex: 1, fontSize: fontSize.md, marginHorizontal: spacing.sm },
   done: {
     alignSelf: 'stretch',
     alignItems: 'center',

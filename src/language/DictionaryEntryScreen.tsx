@@ -7,11 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
-import { queryPhase } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { NotFoundView } from '../ui/NotFoundView';
+import { QueryView } from '../ui/QueryView';
 import { textParam, type RouteCodec } from '../ui/routeCodec';
-import { StateView } from '../ui/StateView';
 import { useBackKey } from '../ui/useBackKey';
 import { useRouteState } from '../ui/useRouteState';
 import { useDictPacks } from './DictionaryScreen';
@@ -40,8 +39,6 @@ export function DictionaryEntryScreen() {
   const isMyEn = direction === 'my-en';
   const { enMy, myEn, packs } = useDictPacks();
   const source = isMyEn ? myEn : enMy;
-  const raw = direction ? source.data?.entries.get(word) : undefined;
-  const { phase } = queryPhase(source);
 
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   // An entry opened from its address alone has no dictionary under it: Back goes there.
@@ -59,10 +56,18 @@ export function DictionaryEntryScreen() {
 
   let body: React.ReactNode;
   if (!direction || !word) body = <NotFoundView onBack={back} />;
-  else if (phase === 'error') body = <StateView error onRetry={() => void source.refetch()} />;
-  else if (phase === 'loading') body = <StateView loading message={t('dict.loading')} />;
-  else if (raw === undefined) body = <NotFoundView onBack={back} />;
-  else body = <EntryView key={`${direction}/${word}`} word={word} isMyEn={isMyEn} raw={raw} packs={packs} />;
+  else
+    body = (
+      <QueryView query={source} loadingMessage={t('dict.loading')}>
+        {(pack) => {
+          const raw = pack.entries.get(word);
+          if (raw === undefined) return <NotFoundView onBack={back} />;
+          return (
+            <EntryView key={`${direction}/${word}`} word={word} isMyEn={isMyEn} raw={raw} packs={packs} />
+          );
+        }}
+      </QueryView>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '../kit/routes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { formatGrouped } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { eitherQuery } from '../ui/queryPhase';
 import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
@@ -26,7 +27,8 @@ import {
   type Direction,
   type Packs,
 } from './dictionary';
-import { DICT_PLACE, type DictTab } from './dictionaryPlace';
+import { DICT_PLACE, type DictTab, switchedDirection } from './dictionaryPlace';
+import { DICTIONARY_START, dictionaryReducer } from './dictionaryForm';
 import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
@@ -50,18 +52,16 @@ export function DictionaryScreen() {
   const { tab, direction, query } = place;
   const setTab = (next: DictTab) => replace({ ...place, tab: next });
   const setQuery = (next: string) => replace({ ...place, query: next });
-  const [bookmarks, setBookmarks] = useState<string[]>([]);
-  const [history, setHistory] = useState<string[]>([]);
+  const [form, dispatch] = useReducer(dictionaryReducer, DICTIONARY_START);
+  const { bookmarks, history } = form;
+  // only the search box's border: how the field looks, not what it holds
   const [focused, setFocused] = useState(false);
   const { enMy, myEn, packs } = useDictPacks();
   const current = direction === 'en-my' ? enMy : myEn;
 
   useFocusEffect(
     useCallback(() => {
-      void readBookmarksAndHistory().then((stored) => {
-        if (stored.bookmarks) setBookmarks(stored.bookmarks);
-        if (stored.history) setHistory(stored.history);
-      });
+      void readBookmarksAndHistory().then((stored) => dispatch({ type: 'stored', ...stored }));
     }, []),
   );
 
@@ -73,7 +73,7 @@ export function DictionaryScreen() {
       if (!found) return;
       navigation.push('DictionaryEntry', { direction: found.isMyEn ? 'my-en' : 'en-my', word });
       void addToHistory(word).then((list) => {
-        if (list) setHistory(list);
+        if (list) dispatch({ type: 'history', history: list });
       });
     },
     [packs, direction, navigation],
@@ -84,8 +84,7 @@ export function DictionaryScreen() {
     [packs, direction, open],
   );
 
-  const switchDirection = () =>
-    replace({ ...place, direction: direction === 'en-my' ? 'my-en' : 'en-my', query: '' });
+  const switchDirection = () => replace(switchedDirection(place));
 
   const tabs = [
     { key: 'search' as const, label: t('dict.tab.search') },
@@ -148,12 +147,10 @@ export function DictionaryScreen() {
     );
   } else {
     const list = tab === 'saved' ? bookmarks : history;
-    const ready = enMy.data || myEn.data || (!enMy.isPending && !myEn.isPending);
-    if (!ready) body = <StateView loading message={t('dict.loading')} />;
-    else if (list.length === 0)
-      body = <StateView empty message={tab === 'saved' ? t('dict.noSaved') : t('dict.noHistory')} />;
-    else
-      body = (
+    const words =
+      list.length === 0 ? (
+        <StateView empty message={tab === 'saved' ? t('dict.noSaved') : t('dict.noHistory')} />
+      ) : (
         <FlatList
           data={list}
           keyExtractor={(w, i) => `${i}-${w}`}
@@ -163,7 +160,7 @@ export function DictionaryScreen() {
               <View style={[styles.listHead, styles.end]}>
                 <Pressable
                   onPress={() => {
-                    setHistory([]);
+                    dispatch({ type: 'clearHistory' });
                     void clearHistory();
                   }}
                   accessibilityRole="button"
@@ -176,6 +173,17 @@ export function DictionaryScreen() {
           }
         />
       );
+    // The lists wait for either pack to load; with both failed they show what they hold.
+    body = (
+      <QueryView
+        query={eitherQuery(enMy, myEn)}
+        options={{ failureAsEmpty: true }}
+        loadingMessage={t('dict.loading')}
+        emptyView={words}
+      >
+        {() => words}
+      </QueryView>
+    );
   }
 
   // The button's name starts with what it shows, then says what it does.

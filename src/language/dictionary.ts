@@ -1,5 +1,7 @@
 // Rules of the dictionary: packs, entries, the search, the badge colours and the stored lists'
 // shapes. No React Native here; reading and writing the lists is in dictionaryStore.ts.
+import { queryOptions } from '@tanstack/react-query';
+
 import { getDictPack } from '../api/client';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
 import { withAlpha } from '../lib/colors';
@@ -37,10 +39,11 @@ export function parseDictPack(raw: unknown): DictPack {
 }
 
 /** One cached copy of each pack, shared by the dictionary and the entry screens. */
-export const dictPackQuery = (direction: Direction) => ({
-  queryKey: ['dict-pack', direction] as const,
-  queryFn: async () => parseDictPack(await getDictPack(direction)),
-});
+export const dictPackQuery = (direction: Direction) =>
+  queryOptions({
+    queryKey: ['dict-pack', direction] as const,
+    queryFn: async () => parseDictPack(await getDictPack(direction)),
+  });
 
 export type DictEntry = { pos: string; phonetic: string; def: string; synonyms: string[] };
 

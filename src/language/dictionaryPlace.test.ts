@@ -1,5 +1,5 @@
 import { canonicalParams } from '../ui/routeCodec';
-import { DICT_PLACE } from './dictionaryPlace';
+import { DICT_PLACE, switchedDirection } from './dictionaryPlace';
 
 test.each([
   ['nothing', undefined, { tab: 'search', direction: 'en-my', query: '' }],
@@ -30,4 +30,17 @@ test('a search written and read back is the same search; the default direction i
     q: 'big',
   });
   expect(canonicalParams(DICT_PLACE, { q: 'x'.repeat(500) })).toEqual({ tab: 'search', q: 'x'.repeat(100) });
+});
+
+describe('switching the direction', () => {
+  it.each([
+    ['en-my', 'my-en'],
+    ['my-en', 'en-my'],
+  ] as const)('from %s gives %s and clears the search', (from, to) => {
+    expect(switchedDirection({ tab: 'search', direction: from, query: 'app' })).toEqual({
+      tab: 'search',
+      direction: to,
+      query: '',
+    });
+  });
 });

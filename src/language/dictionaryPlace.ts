@@ -30,3 +30,10 @@ export const DICT_PLACE = {
     q: query,
   }),
 } satisfies RouteCodec<DictPlace>;
+
+/** The other direction; a search typed for one direction means nothing in the other. */
+export const switchedDirection = (place: DictPlace): DictPlace => ({
+  ...place,
+  direction: place.direction === 'en-my' ? 'my-en' : 'en-my',
+  query: '',
+});

@@ -8,6 +8,7 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
+import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { TabList } from '../ui/TabList';
 import { useRouteState } from '../ui/useRouteState';
@@ -21,6 +22,7 @@ import { ONE_FORM, TEXTS } from './texts';
 import { THHistory } from './THHistory';
 import { THResult } from './THResult';
 import { THSearch } from './THSearch';
+import type { MmResult, ThResult } from '../contract/lottery';
 
 const COUNTRIES = [
   { id: 'MM', flag: ONE_FORM.flagMM, name: TEXTS.countryMM },
@@ -52,29 +54,44 @@ export function LotteryScreen() {
     staleTime: FIVE_MINUTES,
     enabled: country === 'TH' && !unknownDraw,
   });
-  const loading = country === 'MM' ? mm.isLoading : th.isLoading;
 
   const handleSelectDraw = (entry: DrawEntry) => push({ country, tab: 'result', date: entry.date });
   const chooseDraw = (next: string | null) => setPlace({ ...place, date: next });
 
-  let body: React.ReactNode = null;
+  const mmTab = (data: MmResult | null) => {
+    if (tab === 'result') return <MMResult data={data} />;
+    if (tab === 'search') return <MMSearch date={date} onChooseDraw={chooseDraw} />;
+    return <MMHistory onSelectDraw={handleSelectDraw} />;
+  };
+  const thTab = (data: ThResult | null) => {
+    if (tab === 'result') return <THResult data={data} />;
+    if (tab === 'search') return <THSearch date={date} onChooseDraw={chooseDraw} />;
+    return <THHistory onSelectDraw={handleSelectDraw} />;
+  };
+  // The result tab spins on the first load, the others wait for it; a failed draw is shown as none.
+  const phases = { loadingOnlyWhileFetching: true, failureAsEmpty: true };
+  const loadingView =
+    tab === 'result' ? (
+      <View style={styles.center} testID="lottery-loading">
+        <ActivityIndicator size="large" color={colors.gold} />
+      </View>
+    ) : null;
+
+  let body: React.ReactNode;
   if (unknownDraw) {
     body = <NotFoundView onBack={() => setPlace({ ...place, date: null })} />;
-  } else if (loading) {
-    body =
-      tab === 'result' ? (
-        <View style={styles.center} testID="lottery-loading">
-          <ActivityIndicator size="large" color={colors.gold} />
-        </View>
-      ) : null;
   } else if (country === 'MM') {
-    if (tab === 'result') body = <MMResult data={mm.data ?? null} />;
-    else if (tab === 'search') body = <MMSearch date={date} onChooseDraw={chooseDraw} />;
-    else body = <MMHistory onSelectDraw={handleSelectDraw} />;
+    body = (
+      <QueryView query={mm} options={phases} loadingView={loadingView} emptyView={mmTab(null)}>
+        {mmTab}
+      </QueryView>
+    );
   } else {
-    if (tab === 'result') body = <THResult data={th.data ?? null} />;
-    else if (tab === 'search') body = <THSearch date={date} onChooseDraw={chooseDraw} />;
-    else body = <THHistory onSelectDraw={handleSelectDraw} />;
+    body = (
+      <QueryView query={th} options={phases} loadingView={loadingView} emptyView={thTab(null)}>
+        {thTab}
+      </QueryView>
+    );
   }
 
   return (

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
@@ -7,22 +7,12 @@ import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { TabList } from '../ui/TabList';
 import { ON_GOLD } from './colors';
-import {
-  checkMmTicket,
-  type CheckResult,
-  getMmDraws,
-  isMmDrawOf,
-  MM_DIGIT_KEYS,
-  MM_LETTERS,
-  MM_TICKET_DIGITS,
-  type MmDrawEntry,
-} from './draws';
+import { getMmDraws, MM_DIGIT_KEYS, MM_LETTERS, MM_TICKET_DIGITS } from './draws';
 import { DrawChips } from './DrawViews';
 import { mmSearchQuery } from './queries';
 import { ONE_FORM, TEXTS } from './texts';
+import { mmFormReducer, mmFormStart, mmReady, mmTicket } from './ticketForms';
 import { WinOverlay } from './WinOverlay';
-
-type Pad = 'letter' | 'digits';
 
 /** The Myanmar ticket check: a draw chip, then a letter and six digits from the two pads. */
 type Props = {
@@ -37,13 +27,11 @@ export function MMSearch({ date, onChooseDraw }: Props) {
   const tx = useText();
   const draws = useMemo(() => getMmDraws(), []);
   // the chosen chip is the address's draw, so the banner and the check name the same one
-  const chosen: MmDrawEntry = draws.find((d) => d.date === date) ?? draws[0];
-  const [letter, setLetter] = useState<string | null>(null);
-  const [digits, setDigits] = useState<string[]>([]);
-  const [result, setResult] = useState<CheckResult | null>(null);
-  const [overlay, setOverlay] = useState(false);
-  const [pad, setPad] = useState<Pad>('letter');
-  const [notPublished, setNotPublished] = useState(false);
+  const addressed = draws.find((d) => d.date === date) ?? draws[0];
+  const [form, dispatch] = useReducer(mmFormReducer, addressed, mmFormStart);
+  // the form follows the address when it moves (a chip, Back, a link), clearing the ticket
+  if (form.chosen.date !== addressed.date) dispatch({ type: 'choose', draw: addressed });
+  const { chosen, letter, digits, pad, result, overlay, notPublished } = form;
 
   // the newest chip is this month's draw, which may not be out yet: it asks for the latest one,
   // and a check against a record of another draw says so instead
@@ -57,33 +45,11 @@ export function MMSearch({ date, onChooseDraw }: Props) {
     [draws, tx],
   );
 
-  // an empty ticket starts again from its letter
-  const clearTicket = () => {
-    setLetter(null);
-    setDigits([]);
-    setResult(null);
-    setNotPublished(false);
-    setPad('letter');
-  };
-
-  const ready = letter !== null && digits.length === MM_TICKET_DIGITS;
-  const ticket = (letter ?? '') + digits.join('');
-
-  const check = () => {
-    // a draw still loading, failed or not out yet checks nothing
-    if (!ready || !query.data) return;
-    if (!isMmDrawOf(query.data, chosen)) {
-      setNotPublished(true);
-      return;
-    }
-    setResult(checkMmTicket(query.data, ticket));
-    setOverlay(true);
-  };
-
-  const closeOverlay = () => {
-    setOverlay(false);
-    clearTicket();
-  };
+  const ready = mmReady(form);
+  const ticket = mmTicket(form);
+  const clearTicket = () => dispatch({ type: 'clear' });
+  const check = () => dispatch({ type: 'check', record: query.data });
+  const closeOverlay = () => dispatch({ type: 'closeOverlay' });
 
   const box = (filled: boolean) => [
     styles.box,
@@ -101,15 +67,12 @@ export function MMSearch({ date, onChooseDraw }: Props) {
           chips={chips}
           chosen={chosen.date}
           loading={query.isFetching}
-          onChoose={(next) => {
-            onChooseDraw(next === draws[0].date ? null : next);
-            clearTicket();
-          }}
+          onChoose={(next) => onChooseDraw(next === draws[0].date ? null : next)}
         />
 
         <View style={styles.ticketRow} testID="mm-ticket">
           <Pressable
-            onPress={() => setPad('letter')}
+            onPress={() => dispatch({ type: 'pad', pad: 'letter' })}
             accessibilityRole="button"
             accessibilityLabel={tx(TEXTS.letterBox)}
             testID="mm-letter-box"
@@ -122,7 +85,7 @@ export function MMSearch({ date, onChooseDraw }: Props) {
           {Array.from({ length: MM_TICKET_DIGITS }, (_, i) => (
             <Pressable
               key={i}
-              onPress={() => setPad('digits')}
+              onPress={() => dispatch({ type: 'pad', pad: 'digits' })}
               accessibilityRole="button"
               accessibilityLabel={tx(TEXTS.digitBox, { n: i + 1 })}
               testID={`mm-digit-box-${i}`}
@@ -146,7 +109,7 @@ export function MMSearch({ date, onChooseDraw }: Props) {
           ).map(([id, label]) => (
             <Pressable
               key={id}
-              onPress={() => setPad(id)}
+              onPress={() => dispatch({ type: 'pad', pad: id })}
               accessibilityRole="tab"
               aria-selected={pad === id}
               testID={`mm-pad-${id}`}
@@ -164,10 +127,7 @@ export function MMSearch({ date, onChooseDraw }: Props) {
             {MM_LETTERS.map((l) => (
               <Pressable
                 key={l}
-                onPress={() => {
-                  setLetter(l);
-                  setPad('digits');
-                }}
+                onPress={() => dispatch({ type: 'letter', letter: l })}
                 accessibilityRole="button"
                 accessibilityState={{ selected: l === letter }}
                 testID={`mm-letter-${l}`}
@@ -190,7 +150,7 @@ export function MMSearch({ date, onChooseDraw }: Props) {
             {MM_DIGIT_KEYS.map((d) => (
               <Pressable
                 key={d}
-                onPress={() => setDigits((now) => (now.length < MM_TICKET_DIGITS ? [...now, d] : now))}
+                onPress={() => dispatch({ type: 'digit', digit: d })}
                 accessibilityRole="button"
                 testID={`mm-digit-${d}`}
                 style={[
@@ -203,7 +163,7 @@ export function MMSearch({ date, onChooseDraw }: Props) {
               </Pressable>
             ))}
             <Pressable
-              onPress={() => setDigits((now) => now.slice(0, -1))}
+              onPress={() => dispatch({ type: 'delete' })}
               accessibilityRole="button"
               testID="mm-digit-del"
               style={[styles.key, styles.delKey, { borderColor: colors.red, backgroundColor: colors.bgCard }]}

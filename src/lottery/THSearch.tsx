@@ -1,31 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { errorStatus } from '../api/client';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { isDateText } from '../contract/dateText';
+import { queryPhase } from '../ui/queryPhase';
 import { useBackKey } from '../ui/useBackKey';
 import { ON_GOLD } from './colors';
-import { checkThTicket, type CheckResult, getThDraws, TH_TICKET_DIGITS, type ThDrawEntry } from './draws';
+import { getThDraws } from './draws';
 import { DrawChips } from './DrawViews';
 import { parseThaiLotteryQR } from './qr';
 import { QrScannerModal } from './QrScannerModal';
 import { thSearchQuery } from './queries';
 import { ACCEPTED, NOT_RECOGNISED, type ScanAnswer } from './scanner';
 import { ONE_FORM, TEXTS } from './texts';
-import type { ThResult } from '../contract/lottery';
+import { thEntryFor, thFormReducer, thFormStart, thReady } from './ticketForms';
 import { WinOverlay } from './WinOverlay';
 
 /** A draw the backend does not have (404) is not asked for again; other failures up to three times. */
 export function retryThSearch(failureCount: number, error: unknown): boolean {
   return errorStatus(error) !== 404 && failureCount < 3;
 }
-
-const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, TH_TICKET_DIGITS);
 
 /** The Thai ticket check: a draw chip and six digits, typed or read from the ticket's code. */
 type Props = {
@@ -40,30 +38,25 @@ export function THSearch({ date, onChooseDraw }: Props) {
   const tx = useText();
   const draws = useMemo(() => getThDraws(), []);
   // The chosen chip is the address's draw, so the banner and the check name the same one; only a
-  // draw read from a ticket that the list does not hold is kept here, as no address names it.
-  const [scanned, setScanned] = useState<ThDrawEntry | null>(null);
-  const chosen: ThDrawEntry = scanned ?? (date ? entryFor(draws, date) : draws[0]);
-  const choose = useCallback(
-    (next: string) => {
-      const listed = draws.some((d) => d.date === next);
-      setScanned(listed ? null : { date: next, label: next });
-      if (listed) onChooseDraw(next === draws[0].date ? null : next);
-    },
-    [draws, onChooseDraw],
-  );
-  const [ticket, setTicket] = useState('');
-  const [result, setResult] = useState<CheckResult | null>(null);
-  const [overlay, setOverlay] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [pending, setPending] = useState(false);
-  const [notPublished, setNotPublished] = useState(false);
+  // draw read from a ticket that the list does not hold is chosen here alone, as no address names it.
+  const addressed = date ? thEntryFor(draws, date) : draws[0];
+  const [form, dispatch] = useReducer(thFormReducer, addressed, thFormStart);
+  // the form follows the address when it moves (a chip, Back, a link)
+  const [seen, setSeen] = useState(addressed.date);
+  if (seen !== addressed.date) {
+    setSeen(addressed.date);
+    dispatch({ type: 'choose', draw: addressed });
+  }
+  const { chosen, ticket, result, overlay, scannerOpen, pending, notPublished } = form;
+  const listed = useCallback((next: string) => draws.some((d) => d.date === next), [draws]);
 
   const query = useQuery({
     ...thSearchQuery(chosen.date, chosen.date === draws[0].date),
     staleTime: FIVE_MINUTES,
     retry: retryThSearch,
   });
-  const loading = query.isLoading;
+  // the first load only: a check waits for it, and a paused (offline) query checks at once
+  const loading = queryPhase(query, { loadingOnlyWhileFetching: true }).phase === 'loading';
 
   // a date read from a ticket that the list does not hold goes in front of it
   const chips = useMemo(() => {
@@ -71,53 +64,26 @@ export function THSearch({ date, onChooseDraw }: Props) {
     return list.map((d) => ({ key: d.date, label: d.label }));
   }, [draws, chosen]);
 
-  const runCheck = useCallback(
-    (record: ThResult | null | undefined) => {
-      if (ticket.length !== TH_TICKET_DIGITS) return;
-      // the newest chip asks for the latest draw, which is the one before until this one is out
-      if (!record || drawnBefore(record, chosen.date)) {
-        setNotPublished(true);
-        return;
-      }
-      setResult(checkThTicket(record, ticket));
-      setOverlay(true);
-    },
-    [ticket, chosen.date],
-  );
-
   const onCheck = () => {
-    if (loading) return;
-    runCheck(query.data);
+    if (!loading) dispatch({ type: 'check', record: query.data });
   };
 
   // after a scan the check waits for the draw's load by itself (adjusted while drawing, so a
   // draw already in the cache shows its overlay in the same frame)
-  if (pending && !loading) {
-    setPending(false);
-    runCheck(query.data);
-  }
+  if (pending && !loading) dispatch({ type: 'check', record: query.data, fromScan: true });
 
   const onScan = useCallback(
     (text: string): ScanAnswer => {
       const parsed = parseThaiLotteryQR(text);
       if (!parsed) return NOT_RECOGNISED;
-      choose(parsed.drawDate);
-      setTicket(parsed.lotteryNumber);
-      setResult(null);
-      setOverlay(false);
-      setNotPublished(false);
-      setScannerOpen(false);
-      setPending(true);
+      dispatch({ type: 'scanned', draw: thEntryFor(draws, parsed.drawDate), ticket: parsed.lotteryNumber });
+      if (listed(parsed.drawDate)) onChooseDraw(parsed.drawDate === draws[0].date ? null : parsed.drawDate);
       return ACCEPTED;
     },
-    [choose],
+    [draws, listed, onChooseDraw],
   );
 
-  const closeOverlay = useCallback(() => {
-    setOverlay(false);
-    setTicket('');
-    setResult(null);
-  }, []);
+  const closeOverlay = useCallback(() => dispatch({ type: 'closeOverlay' }), []);
   // The phone's Back closes the outcome first, as Escape does on the web.
   useBackKey(
     useCallback(() => {
@@ -127,7 +93,7 @@ export function THSearch({ date, onChooseDraw }: Props) {
     }, [overlay, closeOverlay]),
   );
 
-  const ready = ticket.length === TH_TICKET_DIGITS;
+  const ready = thReady(form);
 
   return (
     <View style={styles.fill}>
@@ -139,9 +105,8 @@ export function THSearch({ date, onChooseDraw }: Props) {
           chosen={chosen.date}
           loading={query.isFetching}
           onChoose={(next) => {
-            if (next !== chosen.date) choose(next);
-            setResult(null);
-            setNotPublished(false);
+            dispatch({ type: 'choose', draw: thEntryFor(draws, next) });
+            if (listed(next)) onChooseDraw(next === draws[0].date ? null : next);
           }}
         />
 
@@ -149,11 +114,7 @@ export function THSearch({ date, onChooseDraw }: Props) {
         <View style={[styles.field, { backgroundColor: colors.bgInput, borderColor: colors.border }]}>
           <TextInput
             value={ticket}
-            onChangeText={(text) => {
-              setTicket(onlyDigits(text));
-              setResult(null);
-              setNotPublished(false);
-            }}
+            onChangeText={(text) => dispatch({ type: 'type', text })}
             keyboardType="number-pad"
             placeholder={ONE_FORM.placeholder}
             placeholderTextColor={colors.textMuted}
@@ -162,7 +123,7 @@ export function THSearch({ date, onChooseDraw }: Props) {
             style={[styles.input, { color: colors.textPrimary }]}
           />
           <Pressable
-            onPress={() => setScannerOpen(true)}
+            onPress={() => dispatch({ type: 'openScanner' })}
             accessibilityRole="button"
             accessibilityLabel={tx(TEXTS.scanButton)}
             testID="th-scan"
@@ -196,21 +157,11 @@ export function THSearch({ date, onChooseDraw }: Props) {
       <QrScannerModal
         visible={scannerOpen}
         onScan={onScan}
-        onClose={() => setScannerOpen(false)}
+        onClose={() => dispatch({ type: 'closeScanner' })}
         lang={lang}
       />
     </View>
   );
-}
-
-/** Whether a record is of a draw held before `date` (a readable draw date only). */
-function drawnBefore(record: ThResult, date: string): boolean {
-  return isDateText(record.draw_date) && record.draw_date < date;
-}
-
-/** The list's entry for a date, or one made from it (a date read from a ticket). */
-function entryFor(draws: readonly ThDrawEntry[], date: string): ThDrawEntry {
-  return draws.find((d) => d.date === date) ?? { date, label: date };
 }
 
 const styles = StyleSheet.create({

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { NotFoundView } from '../ui/NotFoundView';
-import { queryPhase } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { textParam, type RouteCodec } from '../ui/routeCodec';
 import { ScreenHeader } from '../ui/ScreenHeader';
-import { StateView } from '../ui/StateView';
 import { UI_TEXTS } from '../ui/texts';
 import { useRouteState } from '../ui/useRouteState';
 import { GlobalRateDetail } from './GlobalRateDetail';
@@ -126,47 +125,43 @@ export function GlobalRatesScreen() {
     );
   }
 
-  let body: React.ReactNode;
   // A retry after a failure spins too, so the tap shows it was taken.
-  const { phase } = queryPhase(query, {
-    keepDataOnError: false,
-    errorWhileRetrying: false,
-    loadingOnlyWhileFetching: true,
-  });
-  if (phase === 'loading') {
-    body = (
-      <View style={styles.center} testID="global-loading">
-        <ActivityIndicator size="large" color={colors.gold} />
-      </View>
-    );
-  } else if (phase === 'error') {
-    body = (
-      <View style={styles.center} testID="global-error">
-        <Text style={[styles.error, { color: colors.textSecondary }]}>{tx(TEXTS.globalError)}</Text>
-        <Pressable
-          onPress={() => void query.refetch()}
-          accessibilityRole="button"
-          testID="global-retry"
-          style={[styles.retry, { backgroundColor: colors.gold }]}
-        >
-          <Text style={[styles.retryText, { color: colors.bg }]}>{tx(TEXTS.tryAgain)}</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (sections.length === 0) {
-    body = <StateView empty />;
-  } else {
-    body = (
-      <GlobalRatesList
-        sections={sections}
-        rates={rates}
-        currency={currency}
-        refreshing={query.isFetching && !query.isPending}
-        onRefresh={() => void query.refetch()}
-        onSelect={select}
-      />
-    );
-  }
+  const body = (
+    <QueryView
+      query={query}
+      options={{ keepDataOnError: false, errorWhileRetrying: false, loadingOnlyWhileFetching: true }}
+      isEmpty={() => sections.length === 0}
+      loadingView={
+        <View style={styles.center} testID="global-loading">
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      }
+      errorView={(retry) => (
+        <View style={styles.center} testID="global-error">
+          <Text style={[styles.error, { color: colors.textSecondary }]}>{tx(TEXTS.globalError)}</Text>
+          <Pressable
+            onPress={retry}
+            accessibilityRole="button"
+            testID="global-retry"
+            style={[styles.retry, { backgroundColor: colors.gold }]}
+          >
+            <Text style={[styles.retryText, { color: colors.bg }]}>{tx(TEXTS.tryAgain)}</Text>
+          </Pressable>
+        </View>
+      )}
+    >
+      {() => (
+        <GlobalRatesList
+          sections={sections}
+          rates={rates}
+          currency={currency}
+          refreshing={query.isRefetching}
+          onRefresh={() => void query.refetch()}
+          onSelect={select}
+        />
+      )}
+    </QueryView>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg, paddingTop: insets.top }]}>

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TEN_MINUTES } from '../api/lifetimes';
 import { useLang, useText } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
-import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
+import { FAILURE_AS_EMPTY } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { CLOSED_PREFIX, GOLD_CLOSED_BADGE, TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
 import { COUNTRY_CARDS, findGold } from './gold';
@@ -17,11 +18,10 @@ import { MMGoldClasses } from './MMGoldClasses';
 import { goldQuery } from './queries';
 import { ageText, isGoldMarketOpen } from './rates';
 import { SpotCard } from './SpotCard';
+import type { GoldPriceRecord } from './types';
 
 export function GoldScreen() {
   const { colors } = useLang();
-  const tx = useText();
-  const insets = useSafeAreaInsets();
   const query = useQuery({
     ...goldQuery(),
     staleTime: TEN_MINUTES,
@@ -29,21 +29,42 @@ export function GoldScreen() {
     // The tab stays alive behind others; its refresh goes on there too.
     refetchIntervalInBackground: true,
   });
+  const refresh = {
+    refreshing: query.isRefetching,
+    onRefresh: () => void query.refetch(),
+  };
   // A failed list draws as an empty one, also when older prices are held: the screen has no
   // error view of its own.
-  const { phase, data: shown } = queryPhase(query, FAILURE_AS_EMPTY);
+  return (
+    <QueryView
+      query={query}
+      options={FAILURE_AS_EMPTY}
+      loadingView={
+        <View style={[styles.center, { backgroundColor: colors.bg }]} testID="gold-loading">
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      }
+      emptyView={<GoldPrices shown={undefined} {...refresh} />}
+    >
+      {(shown) => <GoldPrices shown={shown} {...refresh} />}
+    </QueryView>
+  );
+}
+
+type PricesProps = {
+  shown: readonly GoldPriceRecord[] | undefined;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+function GoldPrices({ shown, refreshing, onRefresh }: PricesProps) {
+  const { colors } = useLang();
+  const tx = useText();
+  const insets = useSafeAreaInsets();
   const { records, spot, mm } = useMemo(
     () => ({ records: shown ?? [], spot: findGold(shown, 'SPOT'), mm: findGold(shown, 'MM') }),
     [shown],
   );
-
-  if (phase === 'loading') {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.bg }]} testID="gold-loading">
-        <ActivityIndicator size="large" color={colors.gold} />
-      </View>
-    );
-  }
 
   // Worked out on every draw, not on a timer of its own.
   const open = isGoldMarketOpen();
@@ -78,8 +99,8 @@ export function GoldScreen() {
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={query.isFetching && !query.isPending}
-            onRefresh={() => void query.refetch()}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             tintColor={colors.gold}
             colors={[colors.gold]}
           />

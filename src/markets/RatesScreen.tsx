@@ -10,7 +10,7 @@ import type { RateRecord } from '../contract/markets';
 import type { ExchangeStackParamList } from '../kit/routes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { queryPhase } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { MarketClosedBadge } from './MarketClosedBadge';
@@ -42,32 +42,6 @@ export function RatesScreen() {
     refetch();
   }, [refetch]);
 
-  // A failure replaces the rows, also when older rates are held.
-  const { phase } = queryPhase(query, { keepDataOnError: false });
-  if (phase === 'error') {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-error">
-        <Text style={[styles.errorText, { color: colors.red }]}>{t('common.error')}</Text>
-        <Pressable
-          onPress={onRefresh}
-          style={[styles.retry, { backgroundColor: colors.gold }]}
-          accessibilityRole="button"
-          testID="rates-retry"
-        >
-          <Text style={[styles.retryText, { color: colors.bg }]}>{t('common.retry')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
-  if (phase === 'loading') {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-loading">
-        <ActivityIndicator size="large" color={colors.gold} />
-      </View>
-    );
-  }
-
   // Worked out on every draw, not on a timer of its own.
   const open = isCurrencyMarketOpen();
   // an unreadable time hides the line like a missing one
@@ -95,7 +69,7 @@ export function RatesScreen() {
     </View>
   );
 
-  return (
+  const list = (
     <View style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top }]}>
       <FlatList
         data={PAIR_ORDER}
@@ -119,6 +93,34 @@ export function RatesScreen() {
         }
       />
     </View>
+  );
+
+  // A failure replaces the rows, also when older rates are held.
+  return (
+    <QueryView
+      query={query}
+      options={{ keepDataOnError: false }}
+      loadingView={
+        <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-loading">
+          <ActivityIndicator size="large" color={colors.gold} />
+        </View>
+      }
+      errorView={(retry) => (
+        <View style={[styles.center, { backgroundColor: colors.bg }]} testID="rates-error">
+          <Text style={[styles.errorText, { color: colors.red }]}>{t('common.error')}</Text>
+          <Pressable
+            onPress={retry}
+            style={[styles.retry, { backgroundColor: colors.gold }]}
+            accessibilityRole="button"
+            testID="rates-retry"
+          >
+            <Text style={[styles.retryText, { color: colors.bg }]}>{t('common.retry')}</Text>
+          </Pressable>
+        </View>
+      )}
+    >
+      {() => list}
+    </QueryView>
   );
 }
 

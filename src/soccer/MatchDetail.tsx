@@ -1,5 +1,5 @@
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorStatus } from '../api/client';
@@ -8,7 +8,8 @@ import { useLang } from '../i18n/LangProvider';
 import type { StringKey } from '../i18n/strings';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { NotFoundView } from '../ui/NotFoundView';
-import { QueryView } from '../ui/QueryView';
+import { eitherQuery, nullAsFailure, type ViewQuery } from '../ui/queryPhase';
+import { isNotFoundError, QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
 import { TabList } from '../ui/TabList';
 import { Card } from './Card';
@@ -33,6 +34,7 @@ import { StandingsSnippet } from './StandingsSnippet';
 import { StatusPill } from './StatusPill';
 import { TeamCrest } from './TeamCrest';
 import type { H2H, Lineups, Match, MatchReport, Team } from '../contract/soccer';
+import { useRetryBut404 } from './useRetryBut404';
 
 const TAB_KEYS: Record<MatchTab, StringKey> = {
   summary: 'soccer.summary',
@@ -50,21 +52,7 @@ type Props = {
   onBack?: () => void;
 };
 
-/** The cache's own retry rule, except that what the backend does not have (404) is not asked again. */
-export function useRetryBut404() {
-  const base = useQueryClient().getDefaultOptions().queries?.retry;
-  return useCallback(
-    (failures: number, error: Error) => {
-      if (errorStatus(error) === 404) return false;
-      if (typeof base === 'function') return base(failures, error);
-      if (typeof base === 'boolean') return base;
-      return failures < (base ?? 3);
-    },
-    [base],
-  );
-}
-
-export const is404 = (q: UseQueryResult<unknown>) => q.isError && errorStatus(q.error) === 404;
+const LISTED: ViewQuery<unknown> = { data: true, isError: false, refetch: () => undefined };
 
 /** The match page: top card, three tabs; each of its queries fails on its own. */
 export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props) {
@@ -94,24 +82,7 @@ export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props)
   });
   const available = reportAvailable(report.data) ? report.data : null;
 
-  // Known by its id alone, the page has nothing to show until its lineups or report arrive.
-  if (!listed && lineups.data === undefined && report.data === undefined) {
-    if (is404(lineups) && is404(report)) return <NotFoundView onBack={() => onBack?.()} />;
-    if (lineups.isFetching || report.isFetching || lineups.isPending || report.isPending) {
-      return <StateView loading message={t('common.loading')} />;
-    }
-    return (
-      <StateView
-        error
-        onRetry={() => {
-          void lineups.refetch();
-          void report.refetch();
-        }}
-      />
-    );
-  }
-
-  return (
+  const page = (
     <ScrollView contentContainerStyle={styles.page} testID="match-detail">
       <TopCard match={match} report={available} home={home} away={away} />
       <TabList style={styles.tabs}>
@@ -132,6 +103,18 @@ export function MatchDetail({ match, listed = true, tab, onTab, onBack }: Props)
       {tab === 'lineups' ? <LineupsTab fixtureId={fixtureId} query={lineups} /> : null}
       {tab === 'h2h' ? <H2HTab query={bothIds ? h2h : null} home={home} away={away} /> : null}
     </ScrollView>
+  );
+  // Known by its id alone, the page has nothing to show until its lineups or report arrive; a retry
+  // spins. A listed match has its page at once.
+  return (
+    <QueryView
+      query={listed ? LISTED : eitherQuery(lineups, report, isNotFoundError)}
+      options={{ errorWhileRetrying: false }}
+      loadingMessage={t('common.loading')}
+      notFoundView={<NotFoundView onBack={() => onBack?.()} />}
+    >
+      {() => page}
+    </QueryView>
   );
 }
 
@@ -321,9 +304,8 @@ function H2HTab({
   const { t, colors } = useLang();
   if (!query) return <StateView empty message={t('soccer.noHistory')} />;
   return (
-    <QueryView query={query} loadingMessage={t('common.loading')}>
+    <QueryView query={nullAsFailure(query)} loadingMessage={t('common.loading')}>
       {(data) => {
-        if (!data) return <StateView error onRetry={() => void query.refetch()} />;
         const columns = [
           [data.record?.team1_wins ?? 0, h2hName(data, 1, home, away)],
           [data.record?.draws ?? 0, t('soccer.draws')],

@@ -4,8 +4,8 @@ import { RefreshControl, ScrollView, SectionList, StyleSheet, Text } from 'react
 
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, spacing } from '../i18n/theme';
+import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
-import { firstLoad } from './firstLoad';
 import { MatchCard } from './MatchCard';
 import { dayHeading, regroupByLocalDay } from './rules';
 import { sectionStyles as shared } from './sectionStyles';
@@ -29,8 +29,6 @@ export function MatchesSection({ query, league, order, empty, onOpen }: MatchesP
       })),
     [query.data, league, order],
   );
-  const pending = firstLoad(query, t);
-  if (pending) return pending;
   const refresh = (
     <RefreshControl
       refreshing={query.isRefetching}
@@ -39,32 +37,37 @@ export function MatchesSection({ query, league, order, empty, onOpen }: MatchesP
       colors={[colors.gold]}
     />
   );
-  if (sections.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={shared.fillGrow} refreshControl={refresh}>
-        <StateView empty message={empty} />
-      </ScrollView>
-    );
-  }
-  const now = new Date();
   return (
-    <SectionList
-      testID={order === 'asc' ? 'fixtures-list' : 'results-list'}
-      sections={sections}
-      keyExtractor={(match, index) => `${index}-${match.fixture_id ?? ''}`}
-      renderSectionHeader={({ section }) => (
-        <Text
-          style={[styles.day, { color: colors.textMuted, backgroundColor: colors.bg }]}
-          testID="day-heading"
-        >
-          {dayHeading(section.date, t, now)}
-        </Text>
+    <QueryView
+      query={query}
+      loadingMessage={t('common.loading')}
+      isEmpty={() => sections.length === 0}
+      emptyView={
+        <ScrollView contentContainerStyle={shared.fillGrow} refreshControl={refresh}>
+          <StateView empty message={empty} />
+        </ScrollView>
+      }
+    >
+      {() => (
+        <SectionList
+          testID={order === 'asc' ? 'fixtures-list' : 'results-list'}
+          sections={sections}
+          keyExtractor={(match, index) => `${index}-${match.fixture_id ?? ''}`}
+          renderSectionHeader={({ section }) => (
+            <Text
+              style={[styles.day, { color: colors.textMuted, backgroundColor: colors.bg }]}
+              testID="day-heading"
+            >
+              {dayHeading(section.date, t, new Date())}
+            </Text>
+          )}
+          renderItem={({ item }) => <MatchCard match={item} onPress={() => onOpen(item)} />}
+          contentContainerStyle={shared.list}
+          refreshControl={refresh}
+          stickySectionHeadersEnabled={false}
+        />
       )}
-      renderItem={({ item }) => <MatchCard match={item} onPress={() => onOpen(item)} />}
-      contentContainerStyle={shared.list}
-      refreshControl={refresh}
-      stickySectionHeadersEnabled={false}
-    />
+    </QueryView>
   );
 }
 

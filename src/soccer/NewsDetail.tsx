@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FIFTEEN_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
-import { QueryView } from '../ui/QueryView';
 import { NotFoundView } from '../ui/NotFoundView';
-import { StateView } from '../ui/StateView';
-import { is404, useRetryBut404 } from './MatchDetail';
+import { nullAsFailure } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { newsDetailQuery } from './queries';
 import { articleTimeText } from './rules';
 import { SportsImage } from './SportsImage';
+import { useRetryBut404 } from './useRetryBut404';
 
 type Props = {
   newsId: string;
@@ -29,26 +29,26 @@ export function NewsDetail({ newsId, onBack }: Props) {
     retry,
     enabled: wellFormed,
   });
-  if (!wellFormed || is404(query)) return <NotFoundView onBack={onBack} />;
+  if (!wellFormed) return <NotFoundView onBack={onBack} />;
+  // An empty answer is as good as a failure here: there is nothing to read.
   return (
-    <QueryView query={query} loadingMessage={t('common.loading')}>
-      {(article) =>
-        // An empty answer is as good as a failure here: there is nothing to read.
-        article === null ? (
-          <StateView error onRetry={() => void query.refetch()} />
-        ) : (
-          <ScrollView contentContainerStyle={styles.page} testID="news-detail">
-            <SportsImage address={article.image?.url} style={styles.picture} failedLog="Image failed:" />
-            <Text style={[styles.headline, { color: colors.textPrimary }]}>{article.headline_mm ?? ''}</Text>
-            <Text style={[styles.time, { color: colors.textMuted }]}>
-              {articleTimeText(article.published_at)}
-            </Text>
-            <Text selectable style={[styles.body, { color: colors.textSecondary }]} testID="news-detail-body">
-              {article.body_mm ?? article.summary_mm ?? ''}
-            </Text>
-          </ScrollView>
-        )
-      }
+    <QueryView
+      query={nullAsFailure(query)}
+      loadingMessage={t('common.loading')}
+      notFoundView={<NotFoundView onBack={onBack} />}
+    >
+      {(article) => (
+        <ScrollView contentContainerStyle={styles.page} testID="news-detail">
+          <SportsImage address={article.image?.url} style={styles.picture} failedLog="Image failed:" />
+          <Text style={[styles.headline, { color: colors.textPrimary }]}>{article.headline_mm ?? ''}</Text>
+          <Text style={[styles.time, { color: colors.textMuted }]}>
+            {articleTimeText(article.published_at)}
+          </Text>
+          <Text selectable style={[styles.body, { color: colors.textSecondary }]} testID="news-detail-body">
+            {article.body_mm ?? article.summary_mm ?? ''}
+          </Text>
+        </ScrollView>
+      )}
     </QueryView>
   );
 }

@@ -5,8 +5,8 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } fro
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
+import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
-import { firstLoad } from './firstLoad';
 import { NewsCard } from './NewsCard';
 import { newsQuery } from './queries';
 import { sectionStyles as shared } from './sectionStyles';
@@ -16,8 +16,6 @@ export function NewsSection({ league, onOpen }: { league: string; onOpen: (item:
   const { t, colors } = useLang();
   const query = useInfiniteQuery({ ...newsQuery(league), staleTime: FIVE_MINUTES });
   const items = useMemo(() => query.data?.pages.flatMap((p) => p.news) ?? [], [query.data]);
-  const pending = firstLoad(query, t);
-  if (pending) return pending;
   const refresh = (
     <RefreshControl
       refreshing={query.isRefetching && !query.isFetchingNextPage}
@@ -26,39 +24,45 @@ export function NewsSection({ league, onOpen }: { league: string; onOpen: (item:
       colors={[colors.gold]}
     />
   );
-  if (items.length === 0) {
-    return (
-      <ScrollView contentContainerStyle={shared.fillGrow} refreshControl={refresh}>
-        <StateView empty message={t('soccer.noNews')} />
-      </ScrollView>
-    );
-  }
   const loadingMore = query.isFetchingNextPage;
   return (
-    <FlatList
-      testID="news-list"
-      data={items}
-      keyExtractor={(item, index) => `${index}-${item.news_id ?? ''}`}
-      renderItem={({ item }) => <NewsCard item={item} onPress={() => onOpen(item)} />}
-      contentContainerStyle={shared.list}
-      refreshControl={refresh}
-      ListFooterComponent={
-        query.hasNextPage ? (
-          <Pressable
-            onPress={() => void query.fetchNextPage()}
-            disabled={loadingMore}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loadingMore }}
-            testID="news-load-more"
-            style={[styles.more, { borderColor: colors.gold, opacity: loadingMore ? 0.6 : 1 }]}
-          >
-            <Text style={[styles.moreText, { color: colors.gold }]}>
-              {loadingMore ? t('common.loading') : t('soccer.newsLoadMore')}
-            </Text>
-          </Pressable>
-        ) : null
+    <QueryView
+      query={query}
+      loadingMessage={t('common.loading')}
+      isEmpty={() => items.length === 0}
+      emptyView={
+        <ScrollView contentContainerStyle={shared.fillGrow} refreshControl={refresh}>
+          <StateView empty message={t('soccer.noNews')} />
+        </ScrollView>
       }
-    />
+    >
+      {() => (
+        <FlatList
+          testID="news-list"
+          data={items}
+          keyExtractor={(item, index) => `${index}-${item.news_id ?? ''}`}
+          renderItem={({ item }) => <NewsCard item={item} onPress={() => onOpen(item)} />}
+          contentContainerStyle={shared.list}
+          refreshControl={refresh}
+          ListFooterComponent={
+            query.hasNextPage ? (
+              <Pressable
+                onPress={() => void query.fetchNextPage()}
+                disabled={loadingMore}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: loadingMore }}
+                testID="news-load-more"
+                style={[styles.more, { borderColor: colors.gold, opacity: loadingMore ? 0.6 : 1 }]}
+              >
+                <Text style={[styles.moreText, { color: colors.gold }]}>
+                  {loadingMore ? t('common.loading') : t('soccer.newsLoadMore')}
+                </Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      )}
+    </QueryView>
   );
 }
 

@@ -153,6 +153,21 @@ describe('news', () => {
     await screen.findByTestId('news-card-1');
     expect(screen.queryByTestId('home')).toBeNull();
   });
+
+  test('an article the backend does not know is not found, without asking again; Go back opens the hub', async () => {
+    mocks.news.mockResolvedValue({ news: [news(1)], has_more: false });
+    mocks.newsDetail.mockRejectedValue(new ApiError('No such article', 404));
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } },
+    });
+    await renderSoccer({ view: 'article', id: '9' }, 'en', client);
+    await screen.findByTestId('not-found');
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(mocks.newsDetail).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    await screen.findByTestId('news-card-1');
+    expect(screen.queryByTestId('home')).toBeNull();
+  });
 });
 
 describe('league pills', () => {

@@ -1,10 +1,11 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
+import { hasSettled } from '../ui/queryPhase';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { useBackKey } from '../ui/useBackKey';
@@ -41,8 +42,6 @@ const bareMatch = (id: string): Match => ({
   events: [],
 });
 
-const settled = (q: UseQueryResult<unknown>) => q.data !== undefined || q.isError;
-
 /**
  * The soccer hub, an article or a match. An open article or match is a screen of its own on the
  * stack, so the hub below keeps its section, league, scroll and table choices, and the back arrow,
@@ -58,19 +57,20 @@ export function SoccerScreen() {
   const fixtures = useQuery({ ...fixturesQuery(), staleTime: FIVE_MINUTES });
   const matchId = item?.kind === 'match' ? item.id : null;
   const inFixtures = matchId !== null ? findMatch(fixtures.data, matchId) : undefined;
+  const fixturesSettled = hasSettled(fixtures);
   const results = useQuery({
     ...resultsQuery(),
     staleTime: FIVE_MINUTES,
-    enabled: item ? matchId !== null && settled(fixtures) && !inFixtures : section === 'results',
+    enabled: item ? matchId !== null && fixturesSettled && !inFixtures : section === 'results',
   });
+  const resultsSettled = hasSettled(results);
 
   const openMatch = useMemo(() => {
     if (matchId === null) return null;
     const found = findMatch(fixtures.data, matchId) ?? findMatch(results.data, matchId);
     if (found) return found;
-    return settled(fixtures) && settled(results) ? bareMatch(matchId) : undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [matchId, fixtures.data, fixtures.isError, results.data, results.isError]);
+    return fixturesSettled && resultsSettled ? bareMatch(matchId) : undefined;
+  }, [matchId, fixtures.data, results.data, fixturesSettled, resultsSettled]);
 
   const listed =
     matchId !== null && !!(findMatch(fixtures.data, matchId) ?? findMatch(results.data, matchId));

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ONE_HOUR } from '../api/lifetimes';
 import { useLang } from '../i18n/LangProvider';
 import { radius, spacing } from '../i18n/theme';
+import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
-import { firstLoad } from './firstLoad';
 import { Pill } from './Pill';
 import { standingsQuery } from './queries';
 import { type Scope, SCOPE_KEYS, SCOPES } from './rules';
@@ -23,33 +23,44 @@ export type StandingsProps = {
 export function StandingsSection({ league, scope, more, onScope, onMore }: StandingsProps) {
   const { t, colors } = useLang();
   const query = useQuery({ ...standingsQuery(league), staleTime: ONE_HOUR });
-  const pending = firstLoad(query, t);
-  if (pending) return pending;
-  const rows = query.data?.standings ?? [];
   return (
-    <ScrollView contentContainerStyle={shared.list} testID="standings">
-      <View style={styles.controls}>
-        {SCOPES.map((s) => (
-          <Pill
-            key={s}
-            label={t(SCOPE_KEYS[s])}
-            active={scope === s}
-            onPress={() => onScope(s)}
-            testID={`standings-scope-${s}`}
-          />
-        ))}
-        <View style={styles.controlGap} />
-        <Pill label={t('soccer.less')} active={!more} onPress={() => onMore(false)} testID="standings-less" />
-        <Pill label={t('soccer.more')} active={more} onPress={() => onMore(true)} testID="standings-more" />
-      </View>
-      {rows.length === 0 ? (
-        <StateView empty message={t('soccer.noStandings')} />
-      ) : (
-        <View style={[styles.tableCard, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
-          <StandingsTable standings={rows} full={more} scope={scope} />
-        </View>
+    <QueryView query={query} loadingMessage={t('common.loading')}>
+      {(data) => (
+        <ScrollView contentContainerStyle={shared.list} testID="standings">
+          <View style={styles.controls}>
+            {SCOPES.map((s) => (
+              <Pill
+                key={s}
+                label={t(SCOPE_KEYS[s])}
+                active={scope === s}
+                onPress={() => onScope(s)}
+                testID={`standings-scope-${s}`}
+              />
+            ))}
+            <View style={styles.controlGap} />
+            <Pill
+              label={t('soccer.less')}
+              active={!more}
+              onPress={() => onMore(false)}
+              testID="standings-less"
+            />
+            <Pill
+              label={t('soccer.more')}
+              active={more}
+              onPress={() => onMore(true)}
+              testID="standings-more"
+            />
+          </View>
+          {data.standings.length === 0 ? (
+            <StateView empty message={t('soccer.noStandings')} />
+          ) : (
+            <View style={[styles.tableCard, { backgroundColor: colors.bgCard, borderColor: colors.border }]}>
+              <StandingsTable standings={data.standings} full={more} scope={scope} />
+            </View>
+          )}
+        </ScrollView>
       )}
-    </ScrollView>
+    </QueryView>
   );
 }
 

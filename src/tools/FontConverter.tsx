@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLang, useText } from '../i18n/LangProvider';
 import { fontToolsReady } from '../language/font';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { copyText } from './clipboard';
-import { convertInput, type Conversion } from './convert';
+import { FONT_FORM_START, fontFormReducer } from './convert';
 import { ENCODING_NAMES, FONT_TEXTS } from './texts';
 
 /** How long the ✓ stands in for the copy icon. */
@@ -16,9 +16,7 @@ const COPIED_MARK_MS = 1000;
 export function FontConverter() {
   const { colors } = useLang();
   const tx = useText();
-  const [input, setInput] = useState('');
-  const [{ tag, output }, setConversion] = useState<Conversion>({ tag: null, output: '' });
-  const [copied, setCopied] = useState(false);
+  const [{ input, tag, output, copied }, dispatch] = useReducer(fontFormReducer, FONT_FORM_START);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -28,38 +26,27 @@ export function FontConverter() {
     [],
   );
 
-  const update = (text: string | null | undefined, forced: boolean) => {
-    setInput(text ?? '');
-    setConversion(convertInput(text, forced));
-  };
-
   // On the web the detector arrives a moment after the screen: a text typed before it is there is
   // looked at again once it is.
-  const [engine, setEngine] = useState<'waiting' | 'ready'>('waiting');
-  const [checkedWith, setCheckedWith] = useState<'waiting' | 'ready'>('waiting');
   useEffect(() => {
     let alive = true;
     fontToolsReady().then(
-      () => alive && setEngine('ready'),
+      () => alive && dispatch({ type: 'engineReady' }),
       () => {},
     );
     return () => {
       alive = false;
     };
   }, []);
-  if (engine !== checkedWith) {
-    setCheckedWith(engine);
-    if (input) setConversion(convertInput(input, false));
-  }
 
   const copy = async () => {
     // Only a copy that happened is marked.
     if (!(await copyText(output))) return;
     if (timer.current) clearTimeout(timer.current);
-    setCopied(true);
+    dispatch({ type: 'copied', on: true });
     timer.current = setTimeout(() => {
       timer.current = null;
-      setCopied(false);
+      dispatch({ type: 'copied', on: false });
     }, COPIED_MARK_MS);
   };
 
@@ -77,7 +64,7 @@ export function FontConverter() {
         testID="font-input"
         accessibilityLabel={tx(FONT_TEXTS.input)}
         value={input}
-        onChangeText={(text) => update(text, false)}
+        onChangeText={(text) => dispatch({ type: 'type', text })}
         placeholder={tx(FONT_TEXTS.placeholder)}
         placeholderTextColor={colors.textMuted}
         multiline
@@ -136,7 +123,7 @@ export function FontConverter() {
 
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => update(input, true)}
+          onPress={() => dispatch({ type: 'convert' })}
           accessibilityRole="button"
           testID="font-convert"
           style={[styles.button, { backgroundColor: colors.gold, borderColor: colors.gold }]}
@@ -144,7 +131,7 @@ export function FontConverter() {
           <Text style={[styles.buttonText, { color: colors.bg }]}>{tx(FONT_TEXTS.convert)}</Text>
         </Pressable>
         <Pressable
-          onPress={() => update('', false)}
+          onPress={() => dispatch({ type: 'clear' })}
           accessibilityRole="button"
           testID="font-clear"
           style={[styles.button, { backgroundColor: colors.bgCard, borderColor: colors.border }]}

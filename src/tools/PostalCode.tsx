@@ -8,7 +8,8 @@ import { DASH } from '../i18n/numbers';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
-import { queryPhase } from '../ui/queryPhase';
+import { nullAsFailure } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { StateView } from '../ui/StateView';
 import { TabList } from '../ui/TabList';
 import { digitsOnly } from './fields';
@@ -252,25 +253,22 @@ export function PostalCode(props: Props) {
   // Held here, not by the tab, so that a look at the browse list keeps the code typed.
   const [code, setCode] = useState('');
   // A file that cannot be read counts as a failed download; a retry spins, so the tap shows it was taken.
-  const { phase, data: file } = queryPhase(
-    {
-      data: query.data ?? undefined,
-      isError: query.isError || query.data === null,
-      isFetching: query.isFetching,
-    },
-    { errorWhileRetrying: false },
+  const content = (
+    <QueryView
+      query={nullAsFailure(query)}
+      options={{ errorWhileRetrying: false }}
+      loadingMessage={tx(POSTAL_TEXTS.loading)}
+      errorMessage={tx(POSTAL_TEXTS.error)}
+    >
+      {(file) =>
+        props.tab === 'reverse' ? (
+          <Lookup file={file} code={code} setCode={setCode} />
+        ) : (
+          <Browse file={file} {...props} />
+        )
+      }
+    </QueryView>
   );
-
-  let content: React.ReactNode;
-  if (phase === 'loading') {
-    content = <StateView loading message={tx(POSTAL_TEXTS.loading)} />;
-  } else if (!file) {
-    content = <StateView error message={tx(POSTAL_TEXTS.error)} onRetry={() => void query.refetch()} />;
-  } else if (props.tab === 'reverse') {
-    content = <Lookup file={file} code={code} setCode={setCode} />;
-  } else {
-    content = <Browse file={file} {...props} />;
-  }
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bg }]} testID="postal-code">

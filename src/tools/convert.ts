@@ -24,3 +24,36 @@ export function convertInput(text: string | null | undefined, forced: boolean): 
     return NOTHING;
   }
 }
+
+/** The font converter's form: the typed text, what it converts to, and the copy mark. */
+export type FontForm = Conversion & {
+  input: string;
+  /** The ✓ that stands in for the copy icon for a moment after a copy. */
+  copied: boolean;
+};
+
+export type FontAction =
+  | { type: 'type'; text: string | null | undefined }
+  /** The Convert button: converts also a text too long to convert while typing. */
+  | { type: 'convert' }
+  | { type: 'clear' }
+  /** The detector arrived (on the web, a moment after the screen): a text already typed is looked at again. */
+  | { type: 'engineReady' }
+  | { type: 'copied'; on: boolean };
+
+export const FONT_FORM_START: FontForm = { input: '', ...NOTHING, copied: false };
+
+export function fontFormReducer(form: FontForm, action: FontAction): FontForm {
+  switch (action.type) {
+    case 'type':
+      return { ...form, input: action.text ?? '', ...convertInput(action.text, false) };
+    case 'convert':
+      return { ...form, ...convertInput(form.input, true) };
+    case 'clear':
+      return { ...form, input: '', ...NOTHING };
+    case 'engineReady':
+      return form.input ? { ...form, ...convertInput(form.input, false) } : form;
+    case 'copied':
+      return { ...form, copied: action.on };
+  }
+}

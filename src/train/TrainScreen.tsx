@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useLang } from '../i18n/LangProvider';
 import { spacing } from '../i18n/theme';
 import { ChoiceButton } from '../ui/ChoiceButton';
 import { NotFoundView } from '../ui/NotFoundView';
-import { queryPhase } from '../ui/queryPhase';
+import { QueryView } from '../ui/QueryView';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { StateView } from '../ui/StateView';
 import { TabList } from '../ui/TabList';
@@ -45,6 +45,7 @@ import { SearchView } from './SearchView';
 import { StationPicker } from './StationPicker';
 import { TimetableView } from './TimetableView';
 import { TrainDetail } from './TrainDetail';
+import { journeyError, TRAIN_FORM_START, trainFormReducer } from './trainForm';
 
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';
@@ -89,23 +90,20 @@ export function TrainScreen() {
   }, [dropped, journey, replace]);
 
   // The search form: stations named in the address are chosen from the start.
-  const [origin, setOrigin] = useState<Station | null>(null);
-  const [destination, setDestination] = useState<Station | null>(null);
-  const [seeded, setSeeded] = useState(false);
-  if (!seeded && stations) {
-    setSeeded(true);
-    if (journey?.from) setOrigin(stationByMy(stations, journey.from));
-    if (journey?.to) setDestination(stationByMy(stations, journey.to));
+  const [form, dispatch] = useReducer(trainFormReducer, TRAIN_FORM_START);
+  const { origin, destination, error, pickerTarget, pickerQuery, openGroups } = form;
+  if (!form.seeded && stations) {
+    dispatch({
+      type: 'seed',
+      origin: journey?.from ? stationByMy(stations, journey.from) : null,
+      destination: journey?.to ? stationByMy(stations, journey.to) : null,
+    });
   }
-  const [error, setError] = useState('');
-  const [pickerTarget, setPickerTarget] = useState<'from' | 'to' | null>(null);
-  const [pickerQuery, setPickerQuery] = useState('');
-  const [openGroups, setOpenGroups] = useState<Record<string, boolean>>({});
 
-  const toggleGroup = useCallback((key: string) => setOpenGroups((g) => ({ ...g, [key]: !g[key] })), []);
+  const toggleGroup = useCallback((key: string) => dispatch({ type: 'toggleGroup', key }), []);
 
   const showTab = (tab: 'search' | 'timetable') => {
-    setError('');
+    dispatch({ type: 'showTab' });
     replace({ ...params, view: tab === 'timetable' ? 'timetable' : undefined });
   };
 
@@ -113,38 +111,27 @@ export function TrainScreen() {
     replace({ ...params, from: from?.my || undefined, to: to?.my || undefined });
 
   const runSearch = (from: Station | null, to: Station | null) => {
-    setError('');
-    if (!from || !to) return setError(t('train.pick.both'));
-    if (from.my === to.my) return setError(t('train.same.station'));
-    push({ view: 'results', from: from.my, to: to.my });
+    dispatch({ type: 'search', origin: from, destination: to });
+    if (from && to && !journeyError(from, to)) push({ view: 'results', from: from.my, to: to.my });
   };
 
   const onPopular = (popular: PopularRoute) => {
     if (!stations) return;
     const from = stationByMy(stations, popular.fromMy);
     const to = stationByMy(stations, popular.toMy);
-    setOrigin(from);
-    setDestination(to);
     rememberJourney(from, to);
     runSearch(from, to);
   };
 
   const onSwap = () => {
-    setOrigin(destination);
-    setDestination(origin);
+    dispatch({ type: 'swap' });
     rememberJourney(destination, origin);
   };
 
   const onPickStation = (station: Station) => {
-    setPickerQuery('');
-    if (pickerTarget === 'from') {
-      setOrigin(station);
-      rememberJourney(station, destination);
-    } else {
-      setDestination(station);
-      rememberJourney(origin, station);
-    }
-    setPickerTarget(null);
+    dispatch({ type: 'pick', station });
+    if (pickerTarget === 'from') rememberJourney(station, destination);
+    else rememberJourney(origin, station);
   };
 
   const openTrain = (line: TrainLine, pos: number) =>
@@ -191,14 +178,10 @@ export function TrainScreen() {
     title = trainName(opened.train, lang);
   }
 
-  let body: React.ReactNode;
+  // The view of the loaded file; until then the file's own load or failure is drawn below.
+  let body: React.ReactNode = null;
   if (!file || !derived) {
-    body =
-      queryPhase(query, { errorWhileRetrying: false }).phase === 'error' ? (
-        <StateView error icon="🚂" message={t('train.error')} onRetry={() => void query.refetch()} />
-      ) : (
-        <StateView loading message={t('train.loading')} />
-      );
+    body = null;
   } else if (journey === null) {
     body = <NotFoundView onBack={() => replace({})} />;
   } else if (view === 'results' && results) {
@@ -225,10 +208,10 @@ export function TrainScreen() {
       <SearchView
         origin={origin}
         destination={destination}
-        error={error}
+        error={error ? t(error) : ''}
         circularTrains={file.circular.trains}
         circularOpen={openGroups[SEARCH_CIRCULAR_GROUP] === true}
-        onPick={setPickerTarget}
+        onPick={(target) => dispatch({ type: 'openPicker', target })}
         onSwap={onSwap}
         onSearch={() => runSearch(origin, destination)}
         onBrowse={() => showTab('timetable')}
@@ -261,15 +244,26 @@ export function TrainScreen() {
           />
         </TabList>
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {/* A retry after a failure spins, so the tap shows it was taken. */}
+        <QueryView
+          query={query}
+          options={{ errorWhileRetrying: false }}
+          loadingMessage={t('train.loading')}
+          errorMessage={t('train.error')}
+          errorIcon="🚂"
+        >
+          {() => body}
+        </QueryView>
+      </View>
       {stations ? (
         <StationPicker
           visible={pickerTarget !== null}
           stations={stations}
           query={pickerQuery}
-          onQuery={setPickerQuery}
+          onQuery={(text) => dispatch({ type: 'pickerQuery', query: text })}
           onPick={onPickStation}
-          onClose={() => setPickerTarget(null)}
+          onClose={() => dispatch({ type: 'closePicker' })}
         />
       ) : null}
     </View>

@@ -1,4 +1,12 @@
-import { type QueryPhaseOptions, type QueryState, queryPhase } from './queryPhase';
+import {
+  eitherQuery,
+  hasSettled,
+  nullAsFailure,
+  type QueryPhaseOptions,
+  type QueryState,
+  queryPhase,
+  type ViewQuery,
+} from './queryPhase';
 
 const HELD = ['held'];
 
@@ -105,6 +113,34 @@ const CASES: [string, QueryPhaseOptions | undefined, Row][] = [
     },
   ],
   [
+    'a failure is an answer with nothing in it, held data survives it; a waiting query is empty',
+    { failureAsEmpty: true, loadingOnlyWhileFetching: true },
+    {
+      waiting: 'empty',
+      firstLoad: 'loading',
+      data: 'data',
+      refetching: 'data',
+      failed: 'empty',
+      retrying: 'empty',
+      failedWithHeld: 'data',
+      retryingWithHeld: 'data',
+    },
+  ],
+  [
+    'a failure is an answer with nothing in it, a waiting query still loads',
+    { failureAsEmpty: true },
+    {
+      waiting: 'loading',
+      firstLoad: 'loading',
+      data: 'data',
+      refetching: 'data',
+      failed: 'empty',
+      retrying: 'empty',
+      failedWithHeld: 'data',
+      retryingWithHeld: 'data',
+    },
+  ],
+  [
     'every fetch spins',
     { spinOnEveryFetch: true, keepDataOnError: false, loadingOnlyWhileFetching: true },
     {
@@ -132,5 +168,81 @@ describe('queryPhase', () => {
 
   it('reads a result without a fetch flag as not fetching', () => {
     expect(queryPhase({ data: undefined, isError: true }, { errorWhileRetrying: false }).phase).toBe('error');
+  });
+});
+
+describe('hasSettled', () => {
+  it.each([
+    ['waiting', false],
+    ['firstLoad', false],
+    ['data', true],
+    ['failed', true],
+    ['retrying', true],
+  ])('%s: %s', (state, settled) => {
+    expect(hasSettled(STATES[state]!)).toBe(settled);
+  });
+});
+
+const NOT_FOUND = { status: 404 };
+const isNotFound = (error: unknown) => error === NOT_FOUND;
+const query = <T>(state: Partial<ViewQuery<T>>): ViewQuery<T> => ({
+  data: undefined,
+  isError: false,
+  isFetching: false,
+  refetch: jest.fn(),
+  ...state,
+});
+
+describe('nullAsFailure', () => {
+  it.each([
+    ['an answer with nothing in it fails', { data: null }, { data: undefined, isError: true }],
+    ['an answer stays data', { data: 'x' }, { data: 'x', isError: false }],
+    ['a first load stays loading', { isFetching: true }, { data: undefined, isError: false }],
+    ['a failure stays a failure', { isError: true }, { data: undefined, isError: true }],
+  ] as const)('%s', (_name, state, expected) => {
+    expect(nullAsFailure(query<string | null>(state))).toMatchObject(expected);
+  });
+});
+
+describe('eitherQuery', () => {
+  const OTHER = new Error('down');
+  it.each([
+    ['both loading: loading', {}, {}, 'loading', undefined],
+    ['one answered: data', { data: 'a' }, { isError: true, error: OTHER }, 'data', OTHER],
+    ['the other answered: data', { isError: true, error: OTHER }, { data: 'b' }, 'data', OTHER],
+    [
+      'one failed, one loading: loading',
+      { isError: true, error: OTHER },
+      { isFetching: true },
+      'loading',
+      OTHER,
+    ],
+    ['both failed: error', { isError: true, error: OTHER }, { isError: true, error: OTHER }, 'error', OTHER],
+    [
+      'both 404: names nothing',
+      { isError: true, error: NOT_FOUND },
+      { isError: true, error: NOT_FOUND },
+      'error',
+      NOT_FOUND,
+    ],
+    [
+      'a 404 and another failure: an ordinary failure',
+      { isError: true, error: NOT_FOUND },
+      { isError: true, error: OTHER },
+      'error',
+      OTHER,
+    ],
+  ] as const)('%s', (_name, a, b, phase, error) => {
+    const both = eitherQuery(query<string>(a), query<string>(b), isNotFound);
+    expect(queryPhase(both).phase).toBe(phase);
+    expect(both.error).toBe(error);
+  });
+
+  it('retries both', () => {
+    const a = query<string>({ isError: true });
+    const b = query<string>({ isError: true });
+    void eitherQuery(a, b).refetch();
+    expect(a.refetch).toHaveBeenCalledTimes(1);
+    expect(b.refetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -58,3 +58,47 @@ export const FAILURE_AS_EMPTY: QueryPhaseOptions = {
   failureAsEmpty: true,
   loadingOnlyWhileFetching: true,
 };
+
+/** Whether a query has ended its first load: it holds an answer or has failed. */
+export function hasSettled(query: QueryState<unknown>): boolean {
+  return query.data !== undefined || query.isError;
+}
+
+/** A query result as far as a scaffold reads it: its state, its failure and its retry. */
+export type ViewQuery<T> = QueryState<T> & { error?: unknown; refetch: () => unknown };
+
+/** An answer with nothing in it (null) counts as a failed download: retried, then the error view. */
+export function nullAsFailure<T>(query: ViewQuery<T | null>): ViewQuery<T> {
+  const { data } = query;
+  return {
+    data: data ?? undefined,
+    isError: query.isError || data === null,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+/**
+ * Two entries that fill one page: it has data once either answers, fails once both have failed,
+ * and names nothing (404) only when both say so. A retry asks both again.
+ */
+export function eitherQuery<A, B>(
+  a: ViewQuery<A>,
+  b: ViewQuery<B>,
+  isNotFound: (error: unknown) => boolean = () => false,
+): ViewQuery<{ first: A | undefined; second: B | undefined }> {
+  const answered = a.data !== undefined || b.data !== undefined;
+  const bothNotFound = isNotFound(a.error) && isNotFound(b.error);
+  return {
+    data: answered ? { first: a.data, second: b.data } : undefined,
+    isError: a.isError && b.isError,
+    isFetching: a.isFetching === true || b.isFetching === true,
+    // one failure that is not a 404 makes the pair an ordinary failure
+    error: bothNotFound || (a.error != null && !isNotFound(a.error)) ? a.error : b.error,
+    refetch: () => {
+      void a.refetch();
+      void b.refetch();
+    },
+  };
+}
