@@ -1,7 +1,8 @@
-// Start-up to useful content, in the system Chromium. Exports the web build and the bare app of
-// bench/bare (the same stack, one screen that prints the fetched dollar rate), serves each with
-// the demo backend, and loads them alternately. From navigation start to the dollar rate's digits
-// in the page: the dashboard's watchlist row for the app, the printed rate for the bare app.
+// Start-up to useful content, in the system Chromium. Exports the web build and the floor of
+// bench/bare (the same stack and nothing of the app: one screen that fetches "/rates" and prints
+// "ok"), serves each with the demo backend, and loads them alternately. From navigation start to
+// the fetched rates in the page: the dollar rate's digits in the dashboard's watchlist row for the
+// app, the printed "ok" for the floor.
 // Three ways: a fresh cache on the local network, a fresh cache on a slow phone network, and a
 // second load in the same browser (the app's offline shell in place).
 import fs from 'node:fs';
@@ -24,14 +25,27 @@ const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 21);
 const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_SLOW_RUNS) || 3);
 /** A slow phone network: about 400 kbit/s each way, 400 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
-/** The dashboard may take at most this many times the bare app's time. */
+/** The dashboard may take at most this many times the floor's time. */
 export const TARGET_RATIO = 1.1;
 
-type Target = { name: string; projectRoot: string; selector: string; shell: boolean };
+/** `ready`: what the selected element's text shows once the rates are in. */
+type Target = { name: string; projectRoot: string; selector: string; ready: string; shell: boolean };
 
 const TARGETS = {
-  app: { name: 'dashboard', projectRoot: ROOT, selector: '[data-testid="home-watch-MMK_USD"]', shell: true },
-  bare: { name: 'bare app', projectRoot: BARE_ROOT, selector: '[data-testid="bare-usd"]', shell: false },
+  app: {
+    name: 'dashboard',
+    projectRoot: ROOT,
+    selector: '[data-testid="home-watch-MMK_USD"]',
+    ready: '\\d',
+    shell: true,
+  },
+  bare: {
+    name: 'floor',
+    projectRoot: BARE_ROOT,
+    selector: '[data-testid="bare-ok"]',
+    ready: '^ok$',
+    shell: false,
+  },
 } satisfies Record<string, Target>;
 
 type Mode = 'fast' | 'slow' | 'warm';
@@ -111,18 +125,22 @@ async function shellInstalled(page: Page): Promise<void> {
 async function load(browser: Browser, origin: string, target: Target, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
-    // Records the first moment the selected element holds a digit, inside the page.
-    await context.addInitScript((sel: string) => {
-      const w = window as unknown as { __useful?: number };
-      const observer = new MutationObserver(() => {
-        const el = document.querySelector(sel);
-        if (w.__useful === undefined && el && /\d/.test(el.textContent ?? '')) {
-          w.__useful = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, target.selector);
+    // Records the first moment the selected element shows the rates, inside the page.
+    await context.addInitScript(
+      ({ sel, ready }: { sel: string; ready: string }) => {
+        const w = window as unknown as { __useful?: number };
+        const pattern = new RegExp(ready);
+        const observer = new MutationObserver(() => {
+          const el = document.querySelector(sel);
+          if (w.__useful === undefined && el && pattern.test(el.textContent ?? '')) {
+            w.__useful = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { sel: target.selector, ready: target.ready },
+    );
     const page = await context.newPage();
     if (mode === 'slow') {
       const cdp = await context.newCDPSession(page);
