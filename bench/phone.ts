@@ -24,7 +24,7 @@ const DICT_RATIO_BUDGET = 1.5;
 
 const DICT_WORD = 'big';
 const DICT_PACK = '/dict/en-my-v1.json.gz';
-const SENTENCE = 'ကျောင်းသားများ စာကြည့်တိုက်မှာ စာဖတ်နေကြသည်';
+const SENTENCE = 'ကျောင်းသားများ စာကြည့်တိုက်တွင် စာဖတ်နေကြသည်';
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
