@@ -110,7 +110,8 @@ module.exports = defineConfig([
     { files: ['src/ui/Sheet.tsx'], allow: ['modal'] },
   ].map(({ files, allow }) => ({
     files,
-    ignores: [...TEST_FILES, 'jest.setup.js'],
+    // the benchmark's floor is the bare stack, without the app's storage module
+    ignores: [...TEST_FILES, 'jest.setup.js', 'bench/bare/**'],
     rules: {
       'no-restricted-imports': [
         'error',

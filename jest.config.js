@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
-const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
+const ios = {
+  displayName: 'ios',
+  preset: 'jest-expo/ios',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
@@ -25,6 +25,10 @@ const app = {
   },
 };
 
+// The same tests again as Android runs them: Platform.OS is "android" and `*.android.*` files
+// resolve first, so the branches only Android takes run on every test run too.
+const android = { ...ios, displayName: 'android', preset: 'jest-expo/android' };
+
 // The demo backend is plain Node: no React Native preset, Node's own module resolution.
 const server = {
   displayName: 'server',
@@ -39,5 +43,5 @@ module.exports = {
   // A cold transform cache on a busy machine can take the first render of a file past 5 s. Jest
   // reads this only here at the root, not inside a project.
   testTimeout: 30000,
-  projects: [app, server],
+  projects: [ios, android, server],
 };

@@ -1,15 +1,19 @@
-// Start-up to useful content, in the system Chromium. Exports the web build and the bare app of
-// bench/bare (the same stack, one screen that prints the fetched dollar rate), serves each with
-// the demo backend, and loads them alternately. From navigation start to the dollar rate's digits
-// in the page: the dashboard's watchlist row for the app, the printed rate for the bare app.
-// Three ways: a fresh cache on the local network, a fresh cache on a slow phone network, and a
-// second load in the same browser (the app's offline shell in place).
+// Start-up to useful content, in the system Chromium. Exports the web build and the floor of
+// bench/bare (the same stack and nothing of the app: one screen that fetches "/rates" and prints
+// "ok"), serves each with the demo backend, and loads them alternately. From navigation start to
+// the fetched rates in the page: the dollar rate's digits in the dashboard's watchlist row for the
+// app, the printed "ok" for the floor. Four ways: a fresh cache on the local network, the same on a
+// budget phone (the CPU throttled), a fresh cache on a slow phone network, and a second load in the
+// same browser (the app's offline shell in place). Beside them, the size of each one's start-up
+// script on the web and of its Hermes bytecode on Android.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startupScriptBytes } from '../scripts/startupScripts';
@@ -22,19 +26,38 @@ const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
 const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 21);
 const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_SLOW_RUNS) || 3);
+const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_PHONE_RUNS) || 11);
 /** A slow phone network: about 400 kbit/s each way, 400 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
-/** The dashboard may take at most this many times the bare app's time. */
+/**
+ * A budget phone: its processor runs JavaScript about six times slower than this machine's. The
+ * throttle slows the page's main thread only, so figures under it are read as ratios.
+ */
+export const PHONE_CPU_SLOWDOWN = 6;
+/** The dashboard may take at most this many times the floor's time. */
 export const TARGET_RATIO = 1.1;
 
-type Target = { name: string; projectRoot: string; selector: string; shell: boolean };
+/** `ready`: what the selected element's text shows once the rates are in. */
+type Target = { name: string; projectRoot: string; selector: string; ready: string; shell: boolean };
 
 const TARGETS = {
-  app: { name: 'dashboard', projectRoot: ROOT, selector: '[data-testid="home-watch-MMK_USD"]', shell: true },
-  bare: { name: 'bare app', projectRoot: BARE_ROOT, selector: '[data-testid="bare-usd"]', shell: false },
+  app: {
+    name: 'dashboard',
+    projectRoot: ROOT,
+    selector: '[data-testid="home-watch-MMK_USD"]',
+    ready: '\\d',
+    shell: true,
+  },
+  bare: {
+    name: 'floor',
+    projectRoot: BARE_ROOT,
+    selector: '[data-testid="bare-ok"]',
+    ready: '^ok$',
+    shell: false,
+  },
 } satisfies Record<string, Target>;
 
-type Mode = 'fast' | 'slow' | 'warm';
+type Mode = 'fast' | 'phone' | 'slow' | 'warm';
 
 /**
  * The e2e browser, with one V8 flag. The driver makes Chromium record the script stack of every
@@ -43,7 +66,7 @@ type Mode = 'fast' | 'slow' | 'warm';
  * whole 2 MB script, about 50 ms that a browser without a driver never spends. Positions recorded
  * up front remove that cost for both apps alike.
  */
-function launch(): Promise<Browser> {
+export function launch(): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -57,7 +80,7 @@ function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
@@ -81,6 +104,24 @@ async function exportFor(projectRoot: string, outDir: string, origin: string): P
   if (!(await exportWeb(outDir, env, { projectRoot, quiet: true }))) {
     throw new Error(`web export of ${projectRoot} failed`);
   }
+}
+
+/** The page's main thread throttled to a budget phone's speed, from its next navigation on. */
+export async function throttleLikePhone(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+}
+
+export type Site = { origin: string; webRoot: string; close: () => Promise<unknown> };
+
+/** Exports `projectRoot` into `outDir` and serves it with the demo backend on a free port. */
+export async function serveExport(projectRoot: string, outDir: string): Promise<Site> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  await exportFor(projectRoot, outDir, origin);
+  const server = buildServer({ webRoot: outDir, faults: faultsFromEnv({}) });
+  await server.listen({ port, host: '127.0.0.1' });
+  return { origin, webRoot: outDir, close: () => server.close() };
 }
 
 type Load = { useful: number; ratesStart: number };
@@ -111,19 +152,24 @@ async function shellInstalled(page: Page): Promise<void> {
 async function load(browser: Browser, origin: string, target: Target, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
-    // Records the first moment the selected element holds a digit, inside the page.
-    await context.addInitScript((sel: string) => {
-      const w = window as unknown as { __useful?: number };
-      const observer = new MutationObserver(() => {
-        const el = document.querySelector(sel);
-        if (w.__useful === undefined && el && /\d/.test(el.textContent ?? '')) {
-          w.__useful = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, target.selector);
+    // Records the first moment the selected element shows the rates, inside the page.
+    await context.addInitScript(
+      ({ sel, ready }: { sel: string; ready: string }) => {
+        const w = window as unknown as { __useful?: number };
+        const pattern = new RegExp(ready);
+        const observer = new MutationObserver(() => {
+          const el = document.querySelector(sel);
+          if (w.__useful === undefined && el && pattern.test(el.textContent ?? '')) {
+            w.__useful = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      },
+      { sel: target.selector, ready: target.ready },
+    );
     const page = await context.newPage();
+    if (mode === 'phone') await throttleLikePhone(context, page);
     if (mode === 'slow') {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -137,7 +183,7 @@ async function load(browser: Browser, origin: string, target: Target, mode: Mode
     }
     // The observer in the page times the load; the driver need not wait for "load" itself.
     await page.goto(origin, { waitUntil: 'commit', timeout: 60_000 });
-    await usefulTime(page, mode === 'slow' ? 180_000 : 30_000);
+    await usefulTime(page, mode === 'slow' ? 180_000 : mode === 'phone' ? 60_000 : 30_000);
     return await page.evaluate(() => {
       const rates = performance
         .getEntriesByType('resource')
@@ -152,6 +198,44 @@ async function load(browser: Browser, origin: string, target: Target, mode: Mode
   }
 }
 
+/**
+ * Bytes of the Hermes bytecode an Android build of `projectRoot` starts, raw and gzipped, from an
+ * `expo export` into `outDir` (with a bundler cache of its own); null when the export fails.
+ */
+type Hermes = { raw: number; gzip: number } | null;
+
+async function hermesBundleBytes(projectRoot: string, outDir: string): Promise<Hermes> {
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+  try {
+    const status = await new Promise<number | null>((resolve) => {
+      const build = spawn(
+        'npx',
+        ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+        {
+          cwd: projectRoot,
+          env: { ...process.env, TMPDIR: cache },
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      );
+      build.on('error', () => resolve(null));
+      build.on('exit', (code) => resolve(code));
+    });
+    if (status !== 0) return null;
+  } finally {
+    fs.rmSync(cache, { recursive: true, force: true });
+  }
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+  if (files.length === 0) return null;
+  return files.reduce(
+    (sum, f) => {
+      const bytes = fs.readFileSync(path.join(dir, f));
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + zlib.gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return NaN;
@@ -163,21 +247,16 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export async function benchStartup(): Promise<BenchRow[]> {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvaran-startup-'));
-  const servers: { close: () => Promise<unknown> }[] = [];
+  const servers: Site[] = [];
   let browser: Browser | undefined;
   try {
     const sites: Record<keyof typeof TARGETS, string> = { app: '', bare: '' };
     const webRoots: Record<keyof typeof TARGETS, string> = { app: '', bare: '' };
     for (const key of Object.keys(TARGETS) as (keyof typeof TARGETS)[]) {
-      const port = await freePort();
-      const origin = `http://127.0.0.1:${port}`;
-      const webRoot = path.join(base, key);
-      await exportFor(TARGETS[key].projectRoot, webRoot, origin);
-      webRoots[key] = webRoot;
-      const server = buildServer({ webRoot, faults: faultsFromEnv({}) });
-      await server.listen({ port, host: '127.0.0.1' });
-      servers.push(server);
-      sites[key] = origin;
+      const site = await serveExport(TARGETS[key].projectRoot, path.join(base, key));
+      servers.push(site);
+      webRoots[key] = site.webRoot;
+      sites[key] = site.origin;
     }
 
     browser = await launch();
@@ -209,6 +288,26 @@ export async function benchStartup(): Promise<BenchRow[]> {
         value: verdict(scripts.app / scripts.bare),
       },
     );
+    const hermes = {
+      app: await hermesBundleBytes(ROOT, path.join(base, 'app-android')),
+      bare: null as Hermes,
+    };
+    hermes.bare = await hermesBundleBytes(BARE_ROOT, path.join(base, 'bare-android'));
+    for (const key of keys) {
+      const bytes = hermes[key];
+      rows.push({
+        name: `Hermes bytecode (Android): ${TARGETS[key].name}`,
+        value: bytes
+          ? `${(bytes.raw / 1024).toFixed(1)} KiB (${(bytes.gzip / 1024).toFixed(1)} KiB gzipped)`
+          : 'export failed',
+      });
+    }
+    if (hermes.app && hermes.bare) {
+      rows.push({
+        name: 'Hermes bytecode (Android): ratio',
+        value: (hermes.app.raw / hermes.bare.raw).toFixed(2),
+      });
+    }
     const report = (label: string, runs: number, results: Record<keyof typeof TARGETS, Load[]>) => {
       const useful = (key: keyof typeof TARGETS) => median(results[key].map((r) => r.useful));
       for (const key of keys) {
@@ -232,6 +331,11 @@ export async function benchStartup(): Promise<BenchRow[]> {
         value: ms(ratesStart(key)),
       });
     }
+    report(
+      `budget phone (CPU ${PHONE_CPU_SLOWDOWN}x slower)`,
+      PHONE_RUNS,
+      await measure('phone', PHONE_RUNS),
+    );
     report('slow network', SLOW_RUNS, await measure('slow', SLOW_RUNS));
     report('warm (second load)', RUNS, await measure('warm', RUNS));
     return rows;

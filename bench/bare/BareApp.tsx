@@ -1,101 +1,78 @@
-// The yardstick of the start-up benchmark: the app's own web stack (a plain root view, as the
-// app's web root is; insets, the query
-// cache with the app's defaults, storage, the web font, the same four tabs with their icons and
-// labels, the backend client) and one screen that fetches "/rates" and prints the dollar rate.
-// Nothing else: the other tabs are never drawn, and nothing waits for the stored settings.
+// The floor of the start-up benchmark: what any app on this stack must at least load. Expo's web
+// entry, a plain root view, the safe-area provider, a query client, a navigation container with a
+// bottom tab navigator (two tabs with icon-font icons) and a native stack, one storage read, and one
+// screen that fetches "/rates" and prints "ok". Nothing of the app itself: no strings, no theme, no
+// backend client, no web font.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../../src/app/fonts';
-import { createQueryClient } from '../../src/app/queryClient';
-import { translate } from '../../src/i18n/strings';
-import { lightColors } from '../../src/i18n/theme';
-import { readStored, STORAGE_KEYS } from '../../src/lib/storage';
-import { ratesQuery } from '../../src/markets/queries';
+const API = process.env.EXPO_PUBLIC_API_URL ?? '';
+const queryClient = new QueryClient();
 
-const queryClient = createQueryClient();
-
-function usdSell(pairs: unknown): string {
-  if (!Array.isArray(pairs)) return '';
-  const usd = pairs.find((p) => (p as { pair_code?: unknown })?.pair_code === 'MMK_USD') as
-    { sell_rate?: unknown } | undefined;
-  return usd ? String(usd.sell_rate) : '';
-}
-
-function RatesScreen() {
-  const rates = useQuery(ratesQuery()).data;
-  const [stored, setStored] = useState('');
+function OkScreen() {
+  const { data } = useQuery({
+    queryKey: ['rates'],
+    queryFn: async () => {
+      const res = await fetch(`${API}/rates`);
+      if (!res.ok) throw new Error(String(res.status));
+      return (await res.json()) as unknown;
+    },
+  });
   useEffect(() => {
-    readStored(STORAGE_KEYS.lang, (value) => value ?? '').then((value) => setStored(value ?? ''));
+    AsyncStorage.getItem('lang').catch(() => {});
   }, []);
   return (
-    <View style={styles.screen}>
-      <Text testID="bare-lang">{stored}</Text>
-      <Text testID="bare-usd">{usdSell(rates)}</Text>
+    <View style={{ flex: 1, padding: 24 }}>
+      <Text testID="bare-ok">{data ? 'ok' : ''}</Text>
     </View>
   );
 }
 
-type Stack = { Rates: undefined };
-type Tabs = { HomeTab: undefined; ExchangeTab: undefined; GoldTab: undefined; SettingsTab: undefined };
-const HomeStack = createNativeStackNavigator<Stack>();
-const Tab = createBottomTabNavigator<Tabs>();
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
-function HomeStackScreen() {
+function HomeStack() {
   return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Rates" component={RatesScreen} />
-    </HomeStack.Navigator>
+    <Stack.Navigator>
+      <Stack.Screen name="Ok" component={OkScreen} />
+    </Stack.Navigator>
   );
 }
 
 const Blank = () => null;
 
-// The app's tabs, in its first-start language.
-const TABS = [
-  { name: 'HomeTab', label: 'nav.home', icon: 'home', component: HomeStackScreen },
-  { name: 'ExchangeTab', label: 'nav.rates', icon: 'currency-usd', component: Blank },
-  { name: 'GoldTab', label: 'nav.gold', icon: 'gold', component: Blank },
-  { name: 'SettingsTab', label: 'nav.settings', icon: 'cog', component: Blank },
-] as const;
-
 export function BareApp() {
   return (
-    <View style={styles.fill}>
+    <View style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <StatusBar style="dark" />
           <NavigationContainer>
-            <Tab.Navigator
-              safeAreaInsets={{ bottom: 0 }}
-              screenOptions={{
-                headerShown: false,
-                tabBarActiveTintColor: lightColors.tabActive,
-                tabBarInactiveTintColor: lightColors.tabInactive,
-                tabBarStyle: { height: 56, paddingTop: 4, borderTopWidth: 1 },
-                tabBarLabelStyle: { fontSize: 11, fontWeight: '600', lineHeight: 18 },
-              }}
-            >
-              {TABS.map((tab) => (
-                <Tab.Screen
-                  key={tab.name}
-                  name={tab.name}
-                  component={tab.component}
-                  options={{
-                    tabBarLabel: translate('my', tab.label),
-                    tabBarIcon: ({ color, size }) => (
-                      <MaterialCommunityIcons name={tab.icon} color={color} size={size} />
-                    ),
-                  }}
-                />
-              ))}
+            <Tab.Navigator screenOptions={{ headerShown: false }}>
+              <Tab.Screen
+                name="Home"
+                component={HomeStack}
+                options={{
+                  tabBarIcon: ({ color, size }) => (
+                    <MaterialCommunityIcons name="home" color={color} size={size} />
+                  ),
+                }}
+              />
+              <Tab.Screen
+                name="Settings"
+                component={Blank}
+                options={{
+                  tabBarIcon: ({ color, size }) => (
+                    <MaterialCommunityIcons name="cog" color={color} size={size} />
+                  ),
+                }}
+              />
             </Tab.Navigator>
           </NavigationContainer>
         </QueryClientProvider>
@@ -103,5 +80,3 @@ export function BareApp() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, screen: { flex: 1, padding: 24 } });

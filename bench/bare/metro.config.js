@@ -1,4 +1,4 @@
-// The bare app lives inside the main project and shares its node_modules and its api client.
+// The bare app lives inside the main project and shares its node_modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { renderWithEverything } from '../test';
@@ -11,6 +11,12 @@ const ITEMS = [
   { id: 'b', icon: '🅱️', label: 'Bravo' },
   { id: 'c', icon: '©️', label: 'Charlie' },
 ];
+
+/** The host switch holds its state as `value` on iOS and as `on` on Android. */
+function switchedOn(testID: string): unknown {
+  const { props } = screen.getByTestId(testID);
+  return Platform.OS === 'android' ? props.on : props.value;
+}
 
 async function renderSheet(order: string[], hidden: string[], doneLabel?: string) {
   const onChange = jest.fn();
@@ -37,8 +43,8 @@ describe('ReorderSheet', () => {
     expect(labels).toEqual(['Charlie', 'Alpha', 'Bravo']);
     expect(screen.getByText('Alpha')).toHaveStyle({ color: darkColors.textMuted });
     expect(screen.getByText('Bravo')).toHaveStyle({ color: darkColors.textPrimary });
-    expect(screen.getByTestId('reorder-switch-a').props.value).toBe(false);
-    expect(screen.getByTestId('reorder-switch-b').props.value).toBe(true);
+    expect(switchedOn('reorder-switch-a')).toBe(false);
+    expect(switchedOn('reorder-switch-b')).toBe(true);
     // No label given: the button reads "Done".
     expect(screen.getByText('Done')).toBeTruthy();
   });

@@ -1,0 +1,280 @@
+// The features on a budget phone: the production web export in the system Chromium with the page's
+// CPU throttled as in the start-up benchmark, each interaction timed inside the page from the
+// user's tap or keystroke to the first frame painted after the screen shows its answer. Every run
+// has a fresh browser context (empty caches and storage); each figure is the median of the runs.
+// Beside the figures, the budgets they are held to, and for the dictionary a plain JSON.parse of
+// the same pack plus one scan of its headwords, timed in the same page.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { BenchRow } from './calendar';
+import { launch, median, PHONE_CPU_SLOWDOWN, serveExport, type Site, throttleLikePhone } from './startup';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_PHONE_RUNS) || 7);
+
+/** Budgets on the budget phone, in milliseconds. */
+const KEYSTROKE_BUDGET = 100;
+const NEXT_MONTH_BUDGET = 150;
+/** The dictionary's first results, at most this many times a plain parse of its pack and a scan. */
+const DICT_RATIO_BUDGET = 1.5;
+
+const DICT_WORD = 'big';
+const DICT_PACK = '/dict/en-my-v1.json.gz';
+const SENTENCE = 'ကျောင်းသားများ စာကြည့်တိုက်တွင် စာဖတ်နေကြသည်';
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** What the page reports of one timed interaction, in the page's clock; `typed`: when it typed. */
+type Timing = { start: number; typed?: number; paint: number };
+
+type Arm = {
+  /** Source of a function of no arguments, true once the screen shows its answer. */
+  done: string;
+  /** When this element appears, the page types `value` into it (as a fast user would). */
+  typeInto?: { selector: string; value: string };
+};
+
+/**
+ * Starts watching the page: the first tap (pointer up) or input from now on starts the clock, and
+ * the frame painted after `done` first holds stops it. Resolve it with `finish`.
+ */
+async function arm(page: Page, options: Arm): Promise<void> {
+  await page.evaluate(({ done: source, typeInto }) => {
+    const w = window as unknown as { __timing?: Promise<Timing> };
+    const done = new Function(`return (${source})`)() as () => boolean;
+    if (done()) throw new Error(`already shown before the interaction: ${source}`);
+    const setValue = (el: HTMLInputElement, value: string) => {
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setter.call(el, value);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    w.__timing = new Promise<Timing>((resolve, reject) => {
+      let start: number | undefined;
+      let typed: number | undefined;
+      const starts = ['pointerup', 'input'];
+      const onStart = (event: Event) => {
+        start ??= event.timeStamp;
+      };
+      for (const type of starts) addEventListener(type, onStart, { capture: true });
+      const timer = setTimeout(() => reject(new Error(`not shown in 60 s: ${source}`)), 60_000);
+      const observer = new MutationObserver(() => {
+        if (typeInto && typed === undefined) {
+          const field = document.querySelector<HTMLInputElement>(typeInto.selector);
+          if (field) {
+            typed = performance.now();
+            setValue(field, typeInto.value);
+          }
+        }
+        if (start === undefined || !done()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        for (const type of starts) removeEventListener(type, onStart, { capture: true });
+        const began = start;
+        // The frame that shows it: a task queued from the next animation frame runs after its paint.
+        requestAnimationFrame(() =>
+          setTimeout(() => resolve({ start: began, typed, paint: performance.now() })),
+        );
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    });
+  }, options);
+}
+
+const timing = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __timing: Promise<Timing> }).__timing);
+
+async function finish(page: Page): Promise<number> {
+  const { start, paint } = await timing(page);
+  return paint - start;
+}
+
+/** Types `value` into the field as one input event, from the page itself. */
+async function typeInPage(page: Page, selector: string, value: string): Promise<void> {
+  await page.evaluate(
+    ({ selector: sel, value: text }) => {
+      const el = document.querySelector<HTMLInputElement>(sel);
+      if (!el) throw new Error(`no field ${sel}`);
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(el, text);
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    { selector, value },
+  );
+}
+
+const exists = (selector: string) => `() => document.querySelector(${JSON.stringify(selector)}) !== null`;
+
+/** Lets the page finish what its last step started (fetches, deferred drawing) before the next. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+type Figures = Record<string, number[]>;
+
+/** One run of every interaction, each in a fresh context of its own. */
+async function run(browser: Browser, origin: string, figures: Figures): Promise<void> {
+  const add = (name: string, value: number) => (figures[name] ??= []).push(value);
+
+  const withPage = async (route: string, ready: string, body: (page: Page) => Promise<void>) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+    try {
+      await context.addInitScript(() => localStorage.setItem('lang', 'en'));
+      // tsx keeps function names with a helper of its own, which the page functions below call.
+      await context.addInitScript('globalThis.__name = (fn) => fn;');
+      const page = await context.newPage();
+      await throttleLikePhone(context, page);
+      await page.goto(origin + route, { timeout: 60_000 });
+      await page.locator(ready).first().waitFor({ timeout: 60_000 });
+      await settle(page);
+      await body(page);
+    } finally {
+      await context.close();
+    }
+  };
+
+  // The dictionary from the dashboard, the word typed as soon as the field is there: from the tap
+  // to the field (the screen's code), then to the first results (both packs' download, their
+  // parse and the first search). Then one keystroke over the pack.
+  await withPage('/', byTestId('home-card-dict'), async (page) => {
+    await page.locator(byTestId('home-watch-MMK_USD')).getByText(/\d/).first().waitFor({ timeout: 60_000 });
+    await settle(page);
+    await arm(page, {
+      done: exists(byTestId(`dict-row-${DICT_WORD}`)),
+      typeInto: { selector: byTestId('dict-search'), value: DICT_WORD },
+    });
+    await page.locator(byTestId('home-card-dict')).click();
+    const { start, typed, paint } = await timing(page);
+    add('dictionary: tap to the search field', typed! - start);
+    add('dictionary: first results after opening', paint - typed!);
+    await settle(page);
+    await arm(page, { done: exists(byTestId('dict-row-bicycle')) });
+    await typeInPage(page, byTestId('dict-search'), DICT_WORD.slice(0, 2));
+    add('dictionary: keystroke', await finish(page));
+    // The floor, in the same page: the pack fetched, parsed with JSON.parse, and one scan.
+    const floor = await page.evaluate(
+      async ({ url, word }) => {
+        const t0 = performance.now();
+        const text = await (await fetch(url, { cache: 'no-store' })).text();
+        const t1 = performance.now();
+        const words = Object.keys((JSON.parse(text) as { words: Record<string, unknown> }).words);
+        const found = words.filter((w) => w.includes(word));
+        const t2 = performance.now();
+        if (found.length === 0) throw new Error('the floor found nothing');
+        return { download: t1 - t0, parse: t2 - t1 };
+      },
+      { url: origin + DICT_PACK, word: DICT_WORD },
+    );
+    add('dictionary floor: JSON.parse and one scan', floor.parse);
+    add('dictionary floor: download, JSON.parse and one scan', floor.download + floor.parse);
+  });
+
+  await withPage('/spelling/check', byTestId('spell-input'), async (page) => {
+    await typeInPage(page, byTestId('spell-input'), SENTENCE);
+    await settle(page);
+    await arm(page, { done: exists(byTestId('spell-result')) });
+    await page.locator(byTestId('spell-check')).click();
+    add('spelling: check of a sentence', await finish(page));
+  });
+
+  await withPage('/calendar', byTestId('cal-month-title'), async (page) => {
+    const title = await page.locator(byTestId('cal-month-title')).innerText();
+    await arm(page, {
+      done: `() => { const el = document.querySelector('[data-testid="cal-month-title"]'); return !!el && el.textContent.trim() !== ${JSON.stringify(title.trim())}; }`,
+    });
+    await page.locator(byTestId('cal-next')).click();
+    add('calendar: next month', await finish(page));
+  });
+
+  // The first keystroke turns the categories into search results: the widest search.
+  await withPage('/omens/dream', byTestId('omen-row-ka-1-1'), async (page) => {
+    await arm(page, {
+      done: `() => document.querySelector('[data-testid^="omens-section-"], [data-testid="omens-empty"]') !== null`,
+    });
+    await typeInPage(page, byTestId('omens-search'), 'ရ');
+    add('dream search: keystroke', await finish(page));
+  });
+
+  await withPage('/train', byTestId('train-search-view'), async (page) => {
+    await arm(page, { done: exists(byTestId('result-longdist-0')) });
+    await page.locator(byTestId('train-popular-0')).click();
+    add('train: search (popular route)', await finish(page));
+  });
+
+  await withPage('/train', byTestId('train-search-view'), async (page) => {
+    await page.locator(byTestId('train-from')).click();
+    await page.locator(byTestId('station-search')).waitFor();
+    await settle(page);
+    // The rows drawn, by name: the filter changes them.
+    const rows = `[...document.querySelectorAll('[data-testid^="station-"]')].map((el) => el.dataset.testid).filter((id) => id !== 'station-search' && id !== 'station-picker').join('|')`;
+    const before = await page.evaluate(rows);
+    await arm(page, { done: `() => ${rows} !== ${JSON.stringify(before)}` });
+    await typeInPage(page, byTestId('station-search'), 'i');
+    add('train picker: keystroke', await finish(page));
+  });
+
+  await withPage('/', byTestId('home-card-soccer'), async (page) => {
+    await page.locator(byTestId('home-watch-MMK_USD')).getByText(/\d/).first().waitFor({ timeout: 60_000 });
+    await settle(page);
+    await arm(page, { done: `() => document.querySelector('[data-testid^="news-card-"]') !== null` });
+    await page.locator(byTestId('home-card-soccer')).click();
+    add('soccer: hub to its first section', await finish(page));
+  });
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const within = (ok: boolean) => (ok ? 'within budget' : 'OVER budget');
+
+export async function benchPhone(): Promise<BenchRow[]> {
+  const base = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvaran-phone-'));
+  let site: Site | undefined;
+  let browser: Browser | undefined;
+  try {
+    site = await serveExport(ROOT, path.join(base, 'app'));
+    browser = await launch();
+    const figures: Figures = {};
+    for (let i = 0; i < RUNS; i++) await run(browser, site.origin, figures);
+
+    const m = (name: string) => median(figures[name] ?? []);
+    const label = (name: string) => `phone (CPU ${PHONE_CPU_SLOWDOWN}x): ${name}, median of ${RUNS}`;
+    const rows: BenchRow[] = [];
+    const budget = (name: string, limit: number) =>
+      rows.push({
+        name: label(name),
+        value: `${ms(m(name))}  (budget ${limit} ms, ${within(m(name) <= limit)})`,
+      });
+    const plain = (name: string) => rows.push({ name: label(name), value: ms(m(name)) });
+
+    // The first results come after both packs' download: held against the floor with its download.
+    const first = m('dictionary: first results after opening');
+    const floor = m('dictionary floor: JSON.parse and one scan');
+    const floorWithDownload = m('dictionary floor: download, JSON.parse and one scan');
+    plain('dictionary: tap to the search field');
+    plain('dictionary: first results after opening');
+    plain('dictionary floor: JSON.parse and one scan');
+    plain('dictionary floor: download, JSON.parse and one scan');
+    rows.push({
+      name: `phone: dictionary first results / floor with download (budget ${DICT_RATIO_BUDGET.toFixed(2)})`,
+      value: `${(first / floorWithDownload).toFixed(2)}  (${within(first / floorWithDownload <= DICT_RATIO_BUDGET)})`,
+    });
+    rows.push({
+      name: 'phone: dictionary first results / JSON.parse and scan',
+      value: (first / floor).toFixed(2),
+    });
+    budget('dictionary: keystroke', KEYSTROKE_BUDGET);
+    plain('spelling: check of a sentence');
+    budget('calendar: next month', NEXT_MONTH_BUDGET);
+    budget('dream search: keystroke', KEYSTROKE_BUDGET);
+    plain('train: search (popular route)');
+    budget('train picker: keystroke', KEYSTROKE_BUDGET);
+    plain('soccer: hub to its first section');
+    return rows;
+  } catch (error) {
+    console.error(error);
+    return [{ name: 'phone', value: 'failed' }];
+  } finally {
+    await browser?.close();
+    await site?.close();
+    fs.rmSync(base, { recursive: true, force: true });
+  }
+}
