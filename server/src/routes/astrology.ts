@@ -1,45 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type {
-  CompactDream,
-  OmenEntryPayload,
-  OmensBundlePayload,
-  TarotCardPayload,
-  TwitchSectionPayload,
-} from '../../../src/astrology/types';
-import { DREAMS, type Dream } from '../astrology/dreams';
+import type { TarotCardPayload } from '../../../src/astrology/types';
 import { readingFor } from '../astrology/readings';
 import { CARD_WITHOUT_PICTURE, DECK, type Card } from '../astrology/tarot';
-import { TWITCH_GROUP_NAMES, TWITCHES, type Twitch } from '../astrology/twitches';
-import { badRequest, notFound, ok, type ServerContext } from '../context';
+import { badRequest, fromStore, notFound, ok, type ServerContext } from '../context';
 import { daySeed, seeded } from '../random';
 import { sendPicture } from './images';
 
 // Astrology readings, tarot cards with their pictures, and the dream and body-twitch omens.
-
-const DREAM_SLUGS = [...new Set(DREAMS.map((d) => d.slug))];
-
-/** One bundle dream whose short symbol is left empty: the app falls back to the long field. */
-const LONG_SYMBOL_ONLY = 'ka-1-2';
-
-function compact(d: Dream): CompactDream & { symbol_mm?: string } {
-  const entry = { k: d.symbol_key, sm: d.symbol_mm ?? '', su: d.subject_mm, o: d.outcome_mm, p: d.polarity };
-  return d.symbol_key === LONG_SYMBOL_ONLY ? { ...entry, sm: '', symbol_mm: d.symbol_mm } : entry;
-}
-
-const entryOf = ({ slug: _slug, ...entry }: Dream): OmenEntryPayload => entry;
-
-/** One twitch answers without its type, as older records of the service do. */
-const UNTYPED_TWITCH = 'leg-5-l';
-
-function twitchEntry({
-  group: _group,
-  ...entry
-}: Twitch): OmenEntryPayload | Omit<OmenEntryPayload, 'omen_type'> {
-  if (entry.symbol_key !== UNTYPED_TWITCH) return entry;
-  const { omen_type: _type, ...rest } = entry;
-  return rest;
-}
 
 // The picture's address comes from the configured public address, never from the request's Host:
 // behind a shared cache, one client's Host would reach every other client.
@@ -85,26 +53,17 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
     return sendPicture(request, reply, ctx, `tarot:${card.id}`);
   });
 
-  const bundle: OmensBundlePayload = { dream: DREAMS.map(compact) };
-  app.get('/omens/bundle', async () => ok(bundle));
+  app.get('/omens/bundle', (_request, reply) => fromStore(ctx, reply, 'content', 'omens-bundle'));
 
   app.get('/dream/category/:slug', async (request, reply) => {
     const { slug } = request.params as { slug: string };
-    if (!DREAM_SLUGS.includes(slug)) return notFound(reply, 'No such category');
-    return ok({ slug, entries: DREAMS.filter((d) => d.slug === slug).map(entryOf) });
+    return fromStore(ctx, reply, 'content', `dream:${slug}`, 'No such category');
   });
 
   app.get('/twitch/group/:group', async (request, reply) => {
     const { group } = request.params as { group: string };
-    if (!Object.prototype.hasOwnProperty.call(TWITCH_GROUP_NAMES, group))
-      return notFound(reply, 'No such group');
-    return ok({ group, entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry) });
+    return fromStore(ctx, reply, 'content', `twitch:${group}`, 'No such group');
   });
 
-  const sections = Object.entries(TWITCH_GROUP_NAMES).map(([group, name_mm]): TwitchSectionPayload => ({
-    group,
-    name_mm,
-    entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry) as OmenEntryPayload[],
-  }));
-  app.get('/twitch', async () => ok({ sections }));
+  app.get('/twitch', (_request, reply) => fromStore(ctx, reply, 'content', 'twitch-sections'));
 }

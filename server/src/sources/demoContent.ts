@@ -1,0 +1,61 @@
+import type {
+  CompactDream,
+  OmenEntryPayload,
+  OmensBundlePayload,
+  TwitchSectionPayload,
+} from '../../../src/astrology/types';
+import { DREAMS, type Dream } from '../astrology/dreams';
+import { TWITCH_GROUP_NAMES, TWITCHES, type Twitch } from '../astrology/twitches';
+import { publicAppConfig } from '../routes/appConfig';
+import type { StoredDocument } from '../store/store';
+
+// The omen content and the public configuration, as the demo stores them: one document per answer.
+
+export const DREAM_SLUGS = [...new Set(DREAMS.map((d) => d.slug))];
+
+/** One bundle dream whose short symbol is left empty: the app falls back to the long field. */
+const LONG_SYMBOL_ONLY = 'ka-1-2';
+
+function compact(d: Dream): CompactDream & { symbol_mm?: string } {
+  const entry = { k: d.symbol_key, sm: d.symbol_mm ?? '', su: d.subject_mm, o: d.outcome_mm, p: d.polarity };
+  return d.symbol_key === LONG_SYMBOL_ONLY ? { ...entry, sm: '', symbol_mm: d.symbol_mm } : entry;
+}
+
+const entryOf = ({ slug: _slug, ...entry }: Dream): OmenEntryPayload => entry;
+
+/** One twitch answers without its type, as older records of the service do. */
+const UNTYPED_TWITCH = 'leg-5-l';
+
+function twitchEntry({
+  group: _group,
+  ...entry
+}: Twitch): OmenEntryPayload | Omit<OmenEntryPayload, 'omen_type'> {
+  if (entry.symbol_key !== UNTYPED_TWITCH) return entry;
+  const { omen_type: _type, ...rest } = entry;
+  return rest;
+}
+
+/** The documents of the omens routes and the configuration, dated at the epoch: valid at any time. */
+export function demoContent(): StoredDocument[] {
+  const doc = (kind: string, key: string, body: object): StoredDocument => ({ kind, key, takenAt: 0, body });
+  const bundle: OmensBundlePayload = { dream: DREAMS.map(compact) };
+  const sections = Object.entries(TWITCH_GROUP_NAMES).map(([group, name_mm]): TwitchSectionPayload => ({
+    group,
+    name_mm,
+    entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry) as OmenEntryPayload[],
+  }));
+  return [
+    doc('content', 'omens-bundle', bundle),
+    ...DREAM_SLUGS.map((slug) =>
+      doc('content', `dream:${slug}`, { slug, entries: DREAMS.filter((d) => d.slug === slug).map(entryOf) }),
+    ),
+    ...Object.keys(TWITCH_GROUP_NAMES).map((group) =>
+      doc('content', `twitch:${group}`, {
+        group,
+        entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry),
+      }),
+    ),
+    doc('content', 'twitch-sections', { sections }),
+    doc('config', 'public', publicAppConfig('current')),
+  ];
+}
