@@ -37,7 +37,7 @@ export function lockFolder(folder: string): FolderLock {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
     }
     const holder = Number(fs.readFileSync(file, 'utf8').trim());
-    if (Number.isInteger(holder) && holder > 0 && holder !== process.pid && alive(holder)) {
+    if (Number.isInteger(holder) && holder > 0 && alive(holder)) {
       throw new Error(`The data folder ${folder} is in use by another backend (process ${holder})`);
     }
     // Stale: removing it and creating it anew lets only one of two starting processes win.
