@@ -55,7 +55,11 @@ function storeCases(fresh: () => Promise<Store>) {
     ];
     for (const [name, record] of bad) {
       const batch = { observations: [gold(T0 + 30_000, 4001), record], state: { n: 1 } };
-      await expect(store.write('test', batch, T0 + 60_000)).rejects.toBeInstanceOf(InvalidBatch);
+      const refused = await store.write('test', batch, T0 + 60_000).then(
+        () => false,
+        (error) => error instanceof InvalidBatch,
+      );
+      expect([name, refused]).toEqual([name, true]);
     }
     expect(await count(store)).toBe(1);
     expect(await count(store, 'source_state')).toBe(0);
