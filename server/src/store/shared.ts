@@ -26,3 +26,10 @@ export function catchingUp(now: () => Date): () => Promise<Store> {
     return opened.store;
   };
 }
+
+/** Closes the shared store, if one was opened (a test file's end). */
+export async function closeSharedStore() {
+  const opened = shared;
+  shared = undefined;
+  if (opened) await (await opened.catch(() => undefined))?.store.close();
+}
