@@ -133,6 +133,51 @@ describe('embedded store', () => {
     await store.close();
   }, 60_000);
 
+  test('a restart carries on from what the demo wrote: nothing is filled twice', async () => {
+    const dir = path.join(folder(), 'data');
+    const first = await Store.open({ dataDir: dir });
+    await new SourceRunner(first, [demoSource]).catchUp(T0);
+    const filled = await count(first);
+    await first.close();
+    const again = await Store.open({ dataDir: dir });
+    const runner = new SourceRunner(again, [demoSource]);
+    await runner.catchUp(T0);
+    expect(await count(again)).toBe(filled);
+    // Half an hour on: one market update (kyat and gold) and two world steps.
+    await runner.catchUp(T0 + 30 * 60_000);
+    const added = (await count(again)) - filled;
+    expect(added).toBeGreaterThan(0);
+    expect(added).toBeLessThan(200);
+    await again.close();
+  }, 60_000);
+
+  test('a source that fails writes nothing, logs one line and is asked again at its next step', async () => {
+    const store = await Store.open({ dataDir: path.join(folder(), 'data') });
+    const lines: string[] = [];
+    let calls = 0;
+    const flaky = {
+      name: 'flaky',
+      every: 60_000,
+      collect: () => {
+        calls++;
+        if (calls === 1) throw new Error('no answer');
+        if (calls === 2) return { observations: [gold(T0, 4000), gold(T0 + 1000, 0)] };
+        return { observations: [gold(T0, 4000)] };
+      },
+    };
+    const runner = new SourceRunner(store, [flaky], (line) => lines.push(line));
+    await runner.catchUp(T0 + 1000);
+    await runner.catchUp(T0 + 2000);
+    expect(lines).toEqual([
+      '[store] source flaky failed: no answer',
+      expect.stringMatching(/^\[store\] source flaky failed: flaky: world:XAU at 0 is out of range$/),
+    ]);
+    expect(await count(store)).toBe(0);
+    await runner.catchUp(T0 + 3000);
+    expect(await count(store)).toBe(1);
+    await store.close();
+  });
+
   test('a store that fails later keeps its answers from memory and answers the rest 503', async () => {
     const store = await Store.open({ dataDir: path.join(folder(), 'data') });
     const runner = new SourceRunner(store, [demoSource]);
