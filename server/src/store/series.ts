@@ -38,8 +38,8 @@ export const rateSeries = (pair: string, side: 'buy' | 'sell') => `rate:${pair}:
 export const goldSeries = (code: string, field: string) => `gold:${code}:${field}`;
 export const worldSeries = (symbol: string) => `world:${symbol}`;
 
-const worldUnit = (symbol: string) => (symbol === 'US10Y' ? '%' : 'USD');
-export const worldUnitOf = worldUnit;
+/** World prices are in US dollars, the ten-year yield in per cent. */
+export const worldUnitOf = (symbol: string) => (symbol === 'US10Y' ? '%' : 'USD');
 export const goldUnitOf = (code: GoldMarket) => `${GOLD_MARKETS[code].currency}/${GOLD_MARKETS[code].unit}`;
 
 const WORLD_SYMBOLS = new Set(WORLD_ITEMS.map((i) => i.symbol));
@@ -56,7 +56,7 @@ export function ruleOf(series: string): SeriesRule | undefined {
     return { unit: goldUnitOf(code as GoldMarket), min: 0.01, max: 1e9, maxStep: 0.2 };
   }
   if (kind === 'world' && WORLD_SYMBOLS.has(code) && field === undefined) {
-    return { unit: worldUnit(code), min: 1e-9, max: 1e9, maxStep: 0.5 };
+    return { unit: worldUnitOf(code), min: 1e-9, max: 1e9, maxStep: 0.5 };
   }
   return undefined;
 }
