@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { TarotCardPayload } from '../../../src/astrology/types';
-import { readingFor } from '../astrology/readings';
+import { weekSeed } from '../astrology/readings';
 import { CARD_WITHOUT_PICTURE, DECK, type Card } from '../astrology/tarot';
 import { badRequest, fromStore, notFound, ok, type ServerContext } from '../context';
 import { daySeed, seeded } from '../random';
@@ -26,15 +26,18 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
   const reading = (kind: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { key } = request.query as { key?: unknown };
     if (typeof key !== 'string' || key === '') return badRequest(reply, `${kind} key is required`);
-    const data = readingFor(key, ctx.now());
+    // The week's reading as stored; a key with none answers success false.
+    const data = (await (await ctx.store()).document('reading', `${key}:${weekSeed(ctx.now())}`)) ?? null;
     return { success: data !== null, data };
   };
   app.get('/astrology/weekday', reading('weekday'));
   app.get('/astrology/zodiac', reading('zodiac'));
 
-  app.get('/tarot/today', async () => {
-    const index = Math.floor(seeded(`tarot:${daySeed(ctx.now())}`)() * DECK.length);
-    return ok(cardPayload(DECK[index], ctx.publicUrl));
+  app.get('/tarot/today', async (_request, reply) => {
+    const today = (await (await ctx.store()).document('tarot-today', daySeed(ctx.now()))) as
+      { card_id: number } | undefined;
+    const card = today && DECK[today.card_id];
+    return card ? ok(cardPayload(card, ctx.publicUrl)) : notFound(reply, 'No card for today');
   });
 
   // Draws follow one seeded sequence per server start, so a demo run is the same every time.

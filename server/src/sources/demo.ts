@@ -10,7 +10,7 @@ import {
   worldUnitOf,
 } from '../store/series';
 import type { Batch, Observation, StoredDocument } from '../store/store';
-import { demoContent } from './demoContent';
+import { demoContent, demoReadings } from './demoContent';
 import { drawsPublished } from './demoLottery';
 import { buySell, classFields, kyatQuote } from './demoMarket';
 import type { Source } from './source';
@@ -151,6 +151,7 @@ export function demoBatch(now: number, previous: unknown): Batch | null {
       goldAt(at, true, observations);
     }
     for (const t of steps(from, to, WORLD_STEP)) worldAt(worldTime(t), observations);
+    documents.push(...demoReadings(from, to));
   }
   state.fine = merged;
 

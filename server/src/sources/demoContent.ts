@@ -5,8 +5,11 @@ import type {
   TwitchSectionPayload,
 } from '../../../src/astrology/types';
 import { DREAMS, type Dream } from '../astrology/dreams';
+import { readingFor, WEEKDAY_READING_KEYS, weekSeed, ZODIAC_READING_KEYS } from '../astrology/readings';
+import { DECK } from '../astrology/tarot';
 import { TWITCH_GROUP_NAMES, TWITCHES, type Twitch } from '../astrology/twitches';
 import { publicAppConfig } from '../routes/appConfig';
+import { seeded, ymd } from '../random';
 import type { StoredDocument } from '../store/store';
 
 // The omen content and the public configuration, as the demo stores them: one document per answer.
@@ -58,4 +61,34 @@ export function demoContent(): StoredDocument[] {
     doc('content', 'twitch-sections', { sections }),
     doc('config', 'public', publicAppConfig('current')),
   ];
+}
+
+const DAY = 86_400_000;
+const READING_KEYS: readonly string[] = [...WEEKDAY_READING_KEYS, ...ZODIAC_READING_KEYS];
+
+/**
+ * The week's readings (from its Monday, UTC) and the card of each day whose time falls in
+ * (from, to], and the week and day that hold `from`, so an answer at any instant of the span finds
+ * its record. A key with no reading has none stored.
+ */
+export function demoReadings(from: number, to: number): StoredDocument[] {
+  const out: StoredDocument[] = [];
+  const firstDay = Math.floor(from / DAY) * DAY;
+  for (let day = firstDay; day <= to; day += DAY) {
+    const date = new Date(day);
+    out.push({
+      kind: 'tarot-today',
+      key: ymd(date),
+      takenAt: day,
+      body: { card_id: DECK[Math.floor(seeded(`tarot:${ymd(date)}`)() * DECK.length)].id },
+    });
+    const monday = weekSeed(date);
+    if (day !== firstDay && monday !== ymd(date)) continue;
+    for (const key of READING_KEYS) {
+      const reading = readingFor(key, date);
+      if (reading)
+        out.push({ kind: 'reading', key: `${key}:${monday}`, takenAt: Date.parse(monday), body: reading });
+    }
+  }
+  return out;
 }
