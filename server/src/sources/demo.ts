@@ -12,6 +12,7 @@ import {
 import type { Batch, Observation, StoredDocument } from '../store/store';
 import { demoContent, demoReadings } from './demoContent';
 import { drawsPublished } from './demoLottery';
+import { newsPublished } from './demoNews';
 import { buySell, classFields, kyatQuote } from './demoMarket';
 import type { Source } from './source';
 
@@ -26,22 +27,21 @@ const HOUR = 60 * MINUTE;
 /** Every step is kept this far back from now. */
 const FINE = 8 * DAY;
 /** How far back each part is filled: the longest period its routes serve, and a little. */
-const SPANS = { kyat: 731 * DAY, gold: 366 * DAY, world: 1461 * DAY, lottery: 400 * DAY } as const;
+const SPANS = {
+  kyat: 731 * DAY,
+  gold: 366 * DAY,
+  world: 1461 * DAY,
+  lottery: 400 * DAY,
+  news: 13 * DAY,
+} as const;
 type Part = keyof typeof SPANS;
 /** Bumped when the demo's content documents change. */
 const CONTENT_VERSION = 1;
 
 type Span = [from: number, to: number];
-type DemoState = { coarse: Partial<Record<Part, Span>>; fine: Span[]; content?: number };
-
-/** The parts of (lo, hi] that `covered` lacks, joined to it so coverage stays one span. */
-function missing(covered: Span | undefined, lo: number, hi: number): { parts: Span[]; covered: Span } {
-  if (!covered) return { parts: [[lo, hi]], covered: [lo, hi] };
-  const parts: Span[] = [];
-  if (lo < covered[0]) parts.push([lo, covered[0]]);
-  if (hi > covered[1]) parts.push([covered[1], hi]);
-  return { parts, covered: [Math.min(lo, covered[0]), Math.max(hi, covered[1])] };
-}
+// Each part's spans of one point a day, and the spans of every step. A span never reaches past the
+// now it was written for, so a clock moved back finds the part of its own span still missing.
+type DemoState = { version: 2; coarse: Partial<Record<Part, Span[]>>; fine: Span[]; content?: number };
 
 /** (lo, hi] less the spans of `have`, and `have` with it merged in. */
 function gaps(have: Span[], lo: number, hi: number): { parts: Span[]; merged: Span[] } {
@@ -124,21 +124,24 @@ function worldAt(t: number, out: Observation[]) {
 
 /** What the demo has not yet written for `now`, and its state after writing it. */
 export function demoBatch(now: number, previous: unknown): Batch | null {
-  const state: DemoState = (previous as DemoState | undefined)?.coarse
-    ? structuredClone(previous as DemoState)
-    : { coarse: {}, fine: [] };
+  // A state of another shape starts afresh: what is already stored is not written twice.
+  const state: DemoState =
+    (previous as DemoState | undefined)?.version === 2
+      ? structuredClone(previous as DemoState)
+      : { version: 2, coarse: {}, fine: [] };
   const observations: Observation[] = [];
   const documents: StoredDocument[] = [];
   let changed = false;
 
   for (const part of Object.keys(SPANS) as Part[]) {
-    const { parts, covered } = missing(state.coarse[part], now - SPANS[part], now);
+    const { parts, merged: covered } = gaps(state.coarse[part] ?? [], now - SPANS[part], now);
     for (const [from, to] of parts) {
       changed = true;
       if (part === 'kyat') for (const at of closes(from, to)) kyatAt(at, observations);
       if (part === 'gold') for (const at of closes(from, to)) goldAt(at, false, observations);
       if (part === 'world') for (const t of steps(from, to, DAY)) worldAt(t, observations);
       if (part === 'lottery') documents.push(...drawsPublished(from, to));
+      if (part === 'news') documents.push(...newsPublished(from, to));
     }
     state.coarse[part] = covered;
   }

@@ -23,8 +23,8 @@ export class InvalidBatch extends Error {}
 /** The database did not answer; what memory holds is still served. */
 export class StoreUnavailable extends Error {}
 
-/** Document kinds kept in memory: the latest draw is a hot answer. */
-const HOT_KINDS = new Set(['lottery:TH_GLO', 'lottery:MM_ABL']);
+/** Document kinds kept in memory: the latest draw and the newest news are hot answers. */
+const HOT_KINDS = new Set(['lottery:TH_GLO', 'lottery:MM_ABL', 'soccer-news']);
 
 /** A source may not date a record more than this after the clock's now. */
 const FUTURE_SLACK = 5 * 60_000;

@@ -151,6 +151,25 @@ describe('embedded store', () => {
     await again.close();
   }, 60_000);
 
+  test('a clock moved back before everything stored gets its own history, nothing dated after it', async () => {
+    const store = await Store.open({ dataDir: path.join(folder(), 'data') });
+    const lines: string[] = [];
+    const runner = new SourceRunner(store, [demoSource], (line) => lines.push(line));
+    await runner.catchUp(T0);
+    const back = T0 - 60 * 86_400_000;
+    await runner.catchUp(back);
+    expect(lines).toEqual([]);
+    const app = buildServer({ store, now: () => new Date(back), faults: faultsFromEnv({}) });
+    const news = (await app.inject('/soccer/news?limit=50')).json().data.news;
+    expect(news).toHaveLength(50);
+    expect(news.every((n: { published_at: string }) => Date.parse(n.published_at) <= back)).toBe(true);
+    const rates = (await app.inject('/rates')).json().data.pairs;
+    expect(Date.parse(rates[0].fetched_at)).toBeLessThanOrEqual(back);
+    expect(back - Date.parse(rates[0].fetched_at)).toBeLessThan(86_400_000);
+    await app.close();
+    await store.close();
+  }, 60_000);
+
   test('a source that fails writes nothing, logs one line and is asked again at its next step', async () => {
     const store = await Store.open({ dataDir: path.join(folder(), 'data') });
     const lines: string[] = [];
