@@ -34,9 +34,12 @@ const server = {
   displayName: 'server',
   testEnvironment: 'node',
   roots: ['<rootDir>/server', '<rootDir>/scripts'],
-  transform: { '\\.[jt]s$': 'babel-jest' },
-  // light-my-request's cookie package ships ESM only
-  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  transform: {
+    '/node_modules/@electric-sql/.+\\.c?js$': '<rootDir>/server/test/requireImports.js',
+    '\\.[jt]s$': 'babel-jest',
+  },
+  // light-my-request's cookie package ships ESM only; PGlite's import()s become require()s
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|@electric-sql)/)'],
 };
 
 module.exports = {

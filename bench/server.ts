@@ -3,8 +3,10 @@
 // load. The backend runs as its own process on 127.0.0.1, the load on worker threads of this one;
 // each run is bounded in time and count.
 import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -28,9 +30,10 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startBackend(port: number): Promise<ChildProcess> {
-  // Every fault off, whatever this shell has set.
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST };
+async function startBackend(port: number, dataDir: string): Promise<ChildProcess> {
+  // Every fault off, whatever this shell has set; an embedded store of its own, filled at start.
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST, DATA_DIR: dataDir };
+  delete env.DATABASE_URL;
   for (const key of Object.keys(env)) if (key.startsWith('DEMO_')) delete env[key];
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: path.resolve(__dirname, '..'),
@@ -38,7 +41,7 @@ async function startBackend(port: number): Promise<ChildProcess> {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The backend did not start')), 30_000);
+    const timer = setTimeout(() => reject(new Error('The backend did not start')), 60_000);
     child.stdout!.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('Demo backend on')) {
         clearTimeout(timer);
@@ -156,10 +159,14 @@ const GZIP = { 'accept-encoding': 'gzip' };
 
 export async function benchServer(): Promise<BenchRow[]> {
   const port = await freePort();
-  const backend = await startBackend(port);
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvaran-bench-'));
+  const started = performance.now();
+  const backend = await startBackend(port, dataDir);
+  const emptyStart = (performance.now() - started) / 1000;
   try {
     const targets: [string, string, http.OutgoingHttpHeaders][] = [
       ['/rates', '/rates', {}],
+      ['a year of one pair', '/rates/MMK_USD/history?period=1y', {}],
       ['/gold', '/gold', {}],
       ['timetable file', '/data/train-v1.json', {}],
       ['dictionary pack', '/dict/en-my-v1.json.gz', GZIP],
@@ -170,7 +177,9 @@ export async function benchServer(): Promise<BenchRow[]> {
     for (const [, urlPath, headers] of targets) await get(agent, port, urlPath, headers);
     agent.destroy();
 
-    const rows: BenchRow[] = [];
+    const rows: BenchRow[] = [
+      { name: 'start on an empty embedded store (filled)', value: `${emptyStart.toFixed(1)} s` },
+    ];
     const alone = new Map<string, Run>();
     for (const [name, urlPath, headers] of targets) {
       const run = await load(port, urlPath, CONNECTIONS, headers);
@@ -192,8 +201,19 @@ export async function benchServer(): Promise<BenchRow[]> {
       name: '/rates p99 under pack load ÷ alone',
       value: `×${(p99(ratesUnderLoad) / p99(alone.get('/rates')!)).toFixed(2)}`,
     });
+    backend.kill('SIGTERM');
+    await new Promise((resolve) => backend.once('exit', resolve));
+    const again = performance.now();
+    const filled = await startBackend(port, dataDir);
+    rows.push({
+      name: 'start on a filled embedded store',
+      value: `${((performance.now() - again) / 1000).toFixed(1)} s`,
+    });
+    filled.kill('SIGTERM');
+    await new Promise((resolve) => filled.once('exit', resolve));
     return rows;
   } finally {
-    backend.kill('SIGTERM');
+    if (backend.exitCode === null) backend.kill('SIGTERM');
+    fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import type { ServerContext } from './context';
+import { type ServerContext, unavailable } from './context';
 import { PictureDrawer } from './drawer';
 import { type Faults, faultsFromEnv, registerFaults } from './faults';
 import { FileStore, REVALIDATE, sendKept, webCacheControl } from './fileStore';
@@ -11,6 +11,8 @@ import { safeFile } from './files';
 import { CONTENT_PREFIXES, CONTENT_ROOT } from './routes/content';
 import { ROUTE_MODULES } from './routes';
 import { DEV_ORIGINS } from './settings';
+import { catchingUp } from './store/shared';
+import { type Store, StoreUnavailable } from './store/store';
 
 export type ServerOptions = {
   faults?: Faults;
@@ -29,6 +31,8 @@ export type ServerOptions = {
   inlinePictures?: boolean;
   /** Where files are kept; the caller may warm it. */
   files?: FileStore;
+  /** The opened store, its sources run by the caller; without one, a shared in-memory demo store. */
+  store?: Store;
 };
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
@@ -100,6 +104,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     publicUrl,
     files: options.files ?? new FileStore(),
     pictures: new PictureDrawer({ inline: options.inlinePictures }),
+    store: options.store ? async () => options.store! : catchingUp(options.now ?? (() => new Date())),
   };
   app.addHook('onClose', () => ctx.pictures.close());
 
@@ -158,6 +163,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof StoreUnavailable) return unavailable(reply);
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send({ error: 'bad_request', message });

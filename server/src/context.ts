@@ -4,6 +4,7 @@ import { RATE_PERIODS } from '../../src/contract/periods';
 import type { PictureDrawer } from './drawer';
 import type { Faults } from './faults';
 import type { FileStore } from './fileStore';
+import { type Store, StoreUnavailable } from './store/store';
 
 export type ServerContext = {
   /** The clock of the sample data; tests pin it. */
@@ -18,6 +19,8 @@ export type ServerContext = {
   files: FileStore;
   /** Drawn pictures, kept. */
   pictures: PictureDrawer;
+  /** The store every live answer is read from, caught up to `now` where the backend does so per request. */
+  store: () => Promise<Store>;
 };
 
 /** Every backend answer is an envelope with the payload under `data`. */
@@ -31,6 +34,28 @@ export function badRequest(reply: FastifyReply, message: string) {
 
 export function notFound(reply: FastifyReply, message = 'Not found') {
   return reply.code(404).send({ error: 'not_found', message });
+}
+
+/** The store did not answer: the envelope's error form, so the app shows its failed state. */
+export function unavailable(reply: FastifyReply) {
+  return reply.code(503).send({ error: 'unavailable', message: 'The data store is not answering' });
+}
+
+/** One stored document as the whole answer; 404 when there is none, 503 when the store fails. */
+export async function fromStore(
+  ctx: ServerContext,
+  reply: FastifyReply,
+  kind: string,
+  key: string,
+  missing = 'Not found',
+) {
+  try {
+    const body = await (await ctx.store()).document(kind, key);
+    return body === undefined ? notFound(reply, missing) : ok(body);
+  } catch (error) {
+    if (error instanceof StoreUnavailable) return unavailable(reply);
+    throw error;
+  }
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;

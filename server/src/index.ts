@@ -6,14 +6,15 @@ import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { startLines } from './banner';
 import { FileStore } from './fileStore';
 import { CONTENT_ROOT } from './routes/content';
-import { readSettings } from './settings';
+import { readSettings, type Settings } from './settings';
+import { type RunningStore, startStore } from './store/backend';
 
 // `--fault-switch` (as `npm start` passes) is DEMO_FAULT_SWITCH=1.
 const env = process.argv.includes('--fault-switch')
   ? { ...process.env, DEMO_FAULT_SWITCH: '1' }
   : process.env;
 
-let settings;
+let settings: Settings;
 try {
   settings = readSettings(env, os.networkInterfaces());
 } catch (error) {
@@ -21,25 +22,38 @@ try {
   process.exit(1);
 }
 
-const files = new FileStore();
-const app = buildServer({
-  files,
-  logger: process.env.DEMO_LOG === '1',
-  publicUrl: settings.publicUrl,
-  origins: settings.origins,
-  faultSwitch: settings.faultSwitch,
-});
-app
-  .listen({ port: settings.port, host: settings.host })
-  .then(() => {
-    const port = (app.server.address() as AddressInfo).port;
-    const addresses = reachableAddresses(settings.host, port, os.networkInterfaces());
-    for (const line of startLines(settings, addresses)) console.log(line);
-    // Files are read and compressed now, not on their first visitor's time; a request meanwhile
-    // waits for the same work.
-    void files.warm(DEFAULT_WEB_ROOT).then(() => files.warm(CONTENT_ROOT));
-  })
-  .catch((error) => {
-    console.error(error);
+async function main() {
+  let running: RunningStore;
+  try {
+    running = await startStore(env);
+  } catch (error) {
+    console.error((error as Error).message);
     process.exit(1);
+  }
+  const files = new FileStore();
+  const app = buildServer({
+    store: running.store,
+    files,
+    logger: process.env.DEMO_LOG === '1',
+    publicUrl: settings.publicUrl,
+    origins: settings.origins,
+    faultSwitch: settings.faultSwitch,
   });
+  app.addHook('onClose', () => running.stop());
+  app
+    .listen({ port: settings.port, host: settings.host })
+    .then(() => {
+      const port = (app.server.address() as AddressInfo).port;
+      const addresses = reachableAddresses(settings.host, port, os.networkInterfaces());
+      for (const line of startLines(settings, addresses)) console.log(line);
+      // Files are read and compressed now, not on their first visitor's time; a request meanwhile
+      // waits for the same work.
+      void files.warm(DEFAULT_WEB_ROOT).then(() => files.warm(CONTENT_ROOT));
+    })
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
+
+void main();

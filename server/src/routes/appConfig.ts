@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { TariffBlock } from '../../../src/contract/tools';
-import { ok, type ServerContext } from '../context';
+import { fromStore, ok, type ServerContext } from '../context';
 import type { TariffMode } from '../faults';
 
 const CURRENT_TARIFF: TariffBlock[] = [
@@ -43,5 +43,10 @@ export function publicAppConfig(mode: TariffMode = 'current') {
 }
 
 export function registerAppConfig(app: FastifyInstance, ctx: ServerContext) {
-  app.get('/app-config/public', async () => ok(publicAppConfig(ctx.faults.tariff)));
+  // The tariff switch stands in for a bad configuration; otherwise the stored one answers.
+  app.get('/app-config/public', async (_request, reply) =>
+    ctx.faults.tariff === 'current'
+      ? fromStore(ctx, reply, 'config', 'public')
+      : ok(publicAppConfig(ctx.faults.tariff)),
+  );
 }

@@ -1,45 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type {
-  CompactDream,
-  OmenEntryPayload,
-  OmensBundlePayload,
-  TarotCardPayload,
-  TwitchSectionPayload,
-} from '../../../src/contract/astrology';
-import { DREAMS, type Dream } from '../astrology/dreams';
-import { readingFor } from '../astrology/readings';
+import type { TarotCardPayload } from '../../../src/contract/astrology';
+import { weekPublished, weekSeed } from '../astrology/readings';
 import { CARD_WITHOUT_PICTURE, DECK, type Card } from '../astrology/tarot';
-import { TWITCH_GROUP_NAMES, TWITCHES, type Twitch } from '../astrology/twitches';
-import { badRequest, notFound, ok, type ServerContext } from '../context';
+import { badRequest, fromStore, notFound, ok, type ServerContext } from '../context';
 import { daySeed, seeded } from '../random';
 import { sendPicture } from './images';
 
 // Astrology readings, tarot cards with their pictures, and the dream and body-twitch omens.
-
-const DREAM_SLUGS = [...new Set(DREAMS.map((d) => d.slug))];
-
-/** One bundle dream whose short symbol is left empty: the app falls back to the long field. */
-const LONG_SYMBOL_ONLY = 'ka-1-2';
-
-function compact(d: Dream): CompactDream & { symbol_mm?: string } {
-  const entry = { k: d.symbol_key, sm: d.symbol_mm ?? '', su: d.subject_mm, o: d.outcome_mm, p: d.polarity };
-  return d.symbol_key === LONG_SYMBOL_ONLY ? { ...entry, sm: '', symbol_mm: d.symbol_mm } : entry;
-}
-
-const entryOf = ({ slug: _slug, ...entry }: Dream): OmenEntryPayload => entry;
-
-/** One twitch answers without its type, as older records of the service do. */
-const UNTYPED_TWITCH = 'leg-5-l';
-
-function twitchEntry({
-  group: _group,
-  ...entry
-}: Twitch): OmenEntryPayload | Omit<OmenEntryPayload, 'omen_type'> {
-  if (entry.symbol_key !== UNTYPED_TWITCH) return entry;
-  const { omen_type: _type, ...rest } = entry;
-  return rest;
-}
 
 // The picture's address comes from the configured public address, never from the request's Host:
 // behind a shared cache, one client's Host would reach every other client.
@@ -58,15 +26,21 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
   const reading = (kind: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { key } = request.query as { key?: unknown };
     if (typeof key !== 'string' || key === '') return badRequest(reply, `${kind} key is required`);
-    const data = readingFor(key, ctx.now());
+    // The week's reading as stored, once the week's are out; a key with none answers success false.
+    const now = ctx.now();
+    const data = weekPublished(now)
+      ? ((await (await ctx.store()).document('reading', `${key}:${weekSeed(now)}`)) ?? null)
+      : null;
     return { success: data !== null, data };
   };
   app.get('/astrology/weekday', reading('weekday'));
   app.get('/astrology/zodiac', reading('zodiac'));
 
-  app.get('/tarot/today', async () => {
-    const index = Math.floor(seeded(`tarot:${daySeed(ctx.now())}`)() * DECK.length);
-    return ok(cardPayload(DECK[index]!, ctx.publicUrl));
+  app.get('/tarot/today', async (_request, reply) => {
+    const today = (await (await ctx.store()).document('tarot-today', daySeed(ctx.now()))) as
+      { card_id: number } | undefined;
+    const card = today && DECK[today.card_id];
+    return card ? ok(cardPayload(card, ctx.publicUrl)) : notFound(reply, 'No card for today');
   });
 
   // Draws follow one seeded sequence per server start, so a demo run is the same every time.
@@ -85,26 +59,17 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
     return sendPicture(request, reply, ctx, `tarot:${card.id}`);
   });
 
-  const bundle: OmensBundlePayload = { dream: DREAMS.map(compact) };
-  app.get('/omens/bundle', async () => ok(bundle));
+  app.get('/omens/bundle', (_request, reply) => fromStore(ctx, reply, 'content', 'omens-bundle'));
 
   app.get('/dream/category/:slug', async (request, reply) => {
     const { slug } = request.params as { slug: string };
-    if (!DREAM_SLUGS.includes(slug)) return notFound(reply, 'No such category');
-    return ok({ slug, entries: DREAMS.filter((d) => d.slug === slug).map(entryOf) });
+    return fromStore(ctx, reply, 'content', `dream:${slug}`, 'No such category');
   });
 
   app.get('/twitch/group/:group', async (request, reply) => {
     const { group } = request.params as { group: string };
-    if (!Object.prototype.hasOwnProperty.call(TWITCH_GROUP_NAMES, group))
-      return notFound(reply, 'No such group');
-    return ok({ group, entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry) });
+    return fromStore(ctx, reply, 'content', `twitch:${group}`, 'No such group');
   });
 
-  const sections = Object.entries(TWITCH_GROUP_NAMES).map(([group, name_mm]): TwitchSectionPayload => ({
-    group,
-    name_mm,
-    entries: TWITCHES.filter((t) => t.group === group).map(twitchEntry) as OmenEntryPayload[],
-  }));
-  app.get('/twitch', async () => ok({ sections }));
+  app.get('/twitch', (_request, reply) => fromStore(ctx, reply, 'content', 'twitch-sections'));
 }

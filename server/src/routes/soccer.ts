@@ -47,7 +47,9 @@ const SLOT_TIMES = ['11:30', '14:00', '16:30', '19:00', '20:00', '23:30'] as con
 const SLOTS = SLOT_TIMES.length + 1; // the last slot is the occasional Super Cup
 
 const NEWS_COUNT = 60;
-const NEWS_EVERY = 5 * HOUR;
+/** A news item every five hours, out an hour after its slot begins. */
+export const NEWS_EVERY = 5 * HOUR;
+export const NEWS_DELAY = HOUR;
 
 const clubById = new Map(CLUBS.map((c) => [c.id, c]));
 const leagueBySlug = new Map(LEAGUE_INFO.map((l) => [l.slug, l]));
@@ -591,9 +593,9 @@ function standings(league: LeagueInfo, now: number, prefix: string): StandingsRo
 // --- News ---
 
 /** A news item as stored: with its league's slug, which the app does not read. */
-type StoredNews = NewsArticle & { league_id: string; published_at: string };
+export type StoredNews = NewsArticle & { league_id: string; published_at: string };
 
-function newsItem(slot: number, prefix: string): StoredNews {
+export function newsItem(slot: number, prefix: string): StoredNews {
   const next = seeded(`soccer:news:${slot}`);
   const league = pickOf(next, REGULAR_LEAGUES);
   const home = clubById.get(pickOf(next, league.clubs))!;
@@ -622,10 +624,13 @@ function newsItem(slot: number, prefix: string): StoredNews {
   };
 }
 
-/** The sixty newest items, newest first. */
-function newsSlots(now: number): number[] {
-  const latest = Math.floor((now - HOUR) / NEWS_EVERY);
-  return Array.from({ length: NEWS_COUNT }, (_, i) => latest - i);
+/** The sixty newest stored items, newest first, their pictures under the image host's prefix. */
+async function storedNews(ctx: ServerContext, prefix: string): Promise<StoredNews[]> {
+  const docs = (await ctx.store()).documentsOf('soccer-news', ctx.now().getTime()).slice(0, NEWS_COUNT);
+  return docs.map((d) => {
+    const item = d.body as StoredNews;
+    return { ...item, image: item.image && { url: `${prefix}${item.image.url}` } };
+  });
 }
 
 export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
@@ -646,8 +651,7 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
       if (league !== undefined && league !== '' && !leagueBySlug.has(league)) {
         return badRequest(reply, 'unknown league');
       }
-      const items = newsSlots(ctx.now().getTime())
-        .map((slot) => newsItem(slot, prefix()))
+      const items = (await storedNews(ctx, prefix()))
         .filter((item) => !league || item.league_id === league)
         .filter((item) => Date.parse(item.published_at) < before);
       const page = items.slice(0, limit).map(({ body_mm: _body, ...item }) => item);
@@ -656,9 +660,8 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
   );
 
   app.get<{ Params: { id: string } }>('/soccer/news/:id', async (request, reply) => {
-    const slot = Number(request.params.id);
-    if (!newsSlots(ctx.now().getTime()).includes(slot)) return notFound(reply, 'No such news item');
-    return ok(newsItem(slot, prefix()));
+    const item = (await storedNews(ctx, prefix())).find((n) => n.news_id === request.params.id);
+    return item ? ok(item) : notFound(reply, 'No such news item');
   });
 
   app.get('/soccer/fixtures', async () =>
