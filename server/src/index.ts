@@ -5,8 +5,10 @@ import { reachableAddresses } from './addresses';
 import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { startLines } from './banner';
 import { FileStore } from './fileStore';
+import { portRefusal } from './ports';
 import { CONTENT_ROOT } from './routes/content';
 import { readSettings } from './settings';
+import { stopOnSignals } from './shutdown';
 
 // `--fault-switch` (as `npm start` passes) is DEMO_FAULT_SWITCH=1.
 const env = process.argv.includes('--fault-switch')
@@ -28,6 +30,7 @@ const app = buildServer({
   publicUrl: settings.publicUrl,
   origins: settings.origins,
   faultSwitch: settings.faultSwitch,
+  devHosts: settings.devHosts,
 });
 app
   .listen({ port: settings.port, host: settings.host })
@@ -39,7 +42,12 @@ app
     // waits for the same work.
     void files.warm(DEFAULT_WEB_ROOT).then(() => files.warm(CONTENT_ROOT));
   })
-  .catch((error) => {
-    console.error(error);
+  .catch(async (error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+      console.error(await portRefusal(settings.port, error.code, 'npm run server'));
+    } else {
+      console.error(error);
+    }
     process.exit(1);
   });
+stopOnSignals(app);
