@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { exportWeb, readBuildSettings } from '../scripts/webBuild';
-import { BASE_URL } from './harness';
+import { BASE_URL, launch, newPage } from './harness';
 
 // Two exports at the same time with other addresses (two clones or two CI runs on one machine):
 // each bundle must call its own address, never the other's through a shared bundler cache.
@@ -60,5 +60,38 @@ test('the served web build links its manifest, whose icons and the favicon are s
     const res = await fetch(new URL(file, BASE_URL));
     assert.equal(res.status, 200, file);
     assert.match(res.headers.get('content-type') ?? '', /^image\//, file);
+  }
+});
+
+test('the icons come from a small subset of their font, and a font that never arrives is no page error', async () => {
+  const webRoot = process.env.E2E_WEB_ROOT!;
+  const fonts: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/^MaterialCommunityIcons\..*\.ttf$/.test(entry.name)) fonts.push(full);
+    }
+  };
+  walk(webRoot);
+  assert.equal(fonts.length, 1, `icon fonts in the export: ${fonts.join(', ')}`);
+  assert.ok(fs.statSync(fonts[0]!).size < 50_000, 'the whole icon font was exported');
+
+  const browser = await launch();
+  try {
+    const { page } = await newPage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // As on a very slow network: the icon font's request never ends.
+    await page.route(/MaterialCommunityIcons\..*\.ttf/, () => {});
+    // The page's load event would wait for the font: only its first content is waited for.
+    await page.goto(`${BASE_URL}/`, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('tab-HomeTab').waitFor({ timeout: 30_000 });
+    // Past the font loader's 12 s time-out, on the page's own clock.
+    await page.clock.runFor(15_000);
+    await page.waitForTimeout(200);
+    assert.deepEqual(errors, []);
+  } finally {
+    await browser.close();
   }
 });

@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -105,6 +106,94 @@ describe('npm start', () => {
   });
 });
 
+describe('when the program that started it ends', () => {
+  it('stops both programs and ends', async () => {
+    const [backendFile, frontFile] = [path.join(dir, 'backend.pid'), path.join(dir, 'front.pid')];
+    let parent = 4242;
+    const ended = startBoth(staysUp(backendFile), staysUp(frontFile), {
+      signals: new EventEmitter(),
+      parentPid: () => parent,
+    });
+    await waitFor(() => fs.existsSync(backendFile) && fs.existsSync(frontFile));
+    // Reparented, as the system does when the parent dies.
+    parent = 1;
+    expect(await ended).toBe(1);
+    const pids = [pidIn(backendFile), pidIn(frontFile)];
+    await waitFor(() => !pids.some(alive));
+    expect(pids.map(alive)).toEqual([false, false]);
+  });
+
+  it('leaves nothing running when npm is gone (as after a SIGHUP)', async () => {
+    const [backendFile, frontFile, starterFile] = ['backend.pid', 'front.pid', 'starter.pid'].map((f) =>
+      path.join(dir, f),
+    );
+    const runner = path.join(dir, 'runner.ts');
+    fs.writeFileSync(
+      runner,
+      `const { startBoth } = require(${JSON.stringify(path.join(__dirname, 'start.ts'))});
+require('fs').writeFileSync(${JSON.stringify(starterFile)}, String(process.pid));
+const up = (f) => ({ command: process.execPath, args: ['-e', "require('fs').writeFileSync(" + JSON.stringify(f) + ",String(process.pid));setInterval(()=>{},1000)"] });
+startBoth(up(${JSON.stringify(backendFile)}), up(${JSON.stringify(frontFile)})).then((code) => process.exit(code));
+`,
+    );
+    // A stand-in for npm: starts the starter, then is killed outright.
+    const npm = spawn(
+      process.execPath,
+      [
+        '-e',
+        `require('child_process').spawn(process.execPath,['--import','tsx',${JSON.stringify(runner)}],{stdio:'ignore'});setInterval(()=>{},1000)`,
+      ],
+      { stdio: 'ignore' },
+    );
+    try {
+      await waitFor(() => [backendFile, frontFile, starterFile].every((f) => fs.existsSync(f!)));
+      npm.kill('SIGKILL');
+      const pids = [backendFile, frontFile, starterFile].map((file) => pidIn(file!));
+      await waitFor(() => !pids.some(alive));
+      expect(pids.map(alive)).toEqual([false, false, false]);
+    } finally {
+      npm.kill('SIGKILL');
+    }
+  }, 20_000);
+});
+
+describe('npm run server', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'ends the backend when npm gets %s',
+    async (signal) => {
+      const npm = spawn('npm', ['run', 'server'], {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+        stdio: ['ignore', 'pipe', 'ignore'],
+      });
+      let out = '';
+      npm.stdout!.on('data', (chunk) => (out += chunk));
+      const exited = new Promise((resolve) => npm.on('exit', resolve));
+      try {
+        await waitFor(() => /Demo backend on http:\/\/[^:]+:\d+/.test(out));
+        const port = Number(/Demo backend on http:\/\/[^:]+:(\d+)/.exec(out)![1]);
+        npm.kill(signal);
+        await exited;
+        let open = true;
+        for (let i = 0; i < 100 && open; i++) {
+          open = await new Promise<boolean>((resolve) => {
+            const socket = net.connect(port, '127.0.0.1', () => {
+              socket.destroy();
+              resolve(true);
+            });
+            socket.on('error', () => resolve(false));
+          });
+          if (open) await new Promise((r) => setTimeout(r, 50));
+        }
+        expect(open).toBe(false);
+      } finally {
+        npm.kill('SIGKILL');
+      }
+    },
+    30_000,
+  );
+});
+
 describe("the demo backend's port", () => {
   it.each([
     [{}, 8787],
@@ -114,19 +203,31 @@ describe("the demo backend's port", () => {
     [{ PORT: 'eighty' }, 'PORT=eighty is not a port number: set PORT to one from 1 to 65535.'],
     [{ PORT: '70000' }, 'PORT=70000 is not a port number: set PORT to one from 1 to 65535.'],
     [{ PORT: '80.5' }, 'PORT=80.5 is not a port number: set PORT to one from 1 to 65535.'],
+    [{ PORT: '0x1F90' }, 'PORT=0x1F90 is not a port number: set PORT to one from 1 to 65535.'],
   ])('%j gives %s', (env, expected) => {
     expect(backendPort(env)).toBe(expected);
   });
 
-  it('is free, or the line says it is taken and names the setting', async () => {
+  it('is free, or the line says it is taken and names a port found free', async () => {
     const other = await takenPort();
     const port = portOf(other);
+    // The next port is taken too (by this test, or already by someone else).
+    const next = net.createServer();
+    await new Promise<void>((resolve) =>
+      next.once('error', () => resolve()).listen(port + 1, () => resolve()),
+    );
     try {
-      expect(await portProblem(port)).toBe(
-        `Port ${port} is already in use: set PORT to a free port for the demo backend, e.g. PORT=${port + 1} npm start`,
-      );
+      const line = await portProblem(port);
+      const match = new RegExp(
+        `^Port ${port} is already in use: set PORT to a free port for the demo backend, e\\.g\\. PORT=(\\d+) npm start$`,
+      ).exec(line ?? '');
+      expect(match).not.toBeNull();
+      const suggested = Number(match![1]);
+      expect(suggested).toBeGreaterThan(port + 1);
+      expect(await portProblem(suggested)).toBeNull();
     } finally {
       await new Promise((r) => other.close(r));
+      if (next.listening) await new Promise((r) => next.close(r));
     }
     expect(await portProblem(port)).toBeNull();
   });

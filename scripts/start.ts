@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
+
+import { portError, portRefusal } from '../server/src/ports';
 
 // `npm start`: the demo backend as a child, and the Expo dev server in the foreground with this
 // terminal handed to it as it is, so its key menu and QR code work. Ctrl+C reaches both (they share
@@ -27,8 +28,8 @@ const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 export function backendPort(env: Readonly<Record<string, string | undefined>>): number | string {
   const text = (env.PORT ?? '').trim();
   if (!text) return DEFAULT_PORT;
-  const port = Number(text);
-  if (Number.isInteger(port) && port > 0 && port < 65536) return port;
+  const port = /^[0-9]{1,5}$/.test(text) ? Number(text) : NaN;
+  if (port > 0 && port < 65536) return port;
   return `PORT=${text} is not a port number: set PORT to one from 1 to 65535.`;
 }
 
@@ -36,18 +37,9 @@ export function backendPort(env: Readonly<Record<string, string | undefined>>): 
  * Null when `port` can be listened on, otherwise the one line to stop with. It listens on every
  * address, so a program holding the port on any one of them counts.
  */
-export function portProblem(port: number): Promise<string | null> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => {
-      const why = error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code})`;
-      const other = port === 65535 ? 8788 : port + 1;
-      resolve(
-        `Port ${port} ${why}: set PORT to a free port for the demo backend, e.g. PORT=${other} npm start`,
-      );
-    });
-    probe.listen(port, () => probe.close(() => resolve(null)));
-  });
+export async function portProblem(port: number): Promise<string | null> {
+  const code = await portError(port);
+  return code === null ? null : portRefusal(port, code, 'npm start');
 }
 
 /** The environment of both children: the app's addresses follow the backend's port. */
@@ -59,15 +51,32 @@ function running(child: ChildProcess): boolean {
   return child.exitCode === null && child.signalCode === null;
 }
 
-/** Runs the backend beside the foreground command and resolves with the foreground's exit status. */
+/** How often the starter looks whether the program that started it is still there. */
+export const PARENT_CHECK_MS = 500;
+
+export type StartOptions = {
+  cwd?: string;
+  env?: NodeJS.ProcessEnv;
+  signals?: NodeJS.EventEmitter;
+  /** This process's parent's id as it is now; it changes when the parent ends. */
+  parentPid?: () => number;
+};
+
+/**
+ * Runs the backend beside the foreground command and resolves with the foreground's exit status.
+ * When the program that started this one ends (npm passes on SIGINT and SIGTERM but ends on
+ * SIGHUP, and a killed terminal or editor sends nothing), both are stopped as on SIGTERM: nothing
+ * is left running under PID 1.
+ */
 export function startBoth(
   backend: Command,
   foreground: Command,
-  options: { cwd?: string; env?: NodeJS.ProcessEnv; signals?: NodeJS.EventEmitter } = {},
+  options: StartOptions = {},
 ): Promise<number> {
   const cwd = options.cwd ?? ROOT;
   const env = options.env ?? process.env;
   const signals = options.signals ?? process;
+  const parentPid = options.parentPid ?? (() => process.ppid);
   const server = spawn(backend.command, backend.args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
   const front = spawn(foreground.command, foreground.args, { cwd, env, stdio: 'inherit' });
 
@@ -75,6 +84,10 @@ export function startBoth(
     for (const child of [front, server]) if (running(child)) child.kill(signal);
   };
   for (const signal of SIGNALS) signals.on(signal, forward);
+  const parent = parentPid();
+  const orphaned = setInterval(() => {
+    if (parentPid() !== parent) forward('SIGTERM');
+  }, PARENT_CHECK_MS);
 
   return new Promise((resolve) => {
     let ended = false;
@@ -86,6 +99,7 @@ export function startBoth(
     const done = (code: number) => {
       if (ended) return;
       ended = true;
+      clearInterval(orphaned);
       for (const signal of SIGNALS) signals.off(signal, forward);
       if (running(server)) server.kill('SIGTERM');
       resolve(code);

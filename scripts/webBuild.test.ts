@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { publicSettings, readBuildSettings, reusablePort, SETTINGS_FILE } from './webBuild';
+import { buildEnv, publicSettings, readBuildSettings, reusablePort, SETTINGS_FILE } from './webBuild';
 
 const settingsFor =
   (extra: Record<string, string> = {}) =>
@@ -73,5 +73,23 @@ describe('the settings recorded beside a build', () => {
     write('index.html', '<html></html>');
     write(SETTINGS_FILE, text);
     expect(readBuildSettings(dir)).toBeNull();
+  });
+});
+
+describe('npm run build:web', () => {
+  it.each([
+    ['PORT', { PORT: '25003' }, '25003'],
+    ['no PORT', {}, undefined],
+    ['an empty PORT', { PORT: ' ' }, undefined],
+    ['a port named for the app', { PORT: '25003', EXPO_PUBLIC_DEMO_PORT: '9000' }, '9000'],
+  ])("follows the backend's port as npm start does: %s", (_name, env, demoPort) => {
+    const out = buildEnv<Record<string, string | undefined>>(env);
+    expect(typeof out === 'string' ? out : out.EXPO_PUBLIC_DEMO_PORT).toBe(demoPort);
+  });
+
+  it('stops with one line on a PORT that is no port', () => {
+    expect(buildEnv({ PORT: 'eighty' })).toBe(
+      'PORT=eighty is not a port number: set PORT to one from 1 to 65535.',
+    );
   });
 });

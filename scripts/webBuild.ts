@@ -3,7 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SUBSET_ENV, writeIconSubset } from './iconSubset';
 import { writeServiceWorker } from './serviceWorker';
+import { backendPort } from './start';
 
 // The web export. Metro's cache does not notice a change of the EXPO_PUBLIC_* values it inlines,
 // and it lives in the system temp folder, shared by every clone and run on the machine. So every
@@ -70,6 +72,17 @@ export function readBuildSettings(outDir: string): PublicSettings | null {
   }
 }
 
+/**
+ * The environment `npm run build:web` exports with: the app's addresses follow PORT as under
+ * `npm start`, so `PORT=N npm run build:web && PORT=N npm run server` gives a page that calls
+ * port N. A port named for the app itself wins; an unusable PORT is the one line to stop with.
+ */
+export function buildEnv<E extends Readonly<Record<string, string | undefined>>>(env: E): E | string {
+  if ((env.PORT ?? '').trim() === '' || (env.EXPO_PUBLIC_DEMO_PORT ?? '').trim() !== '') return env;
+  const port = backendPort(env);
+  return typeof port === 'string' ? port : { ...env, EXPO_PUBLIC_DEMO_PORT: String(port) };
+}
+
 export type ExportOptions = {
   /** The project to export; the app by default. */
   projectRoot?: string;
@@ -91,11 +104,12 @@ export async function exportWeb(
   // A half-written or failed build must never pass for one made with these settings.
   fs.rmSync(path.join(outDir, SETTINGS_FILE), { force: true });
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  const icons = projectRoot === ROOT ? await writeIconSubset() : undefined;
   try {
     const status = await new Promise<number | null>((resolve) => {
       const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
         cwd: projectRoot,
-        env: { ...env, TMPDIR: cache },
+        env: { ...env, TMPDIR: cache, ...(icons && { [SUBSET_ENV]: icons }) },
         stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       });
       build.on('error', () => resolve(null));
@@ -104,6 +118,7 @@ export async function exportWeb(
     if (status !== 0) return false;
   } finally {
     fs.rmSync(cache, { recursive: true, force: true });
+    if (icons) fs.rmSync(path.dirname(icons), { recursive: true, force: true });
   }
   // The shell lists the export's files, so it is written last.
   if (offlineShell) {
@@ -121,7 +136,12 @@ export async function exportWeb(
 
 if (require.main === module) {
   const outDir = path.resolve(ROOT, process.argv[2] ?? 'dist');
-  exportWeb(outDir).then((ok) => {
+  const env = buildEnv(process.env);
+  if (typeof env === 'string') {
+    console.error(env);
+    process.exit(1);
+  }
+  exportWeb(outDir, env).then((ok) => {
     if (!ok) {
       console.error('The web export failed');
       process.exit(1);

@@ -68,3 +68,11 @@ export function readPeriod(value: unknown, allowed: readonly string[] = PERIODS,
   if (value === undefined || value === '') return fallback;
   return typeof value === 'string' && allowed.includes(value) ? value : undefined;
 }
+
+/**
+ * A count or an id written as plain decimal digits, or undefined: "0x10", "1e3", "33.0", "+7",
+ * " 7" and "007" name nothing, so each value has one spelling.
+ */
+export function decimal(value: unknown): number | undefined {
+  return typeof value === 'string' && /^(0|[1-9][0-9]{0,14})$/.test(value) ? Number(value) : undefined;
+}

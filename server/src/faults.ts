@@ -151,7 +151,7 @@ export function registerFaults(app: FastifyInstance, faults: Faults, options: Fa
   if (!options.switchable) return;
 
   app.get('/__demo/faults', async () => faults);
-  app.post('/__demo/faults', { bodyLimit: 16_384 }, async (request, reply) => {
+  app.post('/__demo/faults', { bodyLimit: 16_384, config: { takesBody: true } }, async (request, reply) => {
     // A page on another site can send this POST without a preflight; its Origin gives it away.
     // Tools (curl, the browser tests' runner) send none.
     const origin = request.headers.origin;

@@ -32,9 +32,12 @@ export const REVALIDATE = 'public, no-cache';
 const COMPRESSIBLE =
   /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/(svg\+xml|x-icon)|font\/ttf)/;
 
-/** A bundler's content-hashed file name, such as entry-3f2a…9c.js or Font.0a1b…ef.ttf. */
+/**
+ * A bundler's content-hashed file name, such as entry-3f2a…9c.js, Font.0a1b…ef.ttf or, for a
+ * picture with a pixel-density twin, back-icon.35ba…1d@2x.png.
+ */
 export function isContentHashed(file: string): boolean {
-  return /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(file));
+  return /[-.][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i.test(path.basename(file));
 }
 
 /** Cache-Control of a web export's file: the start page and service worker always revalidate. */
@@ -68,8 +71,13 @@ export async function keep(identity: Buffer, type: string): Promise<Kept> {
 /** How often a kept file is compared with the disk: often enough for a new export, not per request. */
 const RECHECK_MS = 1000;
 
+/** Files kept at most: a web export and the content host have a few hundred. */
+export const MAX_KEPT_FILES = 2048;
+
 export class FileStore {
   private readonly files = new Map<string, { stamp: string; checkedAt: number; kept: Promise<Kept> }>();
+
+  constructor(private readonly maxFiles = MAX_KEPT_FILES) {}
 
   /** The kept form of a file (an absolute path already checked by `safeFile`). */
   get(file: string): Promise<Kept> {
@@ -91,6 +99,8 @@ export class FileStore {
     const kept = fs.promises.readFile(file).then((bytes) => keep(bytes, contentType(file)));
     // A failed read is not kept: the next request tries again.
     kept.catch(() => this.files.delete(file));
+    this.files.delete(file);
+    if (this.files.size >= this.maxFiles) this.files.delete(this.files.keys().next().value!);
     this.files.set(file, { stamp, checkedAt: now, kept });
     return kept;
   }
@@ -123,12 +133,21 @@ export function acceptedEncodings(header: string | string[] | undefined): Set<st
 const etagOf = (kept: Kept, encoding: Encoding) =>
   encoding === 'identity' ? `"${kept.hash}"` : `"${kept.hash}-${encoding === 'br' ? 'br' : 'gz'}"`;
 
-/** Whether If-None-Match names this resource in any of its encodings. */
-function notModified(request: FastifyRequest, kept: Kept): boolean {
+/** Whether If-None-Match names the very bytes about to be sent (this encoding's tag). */
+function notModified(request: FastifyRequest, etag: string): boolean {
   const header = request.headers['if-none-match'];
   if (!header) return false;
   const tags = header.split(',').map((t) => t.trim().replace(/^W\//, ''));
-  return tags.some((t) => t === '*' || t === `"${kept.hash}"` || t.startsWith(`"${kept.hash}-`));
+  return tags.some((t) => t === '*' || t === etag);
+}
+
+/** Adds a field to Vary, keeping those already named (CORS's Origin, the pages' Accept). */
+export function addVary(reply: FastifyReply, field: string) {
+  const current = reply.getHeader('vary');
+  const text = Array.isArray(current) ? current.join(', ') : typeof current === 'string' ? current : '';
+  const list = text ? text.split(/\s*,\s*/).filter(Boolean) : [];
+  if (!list.some((f) => f === '*' || f.toLowerCase() === field.toLowerCase())) list.push(field);
+  reply.header('Vary', list.join(', '));
 }
 
 export type SendOptions = {
@@ -144,13 +163,14 @@ export function sendKept(request: FastifyRequest, reply: FastifyReply, kept: Kep
   let encoding: Encoding = 'identity';
   if (options.forceGzip) encoding = 'gzip';
   else if (kept.gzip || kept.br) {
-    reply.header('Vary', 'Accept-Encoding');
+    addVary(reply, 'Accept-Encoding');
     const accepted = acceptedEncodings(request.headers['accept-encoding']);
     if (kept.br && accepted.has('br')) encoding = 'br';
     else if (kept.gzip && (accepted.has('gzip') || accepted.has('*'))) encoding = 'gzip';
   }
-  reply.header('Cache-Control', options.cacheControl).header('ETag', etagOf(kept, encoding));
-  if (notModified(request, kept)) return reply.code(304).send();
+  const etag = etagOf(kept, encoding);
+  reply.header('Cache-Control', options.cacheControl).header('ETag', etag);
+  if (notModified(request, etag)) return reply.code(304).send();
   const body = encoding === 'br' ? kept.br! : encoding === 'gzip' ? gzipped(kept) : kept.identity;
   if (encoding !== 'identity') reply.header('Content-Encoding', encoding);
   return reply.type(options.type ?? kept.type).send(body);

@@ -1,21 +1,37 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+// Characters a path segment may carry as they are; every other byte is percent-encoded.
+const KEPT_AS_IS = /%(40|3A|2B|24|2C|3B|3D|26)/g;
+
+/** The one spelling of a decoded path segment that names its file. */
+function canonicalSegment(decoded: string): string {
+  return encodeURIComponent(decoded).replace(KEPT_AS_IS, (escape) => decodeURIComponent(escape));
+}
+
 /**
- * The file below `root` that `urlPath` names, or undefined. Only plain files inside the root are
- * served: no "..", no absolute paths, no NUL, no links leading out.
+ * The file below `root` that the address path `urlPath` (as sent, still percent-encoded) names, or
+ * undefined. A file has one address: a path spelled any other way ("/./", "//", a trailing "/", an
+ * escape of a plain letter) names nothing, so no number of spellings can be told apart from misses.
+ * The path is decoded once. Only plain files inside the root are served: no "..", no NUL, no links
+ * leading out.
  */
 export function safeFile(root: string, urlPath: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return undefined;
+  if (!urlPath.startsWith('/')) return undefined;
+  const parts: string[] = [];
+  for (const segment of urlPath.slice(1).split('/')) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return undefined;
+    }
+    if (decoded === '' || decoded === '.' || decoded === '..') return undefined;
+    if (/[\\/\0]/.test(decoded) || canonicalSegment(decoded) !== segment) return undefined;
+    parts.push(decoded);
   }
-  if (decoded.includes('\0') || decoded.split(/[\\/]/).some((part) => part === '..')) return undefined;
   const base = fs.existsSync(root) ? fs.realpathSync(root) : root;
-  const target = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (target !== base && !target.startsWith(base + path.sep)) return undefined;
+  const target = path.join(base, ...parts);
   try {
     const real = fs.realpathSync(target);
     if (!real.startsWith(base + path.sep) || !fs.statSync(real).isFile()) return undefined;

@@ -5,8 +5,10 @@ import { reachableAddresses } from './addresses';
 import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { startLines } from './banner';
 import { FileStore } from './fileStore';
+import { portRefusal } from './ports';
 import { CONTENT_ROOT } from './routes/content';
 import { readSettings, type Settings } from './settings';
+import { stopOnSignals } from './shutdown';
 import { type RunningStore, startStore } from './store/backend';
 
 // `--fault-switch` (as `npm start` passes) is DEMO_FAULT_SWITCH=1.
@@ -38,7 +40,9 @@ async function main() {
     publicUrl: settings.publicUrl,
     origins: settings.origins,
     faultSwitch: settings.faultSwitch,
+    devHosts: settings.devHosts,
   });
+  // the store's lock and its source runner go with the server, on a signal too
   app.addHook('onClose', () => running.stop());
   app
     .listen({ port: settings.port, host: settings.host })
@@ -50,10 +54,16 @@ async function main() {
       // waits for the same work.
       void files.warm(DEFAULT_WEB_ROOT).then(() => files.warm(CONTENT_ROOT));
     })
-    .catch((error) => {
-      console.error(error);
+    .catch(async (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') {
+        console.error(await portRefusal(settings.port, error.code, 'npm run server'));
+      } else {
+        console.error(error);
+      }
+      await running.stop();
       process.exit(1);
     });
+  stopOnSignals(app);
 }
 
 void main();

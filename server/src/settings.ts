@@ -14,10 +14,26 @@ export type Settings = {
   origins: string[];
   /** Whether POST /__demo/faults exists. */
   faultSwitch: boolean;
+  /** While developing, hosts whose every port is an origin of the app (the dev server's may move). */
+  devHosts: string[];
 };
 
 /** The Expo dev server's web page: the app's own origin while developing. */
 export const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** This computer's own names, as an origin spells them. */
+export const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Whether `origin` is a plain http(s) origin on one of `hosts`, on any port. */
+export function isDevOrigin(origin: string, hosts: ReadonlySet<string>): boolean {
+  if (hosts.size === 0) return false;
+  try {
+    const url = new URL(origin);
+    return url.origin === origin && /^https?:$/.test(url.protocol) && hosts.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
 
 /** An http(s) origin of a text such as "https://api.example.org/", or undefined. */
 export function originOf(text: string | undefined): string | undefined {
@@ -43,7 +59,8 @@ export function readSettings(
   env: Record<string, string | undefined>,
   interfaces: NodeJS.Dict<NetworkInterfaceInfo[]> = {},
 ): Settings {
-  const port = env.PORT === undefined || env.PORT === '' ? 8787 : Number(env.PORT);
+  const port =
+    env.PORT === undefined || env.PORT === '' ? 8787 : /^[0-9]{1,5}$/.test(env.PORT) ? Number(env.PORT) : NaN;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port: ${env.PORT}`);
   const host = env.HOST || '127.0.0.1';
 
@@ -69,5 +86,10 @@ export function readSettings(
   const appWeb = originOf(env.EXPO_PUBLIC_APP_WEB_URL);
   if (appWeb) origins.add(appWeb);
 
-  return { host, port, publicUrl, origins: [...origins], faultSwitch: on(env.DEMO_FAULT_SWITCH) };
+  const faultSwitch = on(env.DEMO_FAULT_SWITCH);
+  // The addresses the backend prints: a page served from any of them, on any port, is the app's.
+  const printed = reachableAddresses(host, port, interfaces).map((address) => new URL(address).hostname);
+  const devHosts = faultSwitch ? [...new Set([...LOOPBACK_HOSTS, ...printed])] : [];
+
+  return { host, port, publicUrl, origins: [...origins], faultSwitch, devHosts };
 }

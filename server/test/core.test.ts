@@ -144,7 +144,7 @@ describe('web build', () => {
     const { app } = server();
     expect((await app.inject('/')).body).toBe('<html>app</html>');
     expect((await app.inject('/app.js')).body).toBe('js');
-    expect((await app.inject('/calendar')).body).toBe('<html>app</html>');
+    expect((await app.inject({ url: '/calendar', headers: NAVIGATE })).body).toBe('<html>app</html>');
     const missing = await app.inject('/nothing.js');
     expect(missing.statusCode).toBe(404);
     expect(missing.json()).toMatchObject({ error: 'not_found' });
@@ -175,15 +175,16 @@ describe('web build', () => {
     if (encoding) expect(res.rawPayload.length).toBeLessThan(SCRIPT.length / 2);
   });
 
-  it('answers 304 to a copy held in any encoding', async () => {
+  it('answers 304 to the copy held in the encoding it would send, and only to that', async () => {
     const { app } = server();
     const gz = await app.inject({ url: HASHED, headers: { 'accept-encoding': 'gzip' } });
-    const res = await app.inject({
-      url: HASHED,
-      headers: { 'accept-encoding': 'br', 'if-none-match': gz.headers.etag as string },
-    });
-    expect(res.statusCode).toBe(304);
-    expect(res.headers['cache-control']).toContain('immutable');
+    const held = { 'if-none-match': gz.headers.etag as string };
+    const same = await app.inject({ url: HASHED, headers: { 'accept-encoding': 'gzip', ...held } });
+    expect(same.statusCode).toBe(304);
+    expect(same.headers['cache-control']).toContain('immutable');
+    const other = await app.inject({ url: HASHED, headers: { 'accept-encoding': 'br', ...held } });
+    expect(other.statusCode).toBe(200);
+    expect(other.headers['content-encoding']).toBe('br');
   });
 
   it.each([

@@ -24,6 +24,7 @@ describe('readSettings', () => {
       publicUrl: 'http://127.0.0.1:8787',
       origins: ['http://127.0.0.1:8787', 'http://localhost:8081', 'http://127.0.0.1:8081'],
       faultSwitch: false,
+      devHosts: [],
     });
   });
 
@@ -39,6 +40,22 @@ describe('readSettings', () => {
     const settings = readSettings(env, LAN);
     expect(settings.publicUrl).toBe(publicUrl);
     expect(settings.origins).toContain(publicUrl);
+  });
+
+  it.each([
+    [
+      'on every interface',
+      { DEMO_FAULT_SWITCH: '1', HOST: '0.0.0.0' },
+      ['localhost', '127.0.0.1', '[::1]', '192.168.1.23'],
+    ],
+    ['on this computer', { DEMO_FAULT_SWITCH: '1' }, ['localhost', '127.0.0.1', '[::1]']],
+    ['with the fault switch off', { HOST: '0.0.0.0' }, []],
+  ])('while developing, any port of the printed hosts is the app: %s', (_name, env, hosts) => {
+    expect(readSettings(env, LAN).devHosts).toEqual(hosts);
+  });
+
+  it.each(['0x1F90', '8e3', '+80', '80.0'])('PORT=%s is refused, not read as a number', (port) => {
+    expect(() => readSettings({ PORT: port })).toThrow('PORT is not a port');
   });
 
   it('adds the configured origins and the app web address to the allowed ones', () => {

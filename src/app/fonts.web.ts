@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Theme } from '@react-navigation/native';
 
 import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf';
@@ -52,6 +53,12 @@ function inject() {
 }
 
 inject();
+
+// Each icon loads its font when it mounts, and a load that has not finished within 12 s on a slow
+// network rejects with nobody to catch it. Started here, before any icon mounts, its face is
+// declared at once, so the icons find it there and draw as soon as it arrives; a late one is no
+// error. (The web export carries only the icons the app draws: scripts/iconSubset.ts.)
+MaterialCommunityIcons.loadFont().catch(() => {});
 
 // The same stack as the app's own text, so the navigator's labels find the Myanmar face too.
 const TEXT_STACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

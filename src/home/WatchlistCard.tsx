@@ -43,7 +43,14 @@ export function WatchlistCard({ rows, onEdit, onOpen }: Props) {
               index > 0 && { borderTopColor: colors.border, borderTopWidth: StyleSheet.hairlineWidth },
             ]}
           >
-            <Text style={styles.flag}>{candidate.flag}</Text>
+            <Text
+              style={[
+                styles.flag,
+                /^[A-Z]+$/.test(candidate.flag) && [styles.letters, { color: colors.textSecondary }],
+              ]}
+            >
+              {candidate.flag}
+            </Text>
             <Text style={[styles.label, { color: colors.textPrimary }]} numberOfLines={1}>
               {candidate.label}
             </Text>
@@ -68,6 +75,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: fontSize.sm, marginTop: spacing.md, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginTop: spacing.xs },
   flag: { fontSize: 20, width: 30 },
+  // A code in letters where a mark is missing from many fonts (Bitcoin's), small enough to fit.
+  letters: { fontSize: 10, fontWeight: '700' },
   label: { flex: 1, fontSize: fontSize.md },
   valueBox: { alignItems: 'flex-end' },
   value: { fontSize: fontSize.md, fontWeight: '700' },

@@ -72,7 +72,7 @@ describe('live values', () => {
     const both = { categories: { ...GLOBAL.categories, crypto: [{ symbol: 'BTC', price_usd: 61000 }] } };
     expect(globalSummary(parseGlobalRates(both))).toEqual([
       { label: '🥇 Gold', value: '$2,350' },
-      { label: '₿ BTC', value: '$61,000' },
+      { label: 'BTC', value: '$61,000' },
     ]);
   });
 

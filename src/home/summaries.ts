@@ -69,7 +69,7 @@ export function globalSummary(global: GlobalRatesPayload | undefined): SummaryLi
   const xau = findGlobalItem(global, 'XAU');
   if (xau) lines.push({ label: '🥇 Gold', value: dollars(xau.price_usd) });
   const btc = findGlobalItem(global, 'BTC');
-  if (btc) lines.push({ label: '₿ BTC', value: dollars(btc.price_usd) });
+  if (btc) lines.push({ label: 'BTC', value: dollars(btc.price_usd) });
   return lines;
 }
 

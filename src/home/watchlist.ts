@@ -11,7 +11,7 @@ export const WATCHLIST_CANDIDATES: readonly WatchCandidate[] = [
   { id: 'MMK_CNY', kind: 'rate', flag: '🇨🇳', label: 'CNY / MMK' },
   { id: 'XAU', kind: 'global', flag: '🥇', label: 'Gold (XAU)' },
   { id: 'XAG', kind: 'global', flag: '🥈', label: 'Silver (XAG)' },
-  { id: 'BTC', kind: 'global', flag: '₿', label: 'Bitcoin' },
+  { id: 'BTC', kind: 'global', flag: 'BTC', label: 'Bitcoin' },
   { id: 'ETH', kind: 'global', flag: 'Ξ', label: 'Ethereum' },
   { id: 'BRENT', kind: 'global', flag: '🛢️', label: 'Brent Oil' },
 ];

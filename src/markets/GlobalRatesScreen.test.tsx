@@ -86,7 +86,7 @@ test('lists the shown categories in order, with inverse quotes in USD and kyat p
   await renderInStack([{ name: 'GlobalRates', component: GlobalRatesScreen }]);
   await screen.findByTestId('global-row-THB');
   expect(screen.getByText('💵 Currencies')).toBeTruthy();
-  expect(screen.getByText('₿ Crypto')).toBeTruthy();
+  expect(screen.getByText('BTC Crypto')).toBeTruthy();
   expect(screen.queryByTestId('global-row-US10Y')).toBeNull();
   expect(screen.getByTestId('global-price-THB')).toHaveTextContent('1 USD = 32.00 THB');
   expect(screen.getByTestId('global-row-THB')).toHaveTextContent(/▼ 20\.00%/);

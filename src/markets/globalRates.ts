@@ -16,7 +16,7 @@ export const GLOBAL_CATEGORIES: readonly CategoryInfo[] = [
   { key: 'precious_metal', en: 'Precious Metals', my: 'အဖိုးတန်သတ္တုများ', icon: '🥇' },
   { key: 'energy', en: 'Energy', my: 'စွမ်းအင်', icon: '🛢️' },
   { key: 'metal', en: 'Base Metals', my: 'သတ္တုများ', icon: '⛓️' },
-  { key: 'crypto', en: 'Crypto', my: 'ခရစ်ပတို', icon: '₿' },
+  { key: 'crypto', en: 'Crypto', my: 'ခရစ်ပတို', icon: 'BTC' },
   { key: 'other', en: 'Other', my: 'အခြား', icon: '•' },
 ] as const;
 

@@ -53,7 +53,7 @@ export function registerAstrology(app: FastifyInstance, ctx: ServerContext) {
 
   app.get('/tarot/image/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
-    const match = /^(\d{1,2})\.png$/.exec(file);
+    const match = /^(0|[1-9][0-9]?)\.png$/.exec(file);
     const card = match ? DECK[Number(match[1])] : undefined;
     if (!card || card.id === CARD_WITHOUT_PICTURE) return notFound(reply, 'No picture');
     return sendPicture(request, reply, ctx, `tarot:${card.id}`);

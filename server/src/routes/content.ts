@@ -29,14 +29,18 @@ function resolve(root: string, urlPath: string): Source | undefined {
   return source ? { file: source, made: true } : undefined;
 }
 
+/** At most this many addresses are remembered; each one names a file, so there are few. */
+export const MAX_FOUND = 1024;
+
 export function registerContent(app: FastifyInstance, ctx: ServerContext) {
   const { faults, contentRoot: root, files } = ctx;
-  // Addresses found once are not looked up on disk again; the store notices a changed file.
+  // Addresses found once are not looked up on disk again; the store notices a changed file. Only
+  // a file's own address gets here (any other spelling is a 404), so the map stays small.
   const found = new Map<string, Source>();
   const serve = (prefix: string) =>
     app.get(`${prefix}/*`, async (request, reply) => {
-      const rest = (request.params as { '*': string })['*'];
-      const urlPath = `${prefix}/${rest}`;
+      // The address as sent: the router's decoded copy would be decoded a second time.
+      const urlPath = request.url.split('?')[0]!;
       const source = found.get(urlPath) ?? resolve(root, urlPath);
       if (!source) return notFound(reply);
       let kept: Kept;
@@ -46,7 +50,10 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext) {
         found.delete(urlPath);
         return notFound(reply);
       }
-      found.set(urlPath, source);
+      if (!found.has(urlPath)) {
+        if (found.size >= MAX_FOUND) found.delete(found.keys().next().value!);
+        found.set(urlPath, source);
+      }
       if (!source.made) return sendKept(request, reply, kept, { cacheControl: REVALIDATE });
       if (urlPath === WORD_LIST) return sendWordList(request, reply, kept, faults);
       // Packs travel gzip-encoded: the HTTP layer undoes it and the app sees a JSON document.

@@ -16,7 +16,7 @@ import type {
   StandingsRow,
   Team,
 } from '../../../src/contract/soccer';
-import { badRequest, notFound, ok, type ServerContext } from '../context';
+import { badRequest, decimal, notFound, ok, type ServerContext } from '../context';
 import { seeded, ymd } from '../random';
 import { sportsImagePrefix } from './images';
 import {
@@ -640,9 +640,8 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
     '/soccer/news',
     async (request, reply) => {
       const { limit: limitText, before: beforeText, league_id: league } = request.query;
-      const limit = limitText === undefined || limitText === '' ? 20 : Number(limitText);
-      if (!Number.isInteger(limit) || limit < 1 || limit > 50)
-        return badRequest(reply, 'limit must be 1 to 50');
+      const limit = limitText === undefined || limitText === '' ? 20 : decimal(limitText);
+      if (limit === undefined || limit < 1 || limit > 50) return badRequest(reply, 'limit must be 1 to 50');
       let before = Infinity;
       if (beforeText !== undefined && beforeText !== '') {
         before = Date.parse(beforeText);
@@ -660,6 +659,8 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
   );
 
   app.get<{ Params: { id: string } }>('/soccer/news/:id', async (request, reply) => {
+    // an id is plain decimal digits, one spelling for each item
+    if (decimal(request.params.id) === undefined) return notFound(reply, 'No such news item');
     const item = (await storedNews(ctx, prefix())).find((n) => n.news_id === request.params.id);
     return item ? ok(item) : notFound(reply, 'No such news item');
   });
@@ -680,7 +681,8 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
 
   const played = (id: string) => {
     const now = ctx.now().getTime();
-    const plan = planById(Number(id), now);
+    const fixture = decimal(id);
+    const plan = fixture === undefined ? undefined : planById(fixture, now);
     return plan ? play(plan, now, prefix()) : undefined;
   };
 
@@ -697,14 +699,14 @@ export function registerSoccer(app: FastifyInstance, ctx: ServerContext) {
   });
 
   app.get<{ Params: { a: string; b: string } }>('/soccer/h2h/:a/:b', async (request, reply) => {
-    const a = clubById.get(Number(request.params.a));
-    const b = clubById.get(Number(request.params.b));
+    const a = clubById.get(decimal(request.params.a) ?? NaN);
+    const b = clubById.get(decimal(request.params.b) ?? NaN);
     if (!a || !b || a === b) return notFound(reply, 'Unknown teams');
     return ok(h2h(a, b, ctx.now().getTime(), prefix()));
   });
 
   app.get<{ Params: { team: string } }>('/soccer/team-form/:team', async (request, reply) => {
-    const club = clubById.get(Number(request.params.team));
+    const club = clubById.get(decimal(request.params.team) ?? NaN);
     if (!club) return notFound(reply, 'Unknown team');
     return ok({ team_id: String(club.id), recent: form(club, ctx.now().getTime(), prefix()) });
   });
