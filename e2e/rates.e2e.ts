@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { PAIR_ORDER } from '../src/markets/rates';
+import { PAIR_ORDER } from '../src/contract/pairs';
 import { testNow } from './clock';
 import {
   expectAddress,

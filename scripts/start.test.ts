@@ -161,9 +161,11 @@ describe('npm run server', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'ends the backend when npm gets %s',
     async (signal) => {
+      const data = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvaran-store-'));
       const npm = spawn('npm', ['run', 'server'], {
         cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+        // a data folder of its own: the working tree's is a running backend's to hold
+        env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: data },
         stdio: ['ignore', 'pipe', 'ignore'],
       });
       let out = '';
@@ -188,6 +190,7 @@ describe('npm run server', () => {
         expect(open).toBe(false);
       } finally {
         npm.kill('SIGKILL');
+        fs.rmSync(data, { recursive: true, force: true });
       }
     },
     30_000,

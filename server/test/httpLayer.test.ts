@@ -215,7 +215,14 @@ describe('a stop', () => {
   function backendProcess(env: NodeJS.ProcessEnv) {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
       cwd: path.resolve(__dirname, '../..'),
-      env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
+      // a data folder of its own: the working tree's is a running backend's to hold
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        DATA_DIR: fs.mkdtempSync(path.join(dir, 'store-')),
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';

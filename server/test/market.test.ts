@@ -1,5 +1,5 @@
-import { GRAMS_PER_OZ, GRAMS_PER_TICAL } from '../../src/markets/gold';
-import { PAIR_ORDER } from '../../src/markets/rates';
+import { GRAMS_PER_OZ, GRAMS_PER_TICAL } from '../../src/contract/gold';
+import { PAIR_ORDER } from '../../src/contract/pairs';
 import { lastMarketUpdate } from '../src/market';
 import { testServer } from './testServer';
 

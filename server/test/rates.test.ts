@@ -1,4 +1,4 @@
-import { PAIR_ORDER } from '../../src/markets/rates';
+import { PAIR_ORDER } from '../../src/contract/pairs';
 import { testServer } from './testServer';
 
 const NOW = new Date('2026-03-05T03:00:00Z');

@@ -4,8 +4,6 @@
 
 import { finiteNumber } from '../lib/finiteNumber';
 
-export { finiteNumber };
-
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {

@@ -2,7 +2,7 @@
 // Formulas are written in a fixed evaluation order with literal constants so that values close to a
 // rounding boundary come out identically on every engine: do not fold or reorder terms.
 
-import { toMyanmarNum } from '../i18n/numbers';
+import { toMyanmarNum } from '../contract/digits';
 
 export const SOLAR_YEAR = 365.2587564814815;
 export const LUNAR_MONTH = 29.53058794607172;

@@ -1,4 +1,5 @@
-import { englishText, fixedText, fromMyanmarDigits, toMyanmarNum, upToText } from './numbers';
+import { englishText, fixedText, upToText } from './numbers';
+import { fromMyanmarDigits, toMyanmarNum } from '../contract/digits';
 
 describe('Myanmar digits', () => {
   it.each([

@@ -87,5 +87,3 @@ export function formatUpTo(value: unknown, decimals: number): string {
   const n = finiteNumber(value);
   return n === undefined ? DASH : upToText(n, decimals);
 }
-
-export { fromMyanmarDigits, toMyanmarNum } from '../contract/digits';

@@ -2,7 +2,7 @@
 // through `now`.
 
 import type { MmResult, ThResult, ThTierCode } from '../contract/lottery';
-import { fromMyanmarDigits, toMyanmarNum } from '../i18n/numbers';
+import { fromMyanmarDigits, toMyanmarNum } from '../contract/digits';
 
 export type Country = 'MM' | 'TH';
 export const OPERATORS = { MM: 'MM_ABL', TH: 'TH_GLO' } as const satisfies Record<Country, string>;

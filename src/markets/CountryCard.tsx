@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GoldPriceRecord } from '../contract/markets';
 import { useLang } from '../i18n/LangProvider';
-import { fmtCountryPrice, type CountryCardInfo } from './gold';
+import { fmtCountryPrice } from './gold';
+import { type CountryCardInfo } from '../contract/gold';
 
 /** One foreign market's gold price; the texts are the same in both languages. */
 export function CountryCard({ info, record }: { info: CountryCardInfo; record: GoldPriceRecord }) {

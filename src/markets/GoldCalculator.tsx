@@ -5,15 +5,8 @@ import type { GoldPriceRecord } from '../contract/markets';
 import { useLang, useText } from '../i18n/LangProvider';
 import { TEXTS, WEIGHT_FIELDS } from './texts';
 import { ChoiceButton } from '../ui/ChoiceButton';
-import {
-  fmtGoldTotal,
-  getClasses,
-  GOLD_CLASSES,
-  goldCalc,
-  goldWorkingLine,
-  type GoldClassKey,
-  type GoldSide,
-} from './gold';
+import { fmtGoldTotal, getClasses, goldCalc, goldWorkingLine } from './gold';
+import { GOLD_CLASSES, type GoldClassKey, type GoldSide } from '../contract/gold';
 
 type Weight = Record<(typeof WEIGHT_FIELDS)[number]['key'], string>;
 const EMPTY: Weight = { kyat: '', pae: '', yway: '' };

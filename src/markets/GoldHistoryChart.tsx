@@ -13,8 +13,6 @@ import { GOLD_PERIODS, type GoldPeriod } from '../contract/periods';
 import { goldHistoryQuery } from './queries';
 import { NO_DATA_TEXT } from './RateHistoryChart';
 
-export { GOLD_PERIODS };
-
 /** The Myanmar 16 pae ye price over a chosen period; each period is its own cache entry. */
 export function GoldHistoryChart() {
   const { colors } = useLang();

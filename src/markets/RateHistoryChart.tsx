@@ -11,9 +11,8 @@ import { FAILURE_AS_EMPTY, queryPhase } from '../ui/queryPhase';
 import { rateHistorySeries } from './history';
 import { rateHistoryQuery } from './queries';
 import { RATE_PERIODS } from '../contract/periods';
-import { LOW_DEC } from './rates';
+import { LOW_DEC } from '../contract/pairs';
 
-export { RATE_PERIODS };
 export const NO_DATA_TEXT = 'No data for this period';
 
 type Props = { pairCode: string; color?: string };

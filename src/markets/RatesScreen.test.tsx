@@ -6,7 +6,7 @@ import { THIRTY_MINUTES } from '../api/lifetimes';
 import { createTestQueryClient, fixClock, renderWithEverything } from '../test';
 import { parseRates } from './parse';
 import { ratesQuery } from './queries';
-import { PAIR_ORDER } from './rates';
+import { PAIR_ORDER } from '../contract/pairs';
 import { RatesScreen } from './RatesScreen';
 import { RATES_CLOSED_BADGE } from './texts';
 

@@ -12,7 +12,8 @@ import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { QueryView } from '../ui/QueryView';
 import { ratesQuery } from './queries';
-import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
+import { ageText, fmtRate, isCurrencyMarketOpen } from './rates';
+import { PAIR_INFO, PAIR_ORDER, type PairCode } from '../contract/pairs';
 import { MarketClosedBadge } from './MarketClosedBadge';
 import { CLOSED_PREFIX, RATES_CLOSED_BADGE } from './texts';
 

@@ -16,19 +16,6 @@ import {
   NEW_SYSTEM_RATIO,
 } from '../contract/gold';
 
-export {
-  COUNTRY_CARDS,
-  type CountryCardInfo,
-  FIFTEEN_PAE_RATIO,
-  GOLD_CLASSES,
-  type GoldClassInfo,
-  type GoldClassKey,
-  type GoldSide,
-  GRAMS_PER_OZ,
-  GRAMS_PER_TICAL,
-  NEW_SYSTEM_RATIO,
-} from '../contract/gold';
-
 /** Nearest multiple of `step`, halves upward. */
 export const roundTo = (value: number, step: number) => Math.floor(value / step + 0.5) * step;
 

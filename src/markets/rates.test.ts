@@ -1,6 +1,4 @@
 import {
-  PAIR_INFO,
-  PAIR_ORDER,
   ageText,
   displayRate,
   fmtRate,
@@ -8,6 +6,7 @@ import {
   isGoldMarketOpen,
   pairConversion,
 } from './rates';
+import { PAIR_INFO, PAIR_ORDER } from '../contract/pairs';
 
 describe('displayRate', () => {
   test.each([

@@ -5,11 +5,7 @@ import { myanmarWallClock } from '../contract/myanmarTime';
 import type { PairInfo } from '../contract/markets';
 import { LOW_DEC, PAIR_INFO, type PairCode } from '../contract/pairs';
 
-export { LOW_DEC, PAIR_INFO, PAIR_ORDER, type PairCode } from '../contract/pairs';
-
 export const ROUND_TO_5_PAIRS: readonly string[] = ['USD', 'EUR', 'GBP', 'SGD', 'AUD'];
-
-export { DASH };
 
 /** The pair's table entry, or undefined for a pair the app does not show. */
 export function pairInfo(pairCode: unknown): PairInfo | undefined {
@@ -17,8 +13,6 @@ export function pairInfo(pairCode: unknown): PairInfo | undefined {
     ? PAIR_INFO[pairCode as PairCode]
     : undefined;
 }
-
-export { finiteNumber };
 
 /** The value to show for a kyat rate: some currencies are quoted to the nearest 5 kyat. */
 export function displayRate<T>(value: T, code?: unknown): T | number {

@@ -1,7 +1,8 @@
 // Electricity bill rules: the built-in tariff, the tariff chosen from the public configuration,
 // the bill block by block and the block labels. No React Native in here.
 
-import { asRecord, finiteNumber, nonBlank, textOrNull } from '../api/parse';
+import { asRecord, nonBlank, textOrNull } from '../api/parse';
+import { finiteNumber } from '../lib/finiteNumber';
 import { textFor } from '../i18n/texts';
 import { BILL_TEXTS } from './texts';
 import type { PublicAppConfig, TariffBlock } from '../contract/tools';

@@ -1,6 +1,6 @@
 // Field filters shared by the tools.
 
-import { fromMyanmarDigits } from '../i18n/numbers';
+import { fromMyanmarDigits } from '../contract/digits';
 
 /**
  * Only the digits of `text`, at most `max` of them. Myanmar digits (၀–၉) are taken as the same

@@ -2,7 +2,8 @@
 // amount and the number read from a field. No React Native in here.
 
 import type { TextPair } from '../i18n/texts';
-import { fromMyanmarDigits, upToText } from '../i18n/numbers';
+import { upToText } from '../i18n/numbers';
+import { fromMyanmarDigits } from '../contract/digits';
 
 type UnitGroupKey = 'myanmar' | 'metric' | 'imperial';
 
