@@ -268,3 +268,71 @@ describe('an accepted write', () => {
     expect(health.sources.operator).toEqual({ last_success: null, last_failure: null, last_error: null });
   }, 30_000);
 });
+
+describe('the lottery and the news', () => {
+  const draw = {
+    draw_number: '94',
+    draw_date: '2026-12-16',
+    type_a_main: [{ group: 1, numbers: ['က123456', 'ခ၁၂၃၄၅၆'] }],
+    type_b_main: [{ prefix_length: 2, numbers: ['ဂ12'] }],
+  };
+
+  it.each([
+    ['a ticket without its letter', { ...draw, type_a_main: [{ group: 1, numbers: ['1234567'] }] }],
+    ['a ticket of five digits', { ...draw, type_a_main: [{ group: 1, numbers: ['က12345'] }] }],
+    [
+      'a prefix number of the wrong length',
+      { ...draw, type_b_main: [{ prefix_length: 3, numbers: ['ဂ12'] }] },
+    ],
+    ['a day that does not exist', { ...draw, draw_date: '2026-02-30' }],
+    ['an unknown field', { ...draw, prize: 1 }],
+  ])('refuses a draw with %s', async (_name, body) => {
+    const before = await auditCount();
+    expect((await post('/admin/lottery/mm', body)).status).toBe(400);
+    expect(await auditCount()).toBe(before);
+  });
+
+  it('serves an entered draw as the latest and by its month, a correction replacing it', async () => {
+    expect((await post('/admin/lottery/mm', draw)).status).toBe(200);
+    const corrected = { ...draw, type_b_main: [{ prefix_length: 2, numbers: ['ဃ34'] }] };
+    const second = await post('/admin/lottery/mm', corrected);
+    expect(second.status).toBe(200);
+    expect(second.body.data.changed[0].before).toEqual(draw);
+    const latest = await call({ method: 'GET', url: '/lottery/MM_ABL' });
+    expect(latest.body.data).toEqual(corrected);
+    expect((await call({ method: 'GET', url: '/lottery/MM_ABL?date=2026-12-01' })).body.data).toEqual(
+      corrected,
+    );
+  });
+
+  const item = {
+    headline_mm: 'ပရီမီယာလိဂ် ရလဒ်',
+    summary_mm: 'အနှစ်ချုပ်',
+    body_mm: 'အပြည့်အစုံ',
+    league_id: 'epl',
+  };
+
+  it.each([
+    ['a headline in English only', { ...item, headline_mm: 'Results' }],
+    ['an empty summary', { ...item, summary_mm: '  ' }],
+    ['an unknown league', { ...item, league_id: 'nowhere' }],
+    ['a picture over plain HTTP', { ...item, image_url: 'http://media.sports.example/a.jpg' }],
+    ['a picture on another host', { ...item, image_url: 'https://elsewhere.example/a.jpg' }],
+  ])('refuses news with %s', async (_name, body) => {
+    const before = await auditCount();
+    expect((await post('/admin/news', body)).status).toBe(400);
+    expect(await auditCount()).toBe(before);
+  });
+
+  it('serves an entered news item first, with its picture and its league', async () => {
+    const res = await post('/admin/news', { ...item, image_url: 'https://media.sports.example/news/1.jpg' });
+    expect(res.status).toBe(200);
+    const news = (await call({ method: 'GET', url: '/soccer/news' })).body.data.news;
+    expect(news[0]).toMatchObject({
+      headline_mm: item.headline_mm,
+      league_id: 'epl',
+      league_name_mm: 'ပရီမီယာလိဂ်',
+      image: { url: 'https://media.sports.example/news/1.jpg' },
+    });
+  });
+});

@@ -4,15 +4,18 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { z } from 'zod';
 
+import type { MmResult } from '../../../src/contract/lottery';
 import { type ServerContext } from '../context';
+import { sportsImagePrefix } from '../routes/images';
+import { LEAGUE_INFO } from '../routes/soccerData';
 import { goldPrices } from '../routes/gold';
 import { rateRecords } from '../routes/rates';
 import type { SourceHealth } from '../sources/health';
 import { OPERATOR } from '../sources/operator';
 import { goldSeries, goldUnitOf, rateSeries } from '../store/series';
-import { InvalidBatch, JumpRefused, type Observation, StoreUnavailable } from '../store/store';
+import { type Batch, InvalidBatch, JumpRefused, type Observation, StoreUnavailable } from '../store/store';
 import { clientOf, FailureLimiter } from './guard';
-import { firstIssue, goldBody, ratesBody } from './schemas';
+import { firstIssue, goldBody, lotteryBody, newsBody, ratesBody } from './schemas';
 import { type AdminToken, tokenLabel } from './tokens';
 
 // The operator's entry: a small page and a JSON write API under /admin, present only when tokens
@@ -48,6 +51,8 @@ declare module 'fastify' {
 }
 
 const BODY_LIMIT = 16 * 1024;
+/** A news item's body may run to a few thousand Myanmar letters of three bytes each. */
+const NEWS_BODY_LIMIT = 64 * 1024;
 
 export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options: AdminOptions) {
   const limiter = options.limiter ?? new FailureLimiter();
@@ -113,35 +118,33 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
     };
   });
 
-  /** Writes the observations as the operator, audited; answers what changed. */
-  async function write(
+  /** When a write's values were taken: its `at`, or now; undefined when that lies ahead. */
+  const timeOf = (body: { at?: string }, now: number) => {
+    const t = body.at === undefined ? now : Date.parse(body.at);
+    return t > now ? undefined : t;
+  };
+
+  /** Writes one batch as the operator with its audit entry; answers what changed. */
+  async function commit(
     request: FastifyRequest,
     reply: FastifyReply,
     what: string,
-    body: { at?: string; confirmed?: boolean },
-    values: { series: string; unit: string; value: number }[],
+    at: number,
+    batch: Batch,
+    written: Record<string, unknown>,
+    before: Record<string, unknown>,
+    allowJumps = false,
   ) {
     const store = await ctx.store();
     const now = ctx.now().getTime();
-    const takenAt = body.at === undefined ? now : Date.parse(body.at);
-    if (takenAt > now) return refuse(reply, 400, 'bad_request', 'at lies in the future');
-    const observations: Observation[] = values.map((v) => ({ ...v, takenAt }));
-    const changed = values.map((v) => ({
-      series: v.series,
-      before: store.latest(v.series, takenAt)?.v ?? null,
-      after: v.value,
-    }));
     try {
-      await store.write(OPERATOR, { observations }, now, {
-        allowJumps: body.confirmed === true,
+      await store.write(OPERATOR, batch, now, {
+        allowJumps,
         audit: {
           label: request.operatorLabel!,
           what,
-          written: {
-            at: new Date(takenAt).toISOString(),
-            values: Object.fromEntries(values.map((v) => [v.series, v.value])),
-          },
-          before: Object.fromEntries(changed.map((c) => [c.series, c.before])),
+          written: { at: new Date(at).toISOString(), values: written },
+          before,
         },
       });
     } catch (error) {
@@ -158,7 +161,53 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
       throw error;
     }
     health.succeeded(OPERATOR, now);
-    return { data: { at: new Date(takenAt).toISOString(), changed } };
+    const changed = Object.entries(written).map(([name, after]) => ({
+      series: name,
+      before: before[name] ?? null,
+      after,
+    }));
+    return { data: { at: new Date(at).toISOString(), changed } };
+  }
+
+  /** Observations taken at the body's time, with the values each series held before them. */
+  async function writeValues(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    what: string,
+    body: { at?: string; confirmed?: boolean },
+    values: { series: string; unit: string; value: number }[],
+  ) {
+    const store = await ctx.store();
+    const takenAt = timeOf(body, ctx.now().getTime());
+    if (takenAt === undefined) return refuse(reply, 400, 'bad_request', 'at lies in the future');
+    const observations: Observation[] = values.map((v) => ({ ...v, takenAt }));
+    const written = Object.fromEntries(values.map((v) => [v.series, v.value]));
+    const before = Object.fromEntries(
+      values.map((v) => [v.series, store.latest(v.series, takenAt)?.v ?? null]),
+    );
+    return commit(request, reply, what, takenAt, { observations }, written, before, body.confirmed === true);
+  }
+
+  /** One document replacing the one of its kind and key, the old one kept in the audit. */
+  async function writeDocument(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    what: string,
+    takenAt: number,
+    document: { kind: string; key: string; body: object },
+  ) {
+    const store = await ctx.store();
+    const name = `${document.kind} ${document.key}`;
+    const before = (await store.document(document.kind, document.key)) ?? null;
+    return commit(
+      request,
+      reply,
+      what,
+      takenAt,
+      { documents: [{ ...document, takenAt }] },
+      { [name]: document.body },
+      { [name]: before },
+    );
   }
 
   const parse = <T>(schema: z.ZodType<T>, request: FastifyRequest, reply: FastifyReply): T | undefined => {
@@ -183,7 +232,7 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
               : [{ series: rateSeries(pair, 'sell'), unit: 'MMK', value: quote.sell }]),
           ],
     );
-    return write(request, reply, 'rates', body, values);
+    return writeValues(request, reply, 'rates', body, values);
   });
 
   app.post('/admin/gold', writeRoute, async (request, reply) => {
@@ -197,6 +246,57 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
         value === undefined ? [] : [{ series: goldSeries('MM', field), unit, value }],
       ),
     ];
-    return write(request, reply, 'gold', body, values);
+    return writeValues(request, reply, 'gold', body, values);
+  });
+
+  app.post('/admin/lottery/mm', writeRoute, async (request, reply) => {
+    const body = parse(lotteryBody, request, reply);
+    if (!body) return reply;
+    const now = ctx.now().getTime();
+    const result: MmResult = {
+      draw_number: body.draw_number,
+      draw_date: body.draw_date,
+      type_a_main: body.type_a_main,
+      type_b_main: body.type_b_main,
+    };
+    // Dated at its publication (15:00 Myanmar time on its day), so a late entry of an older draw
+    // never passes for the newest one; one draw a month, named by its month.
+    const day = Date.parse(`${body.draw_date}T08:30:00Z`);
+    if (Number.isNaN(day) || new Date(day).toISOString().slice(0, 10) !== body.draw_date) {
+      return refuse(reply, 400, 'bad_request', 'draw_date is not a day of the calendar');
+    }
+    const published = Math.min(now, day);
+    return writeDocument(request, reply, 'lottery', published, {
+      kind: 'lottery:MM_ABL',
+      key: body.draw_date.slice(0, 7),
+      body: result,
+    });
+  });
+
+  app.post('/admin/news', { ...writeRoute, bodyLimit: NEWS_BODY_LIMIT }, async (request, reply) => {
+    const body = parse(newsBody, request, reply);
+    if (!body) return reply;
+    const prefix = sportsImagePrefix();
+    if (body.image_url !== undefined && !body.image_url.startsWith(prefix)) {
+      return refuse(reply, 400, 'bad_request', `image_url must be an address under ${prefix}`);
+    }
+    const now = ctx.now().getTime();
+    const league = LEAGUE_INFO.find((l) => l.slug === body.league_id)!;
+    const id = `op-${now}`;
+    // Stored as the news routes read it: the picture's address relative to the image host.
+    return writeDocument(request, reply, 'news', now, {
+      kind: 'soccer-news',
+      key: id,
+      body: {
+        news_id: id,
+        image: body.image_url === undefined ? null : { url: body.image_url.slice(prefix.length) },
+        league_name_mm: league.name_mm,
+        headline_mm: body.headline_mm,
+        summary_mm: body.summary_mm,
+        body_mm: body.body_mm,
+        published_at: new Date(now).toISOString(),
+        league_id: league.slug,
+      },
+    });
   });
 }
