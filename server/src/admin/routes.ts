@@ -114,6 +114,7 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
         rates: rateRecords(store, now),
         gold: goldPrices(store, now).find((p) => p.country_code === 'MM') ?? null,
         audit: await store.auditLog(20),
+        leagues: LEAGUE_INFO.map(({ slug, name, name_mm }) => ({ slug, name, name_mm })),
       },
     };
   });

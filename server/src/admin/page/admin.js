@@ -61,6 +61,16 @@ async function call(method, url, body) {
   return { status: res.status, json };
 }
 
+// A document written (a draw, a news item) shows by its name, not its whole body.
+const shown = (value) =>
+  value === null || value === undefined
+    ? '—'
+    : typeof value === 'object'
+      ? value.draw_number
+        ? `#${value.draw_number}`
+        : value.headline_mm || '…'
+      : value;
+
 function fill(state) {
   for (const r of state.rates) {
     const buy = document.querySelector(`[name="${r.pair_code}.buy"]`);
@@ -76,6 +86,14 @@ function fill(state) {
           state.gold[`${side}_${key}`] ?? (key === '16_old' ? state.gold[`${side}_local`] : undefined);
         if (input) input.value = value ?? '';
       }
+    }
+  }
+  if (!$('league').options.length) {
+    for (const league of state.leagues) {
+      const option = document.createElement('option');
+      option.value = league.slug;
+      option.textContent = `${league.name_mm} / ${league.name}`;
+      $('league').append(option);
     }
   }
   const list = $('audit');
@@ -118,7 +136,7 @@ async function save(url, body) {
     res = await call('POST', url, { ...body, confirmed: true });
   }
   if (res.status !== 200) return say(`မသိမ်းနိုင်ပါ / Not saved: ${res.json.message || res.status}`, true);
-  const lines = res.json.data.changed.map((c) => `${c.series}: ${c.before ?? '—'} → ${c.after}`);
+  const lines = res.json.data.changed.map((c) => `${c.series}: ${shown(c.before)} → ${shown(c.after)}`);
   say(`သိမ်းပြီး / Saved (${res.json.data.at})\n${lines.join('\n')}`);
   await load();
 }
@@ -153,6 +171,49 @@ $('gold').addEventListener('submit', (event) => {
     }
   }
   void save('/admin/gold', { ...when(), classes });
+});
+
+/** "1: က123456 ခ234567" lines as groups of numbers. */
+function groups(text, key) {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .map((line) => {
+      const [head, ...rest] = line.split(':');
+      return {
+        [key]: Number(head),
+        numbers: rest
+          .join(':')
+          .trim()
+          .split(/[\s,]+/)
+          .filter(Boolean),
+      };
+    });
+}
+
+$('lottery').addEventListener('submit', (event) => {
+  event.preventDefault();
+  const form = event.target.elements;
+  void save('/admin/lottery/mm', {
+    draw_number: form.draw_number.value.trim(),
+    draw_date: form.draw_date.value,
+    type_a_main: groups(form.type_a_main.value, 'group'),
+    type_b_main: groups(form.type_b_main.value, 'prefix_length'),
+  });
+});
+
+$('news').addEventListener('submit', (event) => {
+  event.preventDefault();
+  const form = event.target.elements;
+  const image = form.image_url.value.trim();
+  void save('/admin/news', {
+    headline_mm: form.headline_mm.value,
+    summary_mm: form.summary_mm.value,
+    body_mm: form.body_mm.value,
+    league_id: form.league_id.value,
+    ...(image ? { image_url: image } : {}),
+  });
 });
 
 if (token) void load();
