@@ -33,9 +33,14 @@ export type AdminOptions = {
 
 const PAGE_DIR = path.join(__dirname, 'page');
 const PAGE_FILES: Record<string, { file: string; type: string }> = {
-  '/admin': { file: 'index.html', type: 'text/html; charset=utf-8' },
-  '/admin/admin.js': { file: 'admin.js', type: 'text/javascript; charset=utf-8' },
-  '/admin/admin.css': { file: 'admin.css', type: 'text/css; charset=utf-8' },
+  '/admin': { file: path.join(PAGE_DIR, 'index.html'), type: 'text/html; charset=utf-8' },
+  '/admin/admin.js': { file: path.join(PAGE_DIR, 'admin.js'), type: 'text/javascript; charset=utf-8' },
+  '/admin/admin.css': { file: path.join(PAGE_DIR, 'admin.css'), type: 'text/css; charset=utf-8' },
+  // The app's own Myanmar font, so the labels read on a computer that has none.
+  '/admin/myanmar.ttf': {
+    file: require.resolve('@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMyanmar_400Regular.ttf'),
+    type: 'font/ttf',
+  },
 };
 
 /** Whether a path belongs to the operator's entry. */
@@ -100,9 +105,9 @@ export function registerAdmin(app: FastifyInstance, ctx: ServerContext, options:
     app.get(address, async (_request, reply) => {
       reply.header(
         'Content-Security-Policy',
-        "default-src 'none'; script-src 'self'; style-src 'self'; connect-src 'self'; form-action 'none'; frame-ancestors 'none'; base-uri 'none'",
+        "default-src 'none'; script-src 'self'; style-src 'self'; font-src 'self'; connect-src 'self'; form-action 'none'; frame-ancestors 'none'; base-uri 'none'",
       );
-      return reply.type(type).send(fs.readFileSync(path.join(PAGE_DIR, file)));
+      return reply.type(type).send(fs.readFileSync(file));
     });
   }
 

@@ -26,6 +26,7 @@ let token = sessionStorage.getItem('operator_token') || '';
 function say(text, isError) {
   $('message').textContent = text;
   $('message').className = isError ? 'error' : '';
+  $('message').scrollIntoView({ block: 'nearest' });
 }
 
 function row(body, key, label, names) {
@@ -136,8 +137,12 @@ async function save(url, body) {
     res = await call('POST', url, { ...body, confirmed: true });
   }
   if (res.status !== 200) return say(`မသိမ်းနိုင်ပါ / Not saved: ${res.json.message || res.status}`, true);
-  const lines = res.json.data.changed.map((c) => `${c.series}: ${shown(c.before)} → ${shown(c.after)}`);
-  say(`သိမ်းပြီး / Saved (${res.json.data.at})\n${lines.join('\n')}`);
+  // Only what moved is named; the others were stored again as they stood.
+  const lines = res.json.data.changed
+    .filter((c) => JSON.stringify(c.before) !== JSON.stringify(c.after))
+    .map((c) => `${c.series}: ${shown(c.before)} → ${shown(c.after)}`);
+  const what = lines.length ? lines.join('\n') : 'ပြောင်းလဲမှုမရှိ / Nothing changed';
+  say(`သိမ်းပြီး / Saved (${res.json.data.at})\n${what}`);
   await load();
 }
 
