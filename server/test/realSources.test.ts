@@ -56,6 +56,7 @@ async function demoFolder() {
         { series: worldSeries('XAU'), takenAt: T, value: 4300, unit: 'USD' },
       ],
       documents: [
+        { kind: 'content', key: 'omens-bundle', takenAt: 0, body: { dream: [] } },
         {
           kind: 'lottery:MM_ABL',
           key: '2026-12',
@@ -105,6 +106,30 @@ describe('the demo turned off', () => {
     } finally {
       await app.close();
       await running.stop();
+    }
+  }, 30_000);
+
+  it('keeps the omens and the configuration with the content source, never the demo', async () => {
+    const dir = await demoFolder();
+    const alone = await startStore({ SOURCES: 'operator', DATA_DIR: dir }, () => undefined);
+    let app = serve(alone.store, alone.health);
+    expect((await get(app, '/omens/bundle')).status).toBe(404);
+    await app.close();
+    await alone.stop();
+
+    const withContent = await startStore({ SOURCES: 'operator,content', DATA_DIR: dir }, () => undefined);
+    app = serve(withContent.store, withContent.health);
+    try {
+      const bundle = await get(app, '/omens/bundle');
+      expect(bundle.status).toBe(200);
+      expect(bundle.body.data.dream.length).toBeGreaterThan(0);
+      expect((await get(app, '/app-config/public')).status).toBe(200);
+      expect((await get(app, '/twitch')).status).toBe(200);
+      // still none of the demo's figures
+      expect((await get(app, '/rates')).body.data.pairs).toEqual([]);
+    } finally {
+      await app.close();
+      await withContent.stop();
     }
   }, 30_000);
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { contentSource } from '../sources/content';
 import { demoSource } from '../sources/demo';
 import { SourceHealth } from '../sources/health';
 import { operatorSource } from '../sources/operator';
@@ -13,7 +14,11 @@ import { Store } from './store';
 /** The embedded store's folder unless DATA_DIR names another; kept out of git. */
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '../../data/store');
 
-const SOURCES: Readonly<Record<string, Source>> = { demo: demoSource, operator: operatorSource };
+const SOURCES: Readonly<Record<string, Source>> = {
+  demo: demoSource,
+  content: contentSource,
+  operator: operatorSource,
+};
 
 /** How often the runner looks for due work, and the others for new writes. */
 const TICK = 30_000;
