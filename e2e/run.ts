@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import { newToken, parseAdminTokens } from '../server/src/admin/tokens';
 import { buildServer } from '../server/src/app';
 import { clockEnv, testNow } from './clock';
 import { backendPort } from '../scripts/start';
@@ -40,11 +41,20 @@ function envFor(port: number): NodeJS.ProcessEnv {
   };
 }
 
+// An operator token of this run only, handed to the tests through the environment.
+const operator = newToken('e2e');
+
 /** The demo backend with the test build's folder, listening on `port`; rejects when it cannot. */
 async function serve(port: number) {
   const origin = `http://127.0.0.1:${port}`;
   // The tests flip the fault switch between cases.
-  const server = buildServer({ webRoot: WEB_ROOT, publicUrl: origin, faultSwitch: true, now: testNow });
+  const server = buildServer({
+    webRoot: WEB_ROOT,
+    publicUrl: origin,
+    faultSwitch: true,
+    now: testNow,
+    admin: { tokens: parseAdminTokens(operator.pair), trustedProxies: new Set() },
+  });
   try {
     await server.listen({ port, host: '127.0.0.1' });
   } catch (error) {
@@ -112,7 +122,13 @@ function runTests(env: NodeJS.ProcessEnv, origin: string): Promise<number> {
   return new Promise<number>((resolve) => {
     const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       cwd: ROOT,
-      env: { ...env, ...clockEnv(), E2E_BASE_URL: origin, E2E_WEB_ROOT: WEB_ROOT },
+      env: {
+        ...env,
+        ...clockEnv(),
+        E2E_BASE_URL: origin,
+        E2E_WEB_ROOT: WEB_ROOT,
+        E2E_ADMIN_TOKEN: operator.token,
+      },
       stdio: 'inherit',
     });
     child.on('exit', (status) => resolve(status ?? 1));

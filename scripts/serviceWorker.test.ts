@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker';
+import { NAVIGATE_DENYLIST, SERVICE_WORKER_FILE, writeServiceWorker } from './serviceWorker';
 
 // A miniature export: what the shell must hold, and what it must leave out.
 const FILES: Record<string, string> = {
@@ -68,6 +68,22 @@ describe('the offline shell', () => {
     expect(worker).toContain('SKIP_WAITING');
     expect(worker).not.toMatch(/self\.skipWaiting\(\)[,;]/);
     expect(worker).toContain('cleanupOutdatedCaches()');
+  });
+
+  it("leaves the backend's own pages to the network", () => {
+    expect(worker).toMatch(/denylist:\[/);
+    const denied = (url: string) => NAVIGATE_DENYLIST.some((re) => re.test(url));
+    const cases: [string, boolean][] = [
+      ['/admin', true],
+      ['/admin/', true],
+      ['/admin?lang=en', true],
+      ['/health', true],
+      ['/administrator', false],
+      ['/healthy', false],
+      ['/rates', false],
+      ['/', false],
+    ];
+    for (const [url, expected] of cases) expect([url, denied(url)]).toEqual([url, expected]);
   });
 
   it('keeps nothing fetched at run time and loads no code from elsewhere', () => {

@@ -24,6 +24,12 @@ export const PRECACHE_IGNORES = [
   'workbox-*.js',
 ];
 
+/**
+ * Backend pages that share the app's origin: the operator's page and the health answer. The shell
+ * must never stand in for them, or an operator offline would see the app instead of an error.
+ */
+export const NAVIGATE_DENYLIST = [/^\/admin(?:[/?#]|$)/, /^\/health(?:[/?#]|$)/];
+
 /** Files whose names carry a content hash: Metro's chunks ("-<32 hex>.js") and assets (".<32 hex>."). */
 export const HASHED_FILE = /[.-][0-9a-f]{32}[.@]/;
 
@@ -42,6 +48,7 @@ async function generateShell(outDir: string): Promise<ShellReport> {
     ignoreURLParametersMatching: [/.*/],
     // Every app address opened offline gets the shell; the app routes from the address.
     navigateFallback: '/index.html',
+    navigateFallbackDenylist: NAVIGATE_DENYLIST,
     // A new build waits until the app is started anew, or until the user asks to reload.
     skipWaiting: false,
     clientsClaim: false,

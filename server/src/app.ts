@@ -4,6 +4,9 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { isAdminPath, registerAdmin } from './admin/routes';
+import { FailureLimiter } from './admin/guard';
+import type { AdminToken } from './admin/tokens';
 import { type ServerContext, unavailable } from './context';
 import { PictureDrawer } from './drawer';
 import { type Faults, faultsFromEnv, MAX_LATENCY_MS, registerFaults } from './faults';
@@ -11,6 +14,7 @@ import { addVary, FileStore, REVALIDATE, sendKept, webCacheControl } from './fil
 import { safeFile } from './files';
 import { CONTENT_PREFIXES, CONTENT_ROOT } from './routes/content';
 import { ROUTE_MODULES } from './routes';
+import { SourceHealth } from './sources/health';
 import { DEV_ORIGINS, isDevOrigin, LOOPBACK_HOSTS } from './settings';
 import { catchingUp } from './store/shared';
 import { type Store, StoreUnavailable } from './store/store';
@@ -47,6 +51,10 @@ export type ServerOptions = {
    */
   devHosts?: readonly string[];
   limits?: Partial<Limits>;
+  /** The operator's entry under /admin: present only with at least one token. */
+  admin?: { tokens: readonly AdminToken[]; trustedProxies: ReadonlySet<string>; limiter?: FailureLimiter };
+  /** When each source last succeeded and failed, for /health. */
+  health?: SourceHealth;
 };
 
 export type Limits = {
@@ -84,6 +92,9 @@ export function isPageRequest(headers: Record<string, string | string[] | undefi
 
 /** Addresses that name files of the backend itself, never pages of the app. */
 const FILE_PREFIXES = [...CONTENT_PREFIXES, '/soccer/image', '/tarot/image/', '/__demo/'];
+
+/** The backend's own pages: a browser opening them never gets the app instead. */
+const isBackendPage = (urlPath: string) => isAdminPath(urlPath) || urlPath === '/health';
 
 // How long a cache in front may reuse an answer. Live values change within minutes, and a minute
 // lets a cache absorb a burst without holding data much longer than the backend does; omens,
@@ -224,6 +235,30 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFaults(app, faults, { switchable, isAllowedOrigin });
   for (const register of ROUTE_MODULES) register(app, ctx);
 
+  const health = options.health ?? new SourceHealth();
+  // Outside the app's paths: per source when it last succeeded and failed, and the store's state.
+  app.get('/health', async (_request, reply) => {
+    let failing: boolean;
+    try {
+      failing = (await ctx.store()).failing;
+    } catch {
+      failing = true;
+    }
+    const iso = (t: number | undefined) => (t === undefined ? null : new Date(t).toISOString());
+    const sources = Object.fromEntries(
+      Object.entries(health.report()).map(([name, r]) => [
+        name,
+        {
+          last_success: iso(r.lastSuccess),
+          last_failure: iso(r.lastFailure),
+          last_error: r.lastError ?? null,
+        },
+      ]),
+    );
+    return reply.code(failing ? 503 : 200).send({ data: { store: failing ? 'failing' : 'ok', sources } });
+  });
+  if (options.admin && options.admin.tokens.length > 0) registerAdmin(app, ctx, { ...options.admin, health });
+
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const sendApp = async (request: Parameters<typeof sendKept>[0], reply: FastifyReply, index: string) => {
     addVary(reply, 'Accept');
@@ -237,7 +272,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     if ((request.method !== 'GET' && request.method !== 'HEAD') || !isPageRequest(request.headers)) return;
     const urlPath = request.url.split('?')[0]!;
-    if (FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) return;
+    if (FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) || isBackendPage(urlPath)) return;
     const index = safeFile(webRoot, '/index.html');
     if (!index || (urlPath !== '/' && safeFile(webRoot, urlPath))) return;
     return sendApp(request, reply, index);
@@ -249,6 +284,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const fileOfApp =
       (request.method === 'GET' || request.method === 'HEAD') &&
       index &&
+      !isBackendPage(urlPath) &&
       !FILE_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
     if (fileOfApp) {
       const file = urlPath === '/' ? index : safeFile(webRoot, urlPath);

@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 
 import { reachableAddresses } from './addresses';
+import { parseTrustedProxies } from './admin/guard';
+import { type AdminToken, parseAdminTokens } from './admin/tokens';
 import { buildServer, DEFAULT_WEB_ROOT } from './app';
 import { startLines } from './banner';
 import { FileStore } from './fileStore';
@@ -17,8 +19,10 @@ const env = process.argv.includes('--fault-switch')
   : process.env;
 
 let settings: Settings;
+let adminTokens: AdminToken[];
 try {
   settings = readSettings(env, os.networkInterfaces());
+  adminTokens = parseAdminTokens(env.ADMIN_TOKENS);
 } catch (error) {
   console.error((error as Error).message);
   process.exit(1);
@@ -41,6 +45,8 @@ async function main() {
     origins: settings.origins,
     faultSwitch: settings.faultSwitch,
     devHosts: settings.devHosts,
+    health: running.health,
+    admin: { tokens: adminTokens, trustedProxies: parseTrustedProxies(env.TRUSTED_PROXY) },
   });
   // the store's lock and its source runner go with the server, on a signal too
   app.addHook('onClose', () => running.stop());

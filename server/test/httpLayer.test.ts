@@ -213,16 +213,12 @@ describe('a stop', () => {
 
   /** `npm run server`'s program, started on a free port; resolves once it listens. */
   function backendProcess(env: NodeJS.ProcessEnv) {
+    // A data folder of its own: another test's backend may hold the default one's lock.
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-data-'));
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
       cwd: path.resolve(__dirname, '../..'),
       // a data folder of its own: the working tree's is a running backend's to hold
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        DATA_DIR: fs.mkdtempSync(path.join(dir, 'store-')),
-        ...env,
-      },
+      env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
@@ -237,7 +233,12 @@ describe('a stop', () => {
       child.on('exit', () => reject(new Error(`ended: ${err}`)));
     });
     port.catch(() => {});
-    const exit = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+    const exit = new Promise<number | null>((resolve) =>
+      child.on('exit', (code) => {
+        fs.rmSync(dataDir, { recursive: true, force: true });
+        resolve(code);
+      }),
+    );
     return { child, port, exit, stderr: () => err };
   }
   let child: ChildProcess | undefined;

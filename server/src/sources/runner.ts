@@ -1,4 +1,5 @@
 import type { Store } from '../store/store';
+import type { SourceHealth } from './health';
 import type { Source } from './source';
 
 // Runs each source once per step of its schedule, one run at a time. A run that fails writes
@@ -12,6 +13,7 @@ export class SourceRunner {
     private store: Store,
     private sources: readonly Source[],
     private log: (line: string) => void = (line) => console.error(line),
+    private health?: SourceHealth,
   ) {}
 
   /** Brings every source up to `now`; concurrent callers wait for the same run. */
@@ -32,8 +34,11 @@ export class SourceRunner {
         });
         if (batch) await this.store.write(source.name, batch, now);
         this.steps.set(source.name, step);
+        // A run with nothing due says nothing about the source's feed.
+        if (batch) this.health?.succeeded(source.name, now);
       } catch (error) {
         this.log(`[store] source ${source.name} failed: ${(error as Error).message}`);
+        this.health?.failed(source.name, now, (error as Error).message);
       }
     }
   }

@@ -1,6 +1,9 @@
 import path from 'node:path';
 
+import { contentSource } from '../sources/content';
 import { demoSource } from '../sources/demo';
+import { SourceHealth } from '../sources/health';
+import { operatorSource } from '../sources/operator';
 import { SourceRunner } from '../sources/runner';
 import type { Source } from '../sources/source';
 import { Store } from './store';
@@ -11,7 +14,11 @@ import { Store } from './store';
 /** The embedded store's folder unless DATA_DIR names another; kept out of git. */
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '../../data/store');
 
-const SOURCES: Readonly<Record<string, Source>> = { demo: demoSource };
+const SOURCES: Readonly<Record<string, Source>> = {
+  demo: demoSource,
+  content: contentSource,
+  operator: operatorSource,
+};
 
 /** How often the runner looks for due work, and the others for new writes. */
 const TICK = 30_000;
@@ -29,7 +36,7 @@ export function sourcesOf(setting: string | undefined): Source[] {
   });
 }
 
-export type RunningStore = { store: Store; stop(): Promise<void> };
+export type RunningStore = { store: Store; health: SourceHealth; stop(): Promise<void> };
 
 /** Opens the store and runs its first catch-up, so the first answer has data; throws one line. */
 export async function startStore(
@@ -37,12 +44,15 @@ export async function startStore(
   log: (line: string) => void = (line) => console.error(line),
 ): Promise<RunningStore> {
   const sources = sourcesOf(env.SOURCES);
+  // With real sources only, what the demo once wrote stays in the store but is never served.
+  const hiddenSources = sources.some((s) => s.name === 'demo') ? [] : ['demo'];
   const store = await Store.open(
     env.DATABASE_URL
-      ? { url: env.DATABASE_URL }
-      : { dataDir: path.resolve(env.DATA_DIR || DEFAULT_DATA_DIR) },
+      ? { url: env.DATABASE_URL, hiddenSources }
+      : { dataDir: path.resolve(env.DATA_DIR || DEFAULT_DATA_DIR), hiddenSources },
   );
-  const runner = new SourceRunner(store, sources, log);
+  const health = new SourceHealth(sources.map((s) => s.name));
+  const runner = new SourceRunner(store, sources, log, health);
   let wasRunner = false;
   const tick = async () => {
     try {
@@ -62,6 +72,7 @@ export async function startStore(
   const timer = setInterval(() => void tick(), TICK);
   return {
     store,
+    health,
     stop: async () => {
       clearInterval(timer);
       await store.close();

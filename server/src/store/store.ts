@@ -15,11 +15,31 @@ export type StoredDocument = { kind: string; key: string; takenAt: number; body:
 export type Batch = { observations?: Observation[]; documents?: StoredDocument[]; state?: unknown };
 
 export type Point = { t: number; v: number };
+
+/** One operator write as the audit keeps it. */
+export type AuditEntry = { label: string; what: string; written: unknown; before: unknown };
+export type AuditRecord = AuditEntry & { id: number; writtenAt: string };
+
+export type WriteOptions = {
+  /** The writer has confirmed a value beyond the usual step: ranges still hold. */
+  allowJumps?: boolean;
+  /** Recorded in the audit in the batch's own transaction. */
+  audit?: AuditEntry;
+};
 type Series = { t: number[]; v: number[] };
 type HotDocument = { key: string; t: number; body: unknown };
 
 /** A batch the store refuses: nothing of it is written. */
 export class InvalidBatch extends Error {}
+/** A value moving further in one step than its series allows; a writer may confirm it. */
+export class JumpRefused extends InvalidBatch {
+  constructor(
+    message: string,
+    readonly series: string,
+  ) {
+    super(message);
+  }
+}
 /** The database did not answer; what memory holds is still served. */
 export class StoreUnavailable extends Error {}
 
@@ -36,6 +56,8 @@ export type StoreOptions = {
   dataDir?: string;
   /** Stop at this schema version (tests of upgrades). */
   schemaUpTo?: number;
+  /** Sources whose records are kept but never served (the demo's, once real sources run). */
+  hiddenSources?: readonly string[];
 };
 
 const ms = (value: unknown) => Number(value);
@@ -79,6 +101,7 @@ export class Store {
     readonly db: Db,
     readonly where: string,
     private lock?: FolderLock,
+    private hidden: string[] = [],
   ) {}
 
   /** Opens, locks and migrates the store; every failure is one line naming the cause. */
@@ -106,7 +129,7 @@ export class Store {
       where = 'memory';
       db = await openEmbedded();
     }
-    const store = new Store(db, where, lock);
+    const store = new Store(db, where, lock, [...(options.hiddenSources ?? [])]);
     try {
       await migrate(db, readMigrations(), options.schemaUpTo);
       await store.load();
@@ -156,14 +179,14 @@ export class Store {
     if (upTo <= after) return;
     const rows = await this.db.query<{ series: string; t: unknown; value: unknown }>(
       `SELECT series, (extract(epoch FROM taken_at) * 1000)::float8 AS t, value FROM observations
-       WHERE batch_id > $1 AND batch_id <= $2 ORDER BY batch_id, id`,
-      [after, upTo],
+       WHERE batch_id > $1 AND batch_id <= $2 AND source <> ALL($3::text[]) ORDER BY batch_id, id`,
+      [after, upTo, this.hidden],
     );
     this.addObservations(rows.map((r) => ({ series: r.series, takenAt: ms(r.t), value: ms(r.value) })));
     const docs = await this.db.query<{ kind: string; key: string; t: unknown; body: unknown }>(
       `SELECT kind, key, (extract(epoch FROM taken_at) * 1000)::float8 AS t, body FROM documents
-       WHERE batch_id > $1 AND batch_id <= $2`,
-      [after, upTo],
+       WHERE batch_id > $1 AND batch_id <= $2 AND source <> ALL($3::text[])`,
+      [after, upTo, this.hidden],
     );
     for (const d of docs) this.addDocument({ kind: d.kind, key: d.key, takenAt: ms(d.t), body: d.body });
     const states = await this.db.query<{ source: string; state: unknown }>(
@@ -253,10 +276,10 @@ export class Store {
     if (this.memo.has(id)) return this.memo.get(id);
     const version = this.version;
     const rows = await this.guard(() =>
-      this.db.query<{ body: unknown }>('SELECT body FROM documents WHERE kind = $1 AND key = $2', [
-        kind,
-        key,
-      ]),
+      this.db.query<{ body: unknown }>(
+        'SELECT body FROM documents WHERE kind = $1 AND key = $2 AND source <> ALL($3::text[])',
+        [kind, key, this.hidden],
+      ),
     );
     const body = rows[0]?.body;
     if (version === this.version) this.memo.set(id, body);
@@ -271,6 +294,32 @@ export class Store {
     return value;
   }
 
+  /** The newest audit entries, newest first. */
+  async auditLog(limit = 20): Promise<AuditRecord[]> {
+    const rows = await this.guard(() =>
+      this.db.query<{
+        id: unknown;
+        at: unknown;
+        label: string;
+        what: string;
+        written: unknown;
+        before: unknown;
+      }>(
+        `SELECT id, (extract(epoch FROM written_at) * 1000)::float8 AS at, label, what, written, before
+         FROM audit ORDER BY id DESC LIMIT $1`,
+        [limit],
+      ),
+    );
+    return rows.map((r) => ({
+      id: ms(r.id),
+      writtenAt: new Date(ms(r.at)).toISOString(),
+      label: r.label,
+      what: r.what,
+      written: r.written,
+      before: r.before,
+    }));
+  }
+
   stateOf(source: string): unknown {
     return this.states.get(source);
   }
@@ -278,7 +327,12 @@ export class Store {
   // --- writing ---
 
   /** Checks every record of a batch; throws InvalidBatch at the first fault. Returns what is new. */
-  private check(source: string, batch: Batch, now: number): { observations: Observation[] } {
+  private check(
+    source: string,
+    batch: Batch,
+    now: number,
+    allowJumps = false,
+  ): { observations: Observation[] } {
     const fail = (why: string) => {
       throw new InvalidBatch(`${source}: ${why}`);
     };
@@ -309,8 +363,13 @@ export class Store {
         fail(`${o.series} is already stored at that time with another value`);
       }
       const prev = before ?? (stored && stored.t < o.takenAt ? stored : this.latest(o.series, o.takenAt - 1));
-      if (prev && o.takenAt - prev.t <= NEAR && Math.abs(o.value / prev.v - 1) > rule!.maxStep) {
-        fail(`${o.series} jumps from ${prev.v} to ${o.value}`);
+      if (
+        !allowJumps &&
+        prev &&
+        o.takenAt - prev.t <= NEAR &&
+        Math.abs(o.value / prev.v - 1) > rule!.maxStep
+      ) {
+        throw new JumpRefused(`${source}: ${o.series} jumps from ${prev.v} to ${o.value}`, o.series);
       }
       seen.set(o.series, { t: o.takenAt, v: o.value });
       fresh.push(o);
@@ -326,10 +385,11 @@ export class Store {
   }
 
   /** Writes a source's batch in one transaction; the number of new observations. */
-  async write(source: string, batch: Batch, now: number): Promise<number> {
-    const { observations } = this.check(source, batch, now);
+  async write(source: string, batch: Batch, now: number, options: WriteOptions = {}): Promise<number> {
+    const { observations } = this.check(source, batch, now, options.allowJumps);
     const documents = batch.documents ?? [];
-    if (!observations.length && !documents.length && batch.state === undefined) return 0;
+    const { audit } = options;
+    if (!observations.length && !documents.length && batch.state === undefined && !audit) return 0;
     await this.guard(() =>
       this.db.transaction(async (tx) => {
         const [inserted] = await tx.query<{ id: unknown }>(
@@ -370,6 +430,12 @@ export class Store {
             `INSERT INTO source_state (source, state, batch_id) VALUES ($1, $2, $3)
              ON CONFLICT (source) DO UPDATE SET state = excluded.state, batch_id = excluded.batch_id`,
             [source, JSON.stringify(batch.state), batchId],
+          );
+        }
+        if (audit) {
+          await tx.query(
+            'INSERT INTO audit (label, what, written, before, batch_id) VALUES ($1, $2, $3, $4, $5)',
+            [audit.label, audit.what, JSON.stringify(audit.written), JSON.stringify(audit.before), batchId],
           );
         }
         // Another backend's write in between is read in with the next sync.
