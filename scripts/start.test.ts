@@ -34,8 +34,8 @@ const FD_ID = `(fd)=>{try{const s=require('fs').fstatSync(fd);return [s.dev,s.in
 const staysUp = (file: string) =>
   node(`require('fs').writeFileSync(${JSON.stringify(file)},String(process.pid));setInterval(()=>{},1000)`);
 
-async function waitFor(check: () => boolean) {
-  for (let i = 0; i < 250 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+async function waitFor(check: () => boolean, timeoutMs = 5000) {
+  for (let i = 0; i < timeoutMs / 20 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
 }
 
 const pidIn = (file: string) => Number(fs.readFileSync(file, 'utf8'));
@@ -172,7 +172,8 @@ describe('npm run server', () => {
       npm.stdout!.on('data', (chunk) => (out += chunk));
       const exited = new Promise((resolve) => npm.on('exit', resolve));
       try {
-        await waitFor(() => /Demo backend on http:\/\/[^:]+:\d+/.test(out));
+        // a fresh data folder is filled with the demo's history first
+        await waitFor(() => /Demo backend on http:\/\/[^:]+:\d+/.test(out), 45_000);
         const port = Number(/Demo backend on http:\/\/[^:]+:(\d+)/.exec(out)![1]);
         npm.kill(signal);
         await exited;
@@ -193,7 +194,7 @@ describe('npm run server', () => {
         fs.rmSync(data, { recursive: true, force: true });
       }
     },
-    30_000,
+    60_000,
   );
 });
 

@@ -35,10 +35,27 @@ export type Cluster = { url: string; stop(): void };
 
 export const POSTGRES_BIN = binDir();
 
+/**
+ * The temp folder, when every user can pass through it to the cluster's folder; else /tmp. The
+ * cluster runs as the postgres user, whom a private TMPDIR (as `mktemp -d` makes) shuts out.
+ */
+function reachableTemp(): string {
+  const mine = path.resolve(os.tmpdir());
+  const steps = mine.split(path.sep).map((_, i, parts) => parts.slice(0, i + 1).join(path.sep) || path.sep);
+  const passable = (dir: string) => {
+    try {
+      return (fs.statSync(dir).mode & 0o001) !== 0;
+    } catch {
+      return false;
+    }
+  };
+  return steps.every(passable) ? mine : '/tmp';
+}
+
 export async function startCluster(): Promise<Cluster> {
   const bin = POSTGRES_BIN!;
   const root = process.getuid?.() === 0;
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zuvaran-pg-'));
+  const folder = fs.mkdtempSync(path.join(root ? reachableTemp() : os.tmpdir(), 'zuvaran-pg-'));
   const data = path.join(folder, 'data');
   if (root) {
     fs.chmodSync(folder, 0o755);
