@@ -15,6 +15,7 @@ import { ratesQuery } from './queries';
 import { PAIR_INFO, PAIR_ORDER, type PairCode, ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { MarketClosedBadge } from './MarketClosedBadge';
 import { CLOSED_PREFIX, RATES_CLOSED_BADGE } from './texts';
+import './strings';
 
 type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
 
