@@ -4,10 +4,11 @@ import { DASH, fixedText, localWholeText } from '../i18n/numbers';
 import { myanmarWallClock } from '../contract/myanmarTime';
 import type { PairInfo } from '../contract/markets';
 import { LOW_DEC, PAIR_INFO, type PairCode } from '../contract/pairs';
+import { displayRate } from './cards';
 
 export { LOW_DEC, PAIR_INFO, PAIR_ORDER, type PairCode } from '../contract/pairs';
 
-export const ROUND_TO_5_PAIRS: readonly string[] = ['USD', 'EUR', 'GBP', 'SGD', 'AUD'];
+export { displayRate, ROUND_TO_5_PAIRS } from './cards';
 
 export { DASH };
 
@@ -19,15 +20,6 @@ export function pairInfo(pairCode: unknown): PairInfo | undefined {
 }
 
 export { finiteNumber };
-
-/** The value to show for a kyat rate: some currencies are quoted to the nearest 5 kyat. */
-export function displayRate<T>(value: T, code?: unknown): T | number {
-  const n = finiteNumber(value);
-  if (n === undefined) return value;
-  const bare = (typeof code === 'string' ? code : code == null ? '' : String(code)).replace(/^MMK_/, '');
-  if (!ROUND_TO_5_PAIRS.includes(bare)) return value;
-  return Math.floor(n / 5 + 0.5) * 5;
-}
 
 /** The display text of a kyat rate: "—" when absent, grouped English digits otherwise. */
 export function fmtRate(pairCode: unknown, value: unknown): string {
