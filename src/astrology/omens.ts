@@ -148,6 +148,15 @@ function searchedOf(entry: OmenEntry, kind: OmenKind): Searched {
   return cached;
 }
 
+/**
+ * Prepares a bundle for `searchOmens` and hands it back: the bundle's query calls it as the bundle
+ * arrives, so the first keystroke finds the work done.
+ */
+export function indexOmens<T extends readonly OmenEntry[]>(entries: T, kind: OmenKind): T {
+  indexOf(entries, kind);
+  return entries;
+}
+
 function indexOf(entries: readonly OmenEntry[], kind: OmenKind): readonly Searched[] {
   let index = INDEXES[kind].get(entries);
   if (!index) {
