@@ -10,7 +10,7 @@ import { exportWeb } from './webBuild';
 // lighter, and raise it only on purpose.
 
 /** Gzipped bytes of start-up JavaScript the web export may load at most. */
-export const STARTUP_JS_CEILING = 330_000;
+export const STARTUP_JS_CEILING = 327_500;
 
 /**
  * The environment of the measured export: the build's own defaults, never the EXPO_PUBLIC_* values

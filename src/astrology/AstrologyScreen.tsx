@@ -21,6 +21,7 @@ import { MahaboteCard } from './MahaboteCard';
 import { readingsQuery } from './queries';
 import { ReadingCard } from './ReadingCard';
 import { TarotTab } from './TarotTab';
+import './strings';
 
 const ASTRO_TABS = ['maharbote', 'zodiac', 'tarot'] as const;
 type AstroTab = (typeof ASTRO_TABS)[number];

@@ -5,6 +5,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { withAlpha } from '../lib/colors';
 import { readableOn } from './colors';
 import type { MaharBoteData } from './mahabote';
+import './strings';
 
 /** The birth house: its colour bar, name, four values, trait chips and description. */
 export function MahaboteCard({ data }: { data: MaharBoteData }) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import type { Reading } from './queries';
+import './strings';
 
 type Props = { icon: string; title: string; subtitle?: string; reading: Reading };
 

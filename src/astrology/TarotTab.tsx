@@ -8,6 +8,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { nullAsFailure } from '../ui/queryPhase';
 import { QueryView } from '../ui/QueryView';
 import { drawTarotCard, tarotTodayQuery, type TarotCard } from './queries';
+import './strings';
 
 /** One card: its picture while it loads (hidden once it fails), number and names, meaning. */
 function TarotCardView({ card, small, testID }: { card: TarotCard; small?: boolean; testID: string }) {

@@ -1,4 +1,12 @@
-import { expandDream, readOmenEntry, searchOmens, splitSyllables, sylMatch, type OmenEntry } from './omens';
+import {
+  expandDream,
+  indexOmens,
+  readOmenEntry,
+  searchOmens,
+  splitSyllables,
+  sylMatch,
+  type OmenEntry,
+} from './omens';
 
 describe('splitSyllables', () => {
   test.each([
@@ -79,6 +87,14 @@ describe('searchOmens', () => {
     const blank = searchOmens(dreams, '   ', 'dream');
     expect(blank.exact).toEqual([]);
     expect(keys(blank.related)).toEqual(keys(dreams));
+  });
+
+  test('a bundle indexed as it arrives answers as an unindexed one, and each kind keeps its own index', () => {
+    const bundle = indexOmens([...dreams, twitch('eye', 'ညာဘက် မျက်ခုံး')], 'dream');
+    for (const query of ['ကို', 'ကိုက်', 'ရေမီး', 'မျက်ခုံး', ' ']) {
+      expect(searchOmens(bundle, query, 'dream')).toEqual(searchOmens([...bundle], query, 'dream'));
+    }
+    expect(keys(searchOmens(bundle, 'မျက်ခုံး', 'twitch').exact)).toEqual(['eye']);
   });
 
   test('twitches are searched by body part only', () => {

@@ -113,21 +113,26 @@ export type OmenSearch = { exact: OmenEntry[]; related: OmenEntry[] };
 export function searchOmens(entries: readonly OmenEntry[], query: string, kind: OmenKind): OmenSearch {
   const q = foldLookalikes(query.trim());
   const wanted = splitSyllables(q);
+  const whole = wanted.join('');
   const exact: OmenEntry[] = [];
   const related: OmenEntry[] = [];
-  for (const entry of entries) {
-    const { text, syllables } = searchedOf(entry, kind);
-    if (syllablesMatch(wanted, syllables)) exact.push(entry);
+  for (const { entry, text, joined, syllables } of indexOf(entries, kind)) {
+    // A run of syllables is a piece of their joined text: most entries fail that one test.
+    if (wanted.length > 0 && joined.includes(whole) && syllablesMatch(wanted, syllables)) exact.push(entry);
     else if (text.includes(q)) related.push(entry);
   }
   return { exact, related };
 }
 
-type Searched = { text: string; syllables: string[] };
+type Searched = { entry: OmenEntry; text: string; joined: string; syllables: string[] };
 
 // Entries are read once per answer and never changed, so each one's text is folded and split
-// once, not again on every keystroke.
+// once, and a bundle's list of them is made once, not again on every keystroke.
 const SEARCHED: Record<OmenKind, WeakMap<OmenEntry, Searched>> = {
+  dream: new WeakMap(),
+  twitch: new WeakMap(),
+};
+const INDEXES: Record<OmenKind, WeakMap<readonly OmenEntry[], readonly Searched[]>> = {
   dream: new WeakMap(),
   twitch: new WeakMap(),
 };
@@ -136,8 +141,27 @@ function searchedOf(entry: OmenEntry, kind: OmenKind): Searched {
   let cached = SEARCHED[kind].get(entry);
   if (!cached) {
     const text = foldLookalikes(searchText(entry, kind));
-    cached = { text, syllables: splitSyllables(text) };
+    const syllables = splitSyllables(text);
+    cached = { entry, text, joined: syllables.join(''), syllables };
     SEARCHED[kind].set(entry, cached);
   }
   return cached;
+}
+
+/**
+ * Prepares a bundle for `searchOmens` and hands it back: the bundle's query calls it as the bundle
+ * arrives, so the first keystroke finds the work done.
+ */
+export function indexOmens<T extends readonly OmenEntry[]>(entries: T, kind: OmenKind): T {
+  indexOf(entries, kind);
+  return entries;
+}
+
+function indexOf(entries: readonly OmenEntry[], kind: OmenKind): readonly Searched[] {
+  let index = INDEXES[kind].get(entries);
+  if (!index) {
+    index = entries.map((entry) => searchedOf(entry, kind));
+    INDEXES[kind].set(entries, index);
+  }
+  return index;
 }

@@ -13,7 +13,7 @@ import {
 } from '../api/client';
 import { asRecord, listOf, nonBlank, numberOrNull } from '../api/parse';
 import { webAddress } from '../api/webAddress';
-import { expandDream, readOmenEntry, type OmenEntry } from './omens';
+import { expandDream, indexOmens, readOmenEntry, type OmenEntry } from './omens';
 
 export type Reading = {
   reading_mm: string;
@@ -102,7 +102,8 @@ export const drawTarotCard = async () => readTarotCard(await getTarotDraw());
 export const omensBundleQuery = () =>
   queryOptions({
     queryKey: ['omens-bundle'] as const,
-    queryFn: async (): Promise<OmenEntry[]> => listOf(asRecord(await getOmensBundle())?.dream, expandDream),
+    queryFn: async (): Promise<OmenEntry[]> =>
+      indexOmens(listOf(asRecord(await getOmensBundle())?.dream, expandDream), 'dream'),
   });
 
 export const dreamCategoryQuery = (slug: string) =>
@@ -120,5 +121,6 @@ export const twitchGroupQuery = (group: string) =>
 export const twitchAllQuery = () =>
   queryOptions({
     queryKey: ['twitch-all'] as const,
-    queryFn: async (): Promise<OmenEntry[]> => listOf(await getAllTwitch(), readOmenEntry),
+    queryFn: async (): Promise<OmenEntry[]> =>
+      indexOmens(listOf(await getAllTwitch(), readOmenEntry), 'twitch'),
   });

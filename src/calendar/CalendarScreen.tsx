@@ -22,6 +22,7 @@ import { getMonthHolidays } from './holidays';
 import { MonthGrid } from './MonthGrid';
 import { CALENDAR_PLACE, type YearMonth } from './place';
 import { TEXTS } from './texts';
+import './strings';
 
 /** Redraws at each local midnight, so the today mark of a screen left open moves on. */
 function useNewDayRedraw() {

@@ -6,6 +6,7 @@ import { useReadable } from '../i18n/useReadable';
 import { withAlpha } from '../lib/colors';
 import { getMyanmarDate, toMyanmarNum, type GregorianDate } from './engine';
 import { detailBadges, englishDate, LEGEND, moonPhaseText } from './grid';
+import './strings';
 
 type Props = { date: GregorianDate };
 

@@ -3,7 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { contrastRatio, LARGE_RATIO, overGround, shadeToContrast, TEXT_RATIO } from './colorContrast';
+import {
+  contrastRatio,
+  LARGE_RATIO,
+  overGround,
+  shadeGroundFor,
+  shadeToContrast,
+  TEXT_RATIO,
+} from './colorContrast';
 import { parseStoredContrast, wantsHigherContrast } from './contrast';
 import { LangProvider, useLang } from './LangProvider';
 import { systemContrast } from './systemContrast';
@@ -121,6 +128,20 @@ describe.each([
     for (const ground of [...TEXT_GROUNDS, 'border', 'borderLight'] as const) {
       expect(high[ground]).toBe(standard[ground]);
     }
+  });
+
+  it('is the standard palette shaded by the contrast rules, colour for colour', () => {
+    const grounds = TEXT_GROUNDS.map((g) => standard[g]);
+    const shaded: Palette = { ...standard };
+    for (const name of TEXT_COLORS) {
+      // accents are also read on a tint of their own (a chosen chip, today's cell, a badge)
+      const tints = ['gold', 'green', 'red'].includes(name)
+        ? [standard.bg, standard.bgCard].map((g) => overGround(`${standard[name]}26`, g))
+        : [];
+      shaded[name] = shadeToContrast(standard[name], [...grounds, ...tints], TEXT_RATIO);
+    }
+    shaded.redFill = shadeGroundFor(standard.red, FIXED.white, TEXT_RATIO);
+    expect(high).toEqual(shaded);
   });
 
   it('keeps the roles apart: a rise is not a fall, and muted text stays below secondary', () => {

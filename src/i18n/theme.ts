@@ -1,5 +1,3 @@
-import { LARGE_RATIO, overGround, shadeGroundFor, shadeToContrast, TEXT_RATIO } from './colorContrast';
-
 export type Palette = {
   bg: string;
   bgCard: string;
@@ -98,28 +96,32 @@ export const TEXT_COLORS = [
   'tabInactive',
 ] as const satisfies readonly (keyof Palette)[];
 
-const TINTED: ReadonlySet<keyof Palette> = new Set(['gold', 'green', 'red']);
-
 /**
- * The palette with every text colour shaded, keeping its hue, until it reads at 4.5:1 on every
- * ground it is drawn on; colours that already read stay as they are.
+ * The palettes with every text colour shaded, keeping its hue, until it reads at 4.5:1 on every
+ * ground it is drawn on (and, for gold, green and red, on their own tints over the page and the
+ * card); colours that already read stay as they are, and red as a ground under white text is
+ * darkened until the white reads. The shading is colorContrast.ts's `shadeToContrast` and
+ * `shadeGroundFor`; the results are written out here, so that the start-up bundle neither
+ * carries nor runs it (the contrast tests hold these to it).
  */
-function higherContrast(base: Palette): Palette {
-  const grounds = TEXT_GROUNDS.map((g) => base[g]);
-  const raised = { ...base };
-  for (const name of TEXT_COLORS) {
-    // accents are also read on a tint of their own (a chosen chip, today's cell, a badge)
-    const tinted = TINTED.has(name)
-      ? [base.bg, base.bgCard].map((g) => overGround(`${base[name]}26`, g))
-      : [];
-    raised[name] = shadeToContrast(base[name], [...grounds, ...tinted], TEXT_RATIO);
-  }
-  raised.redFill = shadeGroundFor(base.red, FIXED.white, TEXT_RATIO);
-  return raised;
-}
+export const darkHighColors: Palette = {
+  ...darkColors,
+  textMuted: '#7E8896',
+  red: '#F05252',
+  tabInactive: '#7E8896',
+  redFill: '#D73D3D',
+};
 
-export const darkHighColors: Palette = higherContrast(darkColors);
-export const lightHighColors: Palette = higherContrast(lightColors);
+export const lightHighColors: Palette = {
+  ...lightColors,
+  textMuted: '#646E7C',
+  gold: '#A24B08',
+  goldLight: '#A85C05',
+  green: '#107636',
+  red: '#C12121',
+  amber: '#A85C05',
+  tabInactive: '#646E7C',
+};
 
 /**
  * "light" gives the light palette; any other theme name, known or not, the dark one; `higher`
@@ -129,9 +131,6 @@ export function paletteFor(theme: string, higher = false): Palette {
   if (theme === 'light') return higher ? lightHighColors : lightColors;
   return higher ? darkHighColors : darkColors;
 }
-
-/** Ratios the palettes are held to; large text, icons and chart lines need less. */
-export { LARGE_RATIO, TEXT_RATIO };
 
 /** The grounds a `Sheet` (src/ui/Sheet.tsx) draws behind itself, the same in both themes. */
 export const BACKDROPS = {

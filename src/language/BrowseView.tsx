@@ -12,6 +12,7 @@ import { spellStyles as shared } from './spellStyles';
 import { hasSubforms, posLabel, type WordList } from './spelling';
 import type { BrowsePlace as Browse } from './spellingPlace';
 import { SubformGrid } from './SubformGrid';
+import './strings';
 
 /** The word list by first consonant, then subform, then word. */
 export function BrowseView({

@@ -7,6 +7,7 @@ import { spellStyles as shared } from './spellStyles';
 import type { CheckResult } from './spelling';
 import { TEXTS } from './texts';
 import { WordChips } from './WordChips';
+import './strings';
 
 /** A typed word checked against the list, with near words and the recent checks. */
 export function CheckView({

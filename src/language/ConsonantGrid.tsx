@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLang } from '../i18n/LangProvider';
 import { fontSize, radius, spacing } from '../i18n/theme';
 import { SPELL_CONSONANTS } from './spelling';
+import './strings';
 
 const PER_ROW = 5;
 

@@ -20,6 +20,7 @@ import { addToHistory, isBookmarked, toggleBookmark } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
 import { WordChips } from './WordChips';
+import './strings';
 
 /** The entry an address names: /dictionary/en-my/apple. */
 const ENTRY_CODEC = {

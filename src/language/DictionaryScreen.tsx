@@ -32,6 +32,7 @@ import { DICTIONARY_START, dictionaryReducer } from './dictionaryForm';
 import { addToHistory, clearHistory, readBookmarksAndHistory } from './dictionaryStore';
 import { speak } from './speak';
 import { TEXTS } from './texts';
+import './strings';
 
 /** Both packs from the shared cache; the entry screen reads the same entries. */
 export function useDictPacks() {

@@ -10,6 +10,7 @@ import { spellStyles as shared } from './spellStyles';
 import { COMMON_MISTAKES, type MistakeEntry } from './spelling';
 import type { MistakesPlace as Mistakes } from './spellingPlace';
 import { SubformGrid } from './SubformGrid';
+import './strings';
 
 /** The built-in common misspellings by consonant and subform; it needs no download. */
 export function MistakesView({ state, onChange }: { state: Mistakes; onChange: (next: Mistakes) => void }) {

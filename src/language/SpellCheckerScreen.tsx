@@ -16,6 +16,7 @@ import { MistakesView } from './MistakesView';
 import { spellingWordsQuery } from './queries';
 import { checkSpelling, pushRecent, type CheckResult } from './spelling';
 import { browseFound, SPELL_PLACE, type SpellPlace } from './spellingPlace';
+import './strings';
 
 export function SpellCheckerScreen() {
   const { t, colors } = useLang();

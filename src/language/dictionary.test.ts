@@ -190,6 +190,16 @@ describe('lookupWord', () => {
     expect(lookupWord('zebra', { 'en-my': en, 'my-en': my }, 'en-my')).toBeNull();
     expect(lookupWord('book', {}, 'en-my')).toBeNull();
   });
+
+  it('reads the parsed pack in place: names every object has are no headwords, a sent "__proto__" is', () => {
+    expect(lookupWord('constructor', { 'en-my': en, 'my-en': my }, 'en-my')).toBeNull();
+    expect(lookupWord('toString', { 'en-my': en }, 'en-my')).toBeNull();
+    const odd = parseDictPack(JSON.parse('{"words":{"__proto__":["n","","x"]}}'));
+    expect(lookupWord('__proto__', { 'en-my': odd }, 'en-my')).toEqual({
+      entry: ['n', '', 'x'],
+      isMyEn: false,
+    });
+  });
 });
 
 test.each([

@@ -17,18 +17,23 @@ export type DictPack = {
   /** Headwords in the pack's order, which is the order of results. */
   headwords: string[];
   /** Headword → its entry array as sent; `parseEntry` reads it when a row or entry is drawn. */
-  entries: Map<string, unknown>;
+  entries: EntryLookup;
   /** `count`, or the number of headwords when it is absent or 0. */
   count: number;
   built: string;
 };
 
+/** A pack's entries by headword (a Map does as well). */
+export type EntryLookup = { get(word: string): unknown; has(word: string): boolean };
+
 export function parseDictPack(raw: unknown): DictPack {
   const doc = asRecord(raw);
   const words = asRecord(doc?.words) ?? {};
   const headwords = Object.keys(words);
-  const entries = new Map<string, unknown>();
-  for (const word of headwords) entries.set(word, words[word]);
+  // The parsed document is read in place: copying every entry into a Map would add a pass over the
+  // whole pack before the first results. Own keys only, so "constructor" is no headword.
+  const has = (word: string) => Object.prototype.hasOwnProperty.call(words, word);
+  const entries: EntryLookup = { has, get: (word) => (has(word) ? words[word] : undefined) };
   const count = numberOrNull(doc?.count);
   return {
     headwords,

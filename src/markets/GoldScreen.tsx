@@ -10,7 +10,7 @@ import { FAILURE_AS_EMPTY } from '../ui/queryPhase';
 import { QueryView } from '../ui/QueryView';
 import { CLOSED_PREFIX, GOLD_CLOSED_BADGE, TEXTS } from './texts';
 import { CountryCard } from './CountryCard';
-import { findGold } from './gold';
+import { findGold } from './cards';
 import { COUNTRY_CARDS } from '../contract/gold';
 import { GoldCalculator } from './GoldCalculator';
 import { GoldHistoryChart } from './GoldHistoryChart';

@@ -16,6 +16,7 @@ import { PairCalculator } from './PairCalculator';
 import { ratesQuery } from './queries';
 import { RateHistoryChart } from './RateHistoryChart';
 import { ageText, fmtRate, pairInfo } from './rates';
+import './strings';
 
 type Route = RouteProp<ExchangeStackParamList, 'RateDetail'>;
 

@@ -16,6 +16,7 @@ import { ageText, fmtRate, isCurrencyMarketOpen } from './rates';
 import { PAIR_INFO, PAIR_ORDER, type PairCode } from '../contract/pairs';
 import { MarketClosedBadge } from './MarketClosedBadge';
 import { CLOSED_PREFIX, RATES_CLOSED_BADGE } from './texts';
+import './strings';
 
 type Nav = NativeStackNavigationProp<ExchangeStackParamList, 'RatesList'>;
 

@@ -7,6 +7,8 @@ import { pickText, textFor } from '../i18n/texts';
 import type { GlobalItemRecord, GlobalRatesPayload, HistoryPayload } from './types';
 import { TEXTS } from './texts';
 
+export { findGlobalItem, globalWatchValue } from './cards';
+
 export type DisplayCurrency = 'USD' | 'MMK';
 
 export type CategoryInfo = { key: string; en: string; my: string; icon: string };
@@ -157,33 +159,3 @@ export function pointsLine(history: HistoryPayload | undefined, lang: string): s
 }
 
 // --- Home dashboard ---
-
-/**
- * A global item by symbol, looked up the same way by every dashboard piece: in `converter_items`
- * (or `items` when there are none), then in the category lists.
- */
-export function findGlobalItem(
-  data: GlobalRatesPayload | undefined,
-  symbol: string,
-): GlobalItemRecord | undefined {
-  if (!data) return undefined;
-  const list = data.converter_items.length > 0 ? data.converter_items : data.items;
-  const bySymbol = (r: GlobalItemRecord) => r.symbol === symbol;
-  return list.find(bySymbol) ?? Object.values(data.categories).flat().find(bySymbol);
-}
-
-/**
- * The dashboard watchlist value of a global item: `price_mmk` in MMK when above 0, else the first
- * of `price_usd`, `price`, `rate` in USD. Looked up in `converter_items`, or in `items` when there
- * are none; an unknown symbol gives neither value nor unit.
- */
-export function globalWatchValue(
-  data: GlobalRatesPayload | undefined,
-  symbol: string,
-): { value?: number; unit?: 'MMK' | 'USD' } {
-  const found = findGlobalItem(data, symbol);
-  if (!found) return {};
-  const mmk = found.price_mmk;
-  if (mmk !== null && mmk > 0) return { value: mmk, unit: 'MMK' };
-  return { value: found.price_usd ?? found.price ?? found.rate ?? undefined, unit: 'USD' };
-}

@@ -5,11 +5,11 @@ import {
   fmtSpot,
   getClasses,
   goldCalc,
-  goldCardValues,
   goldWorkingLine,
   spotRows,
   type GoldCalcInput,
 } from './gold';
+import { goldCardValues } from './cards';
 
 const prices = (mm: Parameters<typeof getClasses>[0]) =>
   Object.fromEntries(getClasses(mm).map((c) => [c.key, [c.buy, c.sell]]));

@@ -19,13 +19,6 @@ import {
 /** Nearest multiple of `step`, halves upward. */
 export const roundTo = (value: number, step: number) => Math.floor(value / step + 0.5) * step;
 
-export function findGold(
-  list: readonly GoldPriceRecord[] | undefined,
-  code: string,
-): GoldPriceRecord | undefined {
-  return list?.find((r) => r.country_code === code);
-}
-
 // A price field as parsed: a number, or nothing.
 const price = (value: GoldPriceRecord[string]) => (typeof value === 'number' ? value : undefined);
 
@@ -128,18 +121,4 @@ export const fmtGoldTotal = (result: GoldCalcResult) => `${localWholeText(result
 export function goldWorkingLine(result: GoldCalcResult): string {
   const grams = result.isNew ? '16.606g' : '16.329g';
   return `${result.weight.toFixed(4)} ကျပ် × ${localWholeText(result.price)} MMK  (1 ကျပ် = ${grams})`;
-}
-
-// --- Home dashboard ---
-
-/**
- * The dashboard's gold card values: the "MM" sell price and the "SPOT" buy price. Undefined when
- * the list has no "MM" record (the card then shows its loading text).
- */
-export function goldCardValues(
-  list: readonly GoldPriceRecord[] | undefined,
-): { mmSell?: number; spotBuy?: number } | undefined {
-  const mm = findGold(list, 'MM');
-  if (!mm) return undefined;
-  return { mmSell: mm.sell_local ?? undefined, spotBuy: findGold(list, 'SPOT')?.buy_local ?? undefined };
 }

@@ -1,5 +1,6 @@
 import { globalSections, rawRates } from './globalRates';
-import { getClasses, goldCardValues } from './gold';
+import { getClasses } from './gold';
+import { goldCardValues } from './cards';
 import { parseGlobalRates, parseGold, parseHistory, parseRates } from './parse';
 
 // Junk answers are read here once; the rules after the parsers only ever see these records.

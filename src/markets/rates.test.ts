@@ -1,11 +1,5 @@
-import {
-  ageText,
-  displayRate,
-  fmtRate,
-  isCurrencyMarketOpen,
-  isGoldMarketOpen,
-  pairConversion,
-} from './rates';
+import { ageText, fmtRate, isCurrencyMarketOpen, isGoldMarketOpen, pairConversion } from './rates';
+import { displayRate } from './cards';
 import { PAIR_INFO, PAIR_ORDER } from '../contract/pairs';
 
 describe('displayRate', () => {

@@ -4,23 +4,13 @@ import { DASH, fixedText, localWholeText } from '../i18n/numbers';
 import { myanmarWallClock } from '../contract/myanmarTime';
 import type { PairInfo } from '../contract/markets';
 import { LOW_DEC, PAIR_INFO, type PairCode } from '../contract/pairs';
-
-export const ROUND_TO_5_PAIRS: readonly string[] = ['USD', 'EUR', 'GBP', 'SGD', 'AUD'];
+import { displayRate } from './cards';
 
 /** The pair's table entry, or undefined for a pair the app does not show. */
 export function pairInfo(pairCode: unknown): PairInfo | undefined {
   return typeof pairCode === 'string' && Object.prototype.hasOwnProperty.call(PAIR_INFO, pairCode)
     ? PAIR_INFO[pairCode as PairCode]
     : undefined;
-}
-
-/** The value to show for a kyat rate: some currencies are quoted to the nearest 5 kyat. */
-export function displayRate<T>(value: T, code?: unknown): T | number {
-  const n = finiteNumber(value);
-  if (n === undefined) return value;
-  const bare = (typeof code === 'string' ? code : code == null ? '' : String(code)).replace(/^MMK_/, '');
-  if (!ROUND_TO_5_PAIRS.includes(bare)) return value;
-  return Math.floor(n / 5 + 0.5) * 5;
 }
 
 /** The display text of a kyat rate: "—" when absent, grouped English digits otherwise. */

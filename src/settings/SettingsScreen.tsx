@@ -18,6 +18,7 @@ import {
   termsAddress,
   THEME_OPTIONS,
 } from './settingsActions';
+import './strings';
 
 export function SettingsScreen() {
   const { lang, setLang, t, theme, setTheme, contrast, setContrast, colors } = useLang();

@@ -1,6 +1,7 @@
 import type { Contrast } from '../i18n/contrast';
 import { config } from '../api/config';
 import { pickText } from '../i18n/texts';
+import './strings';
 
 export const SHARE_TITLE = 'Zuvaran — Myanmar Utility App';
 

@@ -12,6 +12,7 @@ import { teamName } from './rules';
 import { QueryView } from '../ui/QueryView';
 import { TeamCrest } from './TeamCrest';
 import type { Team } from '../contract/soccer';
+import './strings';
 
 /** One team's recent results, oldest first; nothing for a team without an id. */
 export function FormStrip({ team }: { team: Team | null }) {

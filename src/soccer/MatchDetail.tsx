@@ -35,6 +35,7 @@ import { StatusPill } from './StatusPill';
 import { TeamCrest } from './TeamCrest';
 import type { H2H, Lineups, Match, MatchReport, Team } from '../contract/soccer';
 import { useRetryBut404 } from './useRetryBut404';
+import './strings';
 
 const TAB_KEYS: Record<MatchTab, StringKey> = {
   summary: 'soccer.summary',

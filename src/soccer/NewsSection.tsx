@@ -11,6 +11,7 @@ import { NewsCard } from './NewsCard';
 import { newsQuery } from './queries';
 import { sectionStyles as shared } from './sectionStyles';
 import type { NewsItem } from '../contract/soccer';
+import './strings';
 
 export function NewsSection({ league, onOpen }: { league: string; onOpen: (item: NewsItem) => void }) {
   const { t, colors } = useLang();

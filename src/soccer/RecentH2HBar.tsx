@@ -8,6 +8,7 @@ import { Card } from './Card';
 import { h2hTally } from './match';
 import { teamName } from './rules';
 import type { H2H, Team } from '../contract/soccer';
+import './strings';
 
 type Props = { query: UseQueryResult<H2H | null>; homeTeam: Team | null; awayTeam: Team | null };
 

@@ -22,6 +22,7 @@ import {
 } from './rules';
 import { StandingsSection } from './StandingsSection';
 import type { Match, MatchDays, NewsItem } from '../contract/soccer';
+import './strings';
 
 export type HubProps = {
   section: Section;

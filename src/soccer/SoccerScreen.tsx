@@ -17,6 +17,7 @@ import { fixturesQuery, lineupsQuery, resultsQuery } from './queries';
 import { teamName } from './rules';
 import { SoccerHub } from './SoccerHub';
 import type { Match, MatchDays } from '../contract/soccer';
+import './strings';
 
 function findMatch(data: MatchDays | undefined, id: string): Match | undefined {
   for (const day of data?.days ?? []) {

@@ -11,6 +11,7 @@ import { standingsQuery } from './queries';
 import { type Scope, SCOPE_KEYS, SCOPES } from './rules';
 import { sectionStyles as shared } from './sectionStyles';
 import { StandingsTable } from './StandingsTable';
+import './strings';
 
 export type StandingsProps = {
   league: string;

@@ -8,6 +8,7 @@ import { Card } from './Card';
 import { standingsQuery } from './queries';
 import { StandingsTable } from './StandingsTable';
 import type { Standings } from '../contract/soccer';
+import './strings';
 
 type Props = { league: string | null; homeTeamId: string | null; awayTeamId: string | null };
 

@@ -5,6 +5,7 @@ import { webAddress } from '../api/webAddress';
 import type { StringKey } from '../i18n/strings';
 import { pickText, type TextPair } from '../i18n/texts';
 import type { Counts, Match, MatchDay, NewsPage, StandingsRow, Team } from '../contract/soccer';
+import './strings';
 
 export const LEAGUES = [
   { slug: 'epl', en: 'Premier League', my: 'ပရီမီယာလိဂ်' },

@@ -13,6 +13,7 @@ import { FontConverter } from './FontConverter';
 import { PostalCode } from './PostalCode';
 import { HUB_PLACE, openTool, toolById, TOOLS, type ToolInfo } from './tools';
 import { UnitConverter } from './UnitConverter';
+import './strings';
 
 function ToolCard({ tool, onPress }: { tool: ToolInfo; onPress: () => void }) {
   const { colors } = useLang();

@@ -5,6 +5,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { circularBadge, circularRowText, trainName } from './model';
 import { type CircularTrain, type LongDistTrain } from './parse';
 import { TEXTS } from './texts';
+import './strings';
 
 type Props = {
   title: string;

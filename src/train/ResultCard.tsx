@@ -14,6 +14,7 @@ import {
 } from './model';
 import { FARE_CLASS_KEYS } from './parse';
 import { TEXTS } from './texts';
+import './strings';
 
 type Props = { result: SearchResult; onPress: () => void; testID?: string };
 

@@ -16,6 +16,7 @@ import {
 import { FARE_CLASS_KEYS } from './parse';
 import { StopTimeline } from './StopTimeline';
 import { TEXTS } from './texts';
+import './strings';
 
 function FareCell({ label, amount, mmk }: { label: string; amount: number | null; mmk: string }) {
   const { colors } = useLang();

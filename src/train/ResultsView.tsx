@@ -7,6 +7,7 @@ import { StateView } from '../ui/StateView';
 import type { SearchResult, SearchResults } from './model';
 import { ResultCard } from './ResultCard';
 import { TEXTS } from './texts';
+import './strings';
 
 type Item = { kind: 'label'; text: string } | { kind: 'card'; result: SearchResult; index: number };
 

@@ -7,6 +7,7 @@ import { CorridorGroup } from './CorridorGroup';
 import { POPULAR_ROUTES, stationName, type PopularRoute, type Station } from './model';
 import { type CircularTrain } from './parse';
 import { PICKER_BADGES, TEXTS } from './texts';
+import './strings';
 
 type Props = {
   origin: Station | null;

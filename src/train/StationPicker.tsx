@@ -8,6 +8,7 @@ import { StateView } from '../ui/StateView';
 import { useSheetBack } from '../ui/useBackKey';
 import { filterStations, otherStationName, stationName, type Station } from './model';
 import { TEXTS } from './texts';
+import './strings';
 
 type Props = {
   visible: boolean;

@@ -5,6 +5,7 @@ import { fontSize, radius, spacing } from '../i18n/theme';
 import { JOURNEY_BAND } from './colors';
 import { stationName, stopTimeText } from './model';
 import { type CircularTrain, type LongDistTrain } from './parse';
+import './strings';
 
 type Props = {
   train: CircularTrain | LongDistTrain;

@@ -8,6 +8,7 @@ import type { StringKey } from '../i18n/strings';
 import { corridorLabel } from './model';
 import type { TrainLine } from './trainPlace';
 import type { LongDistTrain, Timetable } from './parse';
+import './strings';
 
 const CIRCULAR_GROUP = '__circular__';
 

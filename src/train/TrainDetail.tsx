@@ -8,6 +8,7 @@ import { trainChips } from './model';
 import { type CircularTrain, type LongDistTrain } from './parse';
 import { StopTimeline } from './StopTimeline';
 import { TEXTS } from './texts';
+import './strings';
 
 /** A whole train from the timetable: its chips and every stop. */
 export function TrainDetail({

@@ -46,6 +46,7 @@ import { StationPicker } from './StationPicker';
 import { TimetableView } from './TimetableView';
 import { TrainDetail } from './TrainDetail';
 import { journeyError, TRAIN_FORM_START, trainFormReducer } from './trainForm';
+import './strings';
 
 /** The search view's circular group opens and closes apart from the timetable's. */
 const SEARCH_CIRCULAR_GROUP = '__search_circ__';

@@ -14,6 +14,7 @@ import type {
   LongDistTrain,
   Timetable,
 } from './parse';
+import './strings';
 
 export type Station = { my: string; en: string };
 

@@ -1,6 +1,7 @@
 // The timetable file read once into typed records: missing sections and lists are empty, missing
 // texts are empty, unreadable numbers null. No React Native.
 import { asRecord, arrayOf, numberOrNull, textOrNull } from '../api/parse';
+import './strings';
 
 export type CircularStop = { my: string; en: string; km: number | null; time: string };
 export type LongDistStop = { my: string; en: string; arrive: string; depart: string };

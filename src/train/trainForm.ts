@@ -3,6 +3,7 @@
 
 import type { StringKey } from '../i18n/strings';
 import type { Station } from './model';
+import './strings';
 
 export type PickerTarget = 'from' | 'to';
 
