@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { canonicalParams, cleanParams, type RouteCodec } from './routeCodec';
@@ -25,7 +25,8 @@ export function useRouteState<S>(codec: RouteCodec<S>) {
     () => (Platform.OS === 'web' && !keepAddress ? canonicalParams({ parse, format }, route.params) : null),
     [parse, format, keepAddress, route.params],
   );
-  useEffect(() => {
+  // Before the frame is shown, so what the user types into its first frame is not written over.
+  useLayoutEffect(() => {
     if (canonical) navigation.replaceParams(canonical);
   }, [canonical, navigation]);
 
