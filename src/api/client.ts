@@ -1,3 +1,4 @@
+import { timed } from '../lib/userTiming';
 import { config } from './config';
 import { FETCH_CACHE } from './httpCache';
 import { isRecord, type JsonRecord } from './parse';
@@ -69,10 +70,11 @@ async function request<T>(
   }
 }
 
-async function readJson(res: Response): Promise<unknown> {
+/** The body as JSON; with `span`, its parse is timed under that name. */
+async function readJson(res: Response, span?: string): Promise<unknown> {
   const body = await res.text();
   try {
-    return JSON.parse(body);
+    return span ? timed(span, () => JSON.parse(body)) : JSON.parse(body);
   } catch {
     throw new ApiError('Invalid JSON');
   }
@@ -191,8 +193,12 @@ export const getPostalCodes = () => getFile(`${config.contentUrl}/offline/postal
 
 export const dictPackName = (direction: string) => (direction === 'my-en' ? 'my-en' : 'en-my');
 
-export const getDictPack = (direction: string) =>
-  getFile(`${config.contentUrl}/dict/${dictPackName(direction)}-v1.json.gz`, DICT_TIMEOUT);
+export function getDictPack(direction: string): Promise<unknown> {
+  const name = dictPackName(direction);
+  return request(`${config.contentUrl}/dict/${name}-v1.json.gz`, DICT_TIMEOUT, (res) =>
+    readJson(res, `dictionary: ${name} pack parse`),
+  );
+}
 
 export async function getSpellingWords(): Promise<unknown> {
   const url = `${config.contentUrl}/offline/myanmar-words.json.gz`;

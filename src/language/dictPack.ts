@@ -6,6 +6,7 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { getDictPack } from '../api/client';
 import { ONE_HOUR } from '../api/lifetimes';
 import { asRecord, numberOrNull, textOrNull } from '../api/parse';
+import { timed } from '../lib/userTiming';
 
 export type Direction = 'en-my' | 'my-en';
 
@@ -43,7 +44,10 @@ export function parseDictPack(raw: unknown): DictPack {
 export const dictPackQuery = (direction: Direction) =>
   queryOptions({
     queryKey: ['dict-pack', direction] as const,
-    queryFn: async () => parseDictPack(await getDictPack(direction)),
+    queryFn: async () => {
+      const raw = await getDictPack(direction);
+      return timed(`dictionary: ${direction} pack read`, () => parseDictPack(raw));
+    },
   });
 
 /** A pack never changes while the app runs; it is let go an hour after its last screen closed. */

@@ -4,6 +4,7 @@ import { textOrNull } from '../api/parse';
 import { withAlpha } from '../lib/colors';
 import { log } from '../lib/log';
 import { oneOf } from '../lib/oneOf';
+import { timed } from '../lib/userTiming';
 import { normaliseToUnicode } from './font';
 import type { DictPack, Direction } from './dictPack';
 import { foldLookalikes } from './lookalikes';
@@ -109,6 +110,10 @@ function foldedHeadwords(pack: DictPack): string[] {
  * lookalike spellings are folded on both sides, so စျ finds ဈ and ပခုံး finds ပုခုံး.
  */
 export function searchPack(pack: DictPack | null | undefined, query: string, direction: Direction): string[] {
+  return timed('dictionary: search', () => search(pack, query, direction));
+}
+
+function search(pack: DictPack | null | undefined, query: string, direction: Direction): string[] {
   try {
     const trimmed = query.trim();
     if (!pack || trimmed === '') return [];
