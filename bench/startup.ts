@@ -1,8 +1,8 @@
 // Start-up to useful content, in the system Chromium. Exports the web build and the floor of
 // bench/bare (the same stack and nothing of the app: one screen that fetches "/rates" and prints
 // "ok"), serves each with the demo backend, and loads them alternately. From navigation start to
-// the fetched rates in the page: the dollar rate's digits in the dashboard's watchlist row for the
-// app, the printed "ok" for the floor. Four ways: a fresh cache on the local network, the same on a
+// the painted frame that shows the fetched rates: the dollar rate's digits in the dashboard's
+// watchlist row for the app, the printed "ok" for the floor. Four ways: a fresh cache on the local network, the same on a
 // budget phone (the CPU throttled), a fresh cache on a slow phone network, and a second load in the
 // same browser (the app's offline shell in place). Beside them, the size of each one's start-up
 // script on the web and of its Hermes bytecode on Android.
@@ -152,16 +152,19 @@ async function shellInstalled(page: Page): Promise<void> {
 async function load(browser: Browser, origin: string, target: Target, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
-    // Records the first moment the selected element shows the rates, inside the page.
+    // Records, inside the page, when the frame that first shows the rates in the selected element
+    // has been painted: a task queued from that frame's animation callback runs after its paint.
+    // (The moment the text enters the page would leave out the layout of whichever frame had not
+    // been laid out by then: the app's whole first frame, but only a word for the floor.)
     await context.addInitScript(
       ({ sel, ready }: { sel: string; ready: string }) => {
         const w = window as unknown as { __useful?: number };
         const pattern = new RegExp(ready);
         const observer = new MutationObserver(() => {
           const el = document.querySelector(sel);
-          if (w.__useful === undefined && el && pattern.test(el.textContent ?? '')) {
-            w.__useful = performance.now();
+          if (el && pattern.test(el.textContent ?? '')) {
             observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => (w.__useful = performance.now())));
           }
         });
         observer.observe(document, { childList: true, subtree: true, characterData: true });
