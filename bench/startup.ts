@@ -2,9 +2,9 @@
 // bench/bare (the same stack and nothing of the app: one screen that fetches "/rates" and prints
 // "ok"), serves each with the demo backend, and loads them alternately. From navigation start to
 // the painted frame that shows the fetched rates: the dollar rate's digits in the dashboard's
-// watchlist row for the app, the printed "ok" for the floor. Four ways: a fresh cache on the local network, the same on a
-// budget phone (the CPU throttled), a fresh cache on a slow phone network, and a second load in the
-// same browser (the app's offline shell in place). Beside them, the size of each one's start-up
+// watchlist row for the app, the printed "ok" for the floor. Four ways: a fresh cache on the local
+// network, the same on a budget phone (the CPU throttled), a fresh cache on a slow phone network,
+// and a second load in the same browser (the app's offline shell in place). Beside them, the size of each one's start-up
 // script on the web and of its Hermes bytecode on Android.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
