@@ -4,6 +4,7 @@ import type { Observation } from '../store/store';
 import { FeedError, feedSource, sixDigits } from './feed';
 import { dayObservation, frankfurterRates } from './frankfurter';
 import type { Source } from './source';
+import { HOUR } from '../time';
 
 // The Central Bank of Myanmar's daily reference rates, read through Frankfurter's CBM provider
 // (providers=CBM) against the dollar: kyat per dollar is the MMK row, kyat per unit of another
@@ -13,7 +14,7 @@ import type { Source } from './source';
 export const CBM = 'cbm';
 
 /** The bank publishes once a working day. */
-const EVERY = 3 * 3_600_000;
+const EVERY = 3 * HOUR;
 
 export function cbmSource(settings: FeedSettings): Source {
   const others = REF_CURRENCIES.filter((c) => c !== 'USD');

@@ -3,6 +3,7 @@ import { worldSeries } from '../store/series';
 import type { Observation } from '../store/store';
 import { FeedError, feedSource, fetchJson } from './feed';
 import type { Source } from './source';
+import { MINUTE } from '../time';
 
 // Crypto-currency prices in US dollars from CoinGecko's public API: GET /simple/price?ids=…
 // &vs_currencies=usd&include_last_updated_at=true answers {"<coin id>": {"usd": price,
@@ -21,7 +22,7 @@ export const COIN_IDS: Readonly<Record<string, string>> = {
 };
 
 /** The public API refreshes its prices every minute; every five is plenty for the app. */
-const EVERY = 5 * 60_000;
+const EVERY = 5 * MINUTE;
 
 export function cryptoSource(settings: FeedSettings): Source | string {
   const key = settings.coingeckoKey;

@@ -1,5 +1,6 @@
 import type { Batch, Store } from '../store/store';
 import type { Source } from './source';
+import { HOUR, MINUTE } from '../time';
 
 // What every public feed shares: one request with a time-out, its answer read as JSON, and a
 // schedule that waits longer after each failure in a row. A feed that fails writes nothing, so
@@ -8,10 +9,10 @@ import type { Source } from './source';
 /** How long a feed may take to answer before it counts as failed. */
 export const FEED_TIMEOUT = 15_000;
 /** How often the runner asks a feed whether it is due; its own schedule is coarser. */
-export const FEED_POLL = 60_000;
+export const FEED_POLL = MINUTE;
 /** The wait after a first failure, doubled after each further one up to the longest. */
-export const BACKOFF_FIRST = 60_000;
-export const BACKOFF_LONGEST = 3_600_000;
+export const BACKOFF_FIRST = MINUTE;
+export const BACKOFF_LONGEST = HOUR;
 
 /** A feed that did not answer, or answered something unusable: one line saying which. */
 export class FeedError extends Error {}

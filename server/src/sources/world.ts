@@ -5,6 +5,7 @@ import type { Observation } from '../store/store';
 import { FeedError, feedSource, sixDigits } from './feed';
 import { dayObservation, frankfurterRates } from './frankfurter';
 import type { Source } from './source';
+import { HOUR } from '../time';
 
 // World currencies and precious metals against the US dollar from Frankfurter's reference rates
 // (the European Central Bank's and other official publishers', blended as Frankfurter serves
@@ -18,7 +19,7 @@ export const WORLD_FEED_SYMBOLS: readonly string[] = [...WORLD.currency!, ...WOR
 );
 
 /** The rates are published once or a few times a working day. */
-const EVERY = 3_600_000;
+const EVERY = HOUR;
 
 export function worldSource(settings: FeedSettings): Source {
   return feedSource({

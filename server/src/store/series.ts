@@ -1,6 +1,7 @@
 import { GOLD_CLASSES } from '../../../src/contract/gold';
 import { PAIR_ORDER } from '../../../src/contract/pairs';
 import { WORLD_ITEMS } from '../market';
+import { DAY } from '../time';
 
 // The series the store accepts, each with its unit, a plausible range and the largest move
 // between two observations close in time. Series names:
@@ -39,7 +40,7 @@ export type SeriesRule = {
 };
 
 /** Two observations this close are one step of a market; further apart, anything may have happened. */
-export const NEAR = 3 * 24 * 3_600_000;
+export const NEAR = 3 * DAY;
 
 export const rateSeries = (pair: string, side: 'buy' | 'sell') => `rate:${pair}:${side}`;
 export const goldSeries = (code: string, field: string) => `gold:${code}:${field}`;

@@ -6,6 +6,7 @@ import { migrate, readMigrations } from './migrate';
 import { NEAR, ruleOf } from './series';
 import { type SoccerKind, type SoccerRecord, soccerFault } from './soccer';
 import type { SourceReport } from '../sources/health';
+import { MINUTE } from '../time';
 
 // The one store behind every answer. It keeps a copy of every series, of the lottery draws and of
 // the football matches and tables in memory, so the hot answers never wait on the database, and
@@ -59,7 +60,7 @@ const HOT_SOCCER = new Set<SoccerKind>(['match', 'standings', 'h2h']);
 const SOCCER_ROWS = 200;
 
 /** A source may not date a record more than this after the clock's now. */
-const FUTURE_SLACK = 5 * 60_000;
+const FUTURE_SLACK = 5 * MINUTE;
 
 export type StoreOptions = {
   /** postgres://… of a server; otherwise the embedded store. */
