@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { BenchRow } from './calendar';
+import { BENCH_PAGE_SCRIPT, type BenchWindow } from './paint';
 import { launch, median, PHONE_CPU_SLOWDOWN, serveExport, type Site, throttleLikePhone } from './startup';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -70,12 +71,10 @@ async function arm(page: Page, options: Arm): Promise<void> {
           if (field) {
             typed = -1;
             // after the frame that draws it: nobody types into a field before seeing it
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                typed = performance.now();
-                setValue(field, typeInto.value);
-              }),
-            );
+            (window as unknown as BenchWindow).__afterPaint((paintedAt) => {
+              typed = paintedAt;
+              setValue(field, typeInto.value);
+            });
           }
         }
         if (start === undefined || (typed !== undefined && typed < 0) || !done()) return;
@@ -83,10 +82,8 @@ async function arm(page: Page, options: Arm): Promise<void> {
         clearTimeout(timer);
         for (const type of starts) removeEventListener(type, onStart, { capture: true });
         const began = start;
-        // The frame that shows it: a task queued from the next animation frame runs after its paint.
-        requestAnimationFrame(() =>
-          setTimeout(() => resolve({ start: began, typed, paint: performance.now() })),
-        );
+        // the frame that shows it
+        (window as unknown as BenchWindow).__afterPaint((paint) => resolve({ start: began, typed, paint }));
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     });
@@ -129,8 +126,7 @@ async function run(browser: Browser, origin: string, figures: Figures): Promise<
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
     try {
       await context.addInitScript(() => localStorage.setItem('lang', 'en'));
-      // tsx keeps function names with a helper of its own, which the page functions below call.
-      await context.addInitScript('globalThis.__name = (fn) => fn;');
+      await context.addInitScript(BENCH_PAGE_SCRIPT);
       const page = await context.newPage();
       await throttleLikePhone(context, page);
       await page.goto(origin + route, { timeout: 60_000 });

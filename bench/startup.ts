@@ -21,6 +21,7 @@ import { exportWeb } from '../scripts/webBuild';
 import { buildServer } from '../server/src/app';
 import { faultsFromEnv } from '../server/src/faults';
 import type { BenchRow } from './calendar';
+import { BENCH_PAGE_SCRIPT, type BenchWindow } from './paint';
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
@@ -152,19 +153,19 @@ async function shellInstalled(page: Page): Promise<void> {
 async function load(browser: Browser, origin: string, target: Target, mode: Mode): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   try {
+    await context.addInitScript(BENCH_PAGE_SCRIPT);
     // Records, inside the page, when the frame that first shows the rates in the selected element
-    // has been painted: a task queued from that frame's animation callback runs after its paint.
-    // (The moment the text enters the page would leave out the layout of whichever frame had not
-    // been laid out by then: the app's whole first frame, but only a word for the floor.)
+    // has been painted. (The moment the text enters the page would leave out the layout of whichever
+    // frame had not been laid out by then: the app's whole first frame, but only a word for the floor.)
     await context.addInitScript(
       ({ sel, ready }: { sel: string; ready: string }) => {
-        const w = window as unknown as { __useful?: number };
+        const w = window as unknown as BenchWindow & { __useful?: number };
         const pattern = new RegExp(ready);
         const observer = new MutationObserver(() => {
           const el = document.querySelector(sel);
           if (el && pattern.test(el.textContent ?? '')) {
             observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => (w.__useful = performance.now())));
+            w.__afterPaint((paintedAt) => (w.__useful = paintedAt));
           }
         });
         observer.observe(document, { childList: true, subtree: true, characterData: true });
