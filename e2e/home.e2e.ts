@@ -163,6 +163,37 @@ test('Myanmar and the dark theme draw the dashboard in their texts', async () =>
   await context.close();
 });
 
+test('Myanmar letters are drawn in the Myanmar face the app carries, Latin ones in the system font', async () => {
+  const { context, page } = await newPage(browser);
+  await openApp(page);
+  const row = page.getByTestId('home-watch-MMK_USD');
+  await row.getByText('USD / MMK').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // the fonts the browser drew each text with, as DevTools lists them
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const fontsOf = async (selector: string) => {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  };
+  const greeting = await fontsOf('[data-testid="home-greeting"]');
+  assert.ok(
+    greeting.some((font) => font.isCustomFont && /Myanmar/.test(font.familyName)),
+    JSON.stringify(greeting),
+  );
+  const label = await row.getByText('USD / MMK').evaluate((el) => {
+    el.setAttribute('data-font-probe', '');
+    return el.textContent;
+  });
+  assert.equal(label, 'USD / MMK');
+  const latin = await fontsOf('[data-font-probe]');
+  assert.ok(latin.length > 0 && latin.every((font) => !font.isCustomFont), JSON.stringify(latin));
+  await context.close();
+});
+
 test('the light theme reaches the page: light background, Myanmar gold price in the light gold', async () => {
   const { context, page } = await newPage(browser);
   await context.addInitScript(() => {

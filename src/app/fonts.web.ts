@@ -5,10 +5,11 @@ import regular from '@expo-google-fonts/noto-sans-myanmar/400Regular/NotoSansMya
 import bold from '@expo-google-fonts/noto-sans-myanmar/700Bold/NotoSansMyanmar_700Bold.ttf';
 import type { AppFontsModule } from './platformTypes';
 
-// Browsers rarely have a Myanmar font. The face is declared under the leading names of the web text
-// stack and limited to the Myanmar blocks, so Myanmar letters use it and every other letter keeps
-// the system font.
-const FAMILIES = ['-apple-system', 'BlinkMacSystemFont', 'Segoe UI'];
+// Browsers rarely have a Myanmar font. The face is declared under the first name of the web text
+// stack and limited to the Myanmar blocks: every letter is looked up there first, so Myanmar letters
+// use it and the others go on down the stack. (A face declared under a name hides the system's font
+// of that name from every letter: under "Segoe UI" it would take Windows's own font from the Latin.)
+const FAMILY = '-apple-system';
 const MYANMAR_RANGE = 'U+1000-109F, U+A9E0-A9FF, U+AA60-AA7F, U+200B-200D, U+25CC';
 
 function url(asset: unknown): string {
@@ -27,11 +28,9 @@ function inject() {
   injected = true;
   if (typeof FontFace === 'undefined') {
     const style = document.createElement('style');
-    style.textContent = WEIGHTS.flatMap(([asset, weight]) =>
-      FAMILIES.map(
-        (family) =>
-          `@font-face{font-family:"${family}";src:url("${url(asset)}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${MYANMAR_RANGE};}`,
-      ),
+    style.textContent = WEIGHTS.map(
+      ([asset, weight]) =>
+        `@font-face{font-family:"${FAMILY}";src:url("${url(asset)}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${MYANMAR_RANGE};}`,
     ).join('\n');
     document.head.appendChild(style);
     return;
@@ -40,15 +39,13 @@ function inject() {
   // out: that layout then finds the face ready instead of searching the system for a stand-in and
   // laying everything out again when the face arrives.
   for (const [asset, weight] of WEIGHTS) {
-    for (const family of FAMILIES) {
-      const face = new FontFace(family, `url("${url(asset)}") format("truetype")`, {
-        weight,
-        display: 'swap',
-        unicodeRange: MYANMAR_RANGE,
-      });
-      document.fonts.add(face);
-      face.load().catch(() => {});
-    }
+    const face = new FontFace(FAMILY, `url("${url(asset)}") format("truetype")`, {
+      weight,
+      display: 'swap',
+      unicodeRange: MYANMAR_RANGE,
+    });
+    document.fonts.add(face);
+    face.load().catch(() => {});
   }
 }
 
