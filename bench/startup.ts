@@ -27,7 +27,7 @@ const ROOT = path.resolve(__dirname, '..');
 const BARE_ROOT = path.join(__dirname, 'bare');
 const RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS) || 21);
 const SLOW_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_SLOW_RUNS) || 3);
-const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_PHONE_RUNS) || 11);
+const PHONE_RUNS = Math.max(1, Number(process.env.BENCH_STARTUP_PHONE_RUNS) || 21);
 /** A slow phone network: about 400 kbit/s each way, 400 ms round trip. */
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 /**
