@@ -282,14 +282,16 @@ export async function benchStartup(): Promise<BenchRow[]> {
     };
 
     const rows: BenchRow[] = [];
-    const verdict = (ratio: number) => `${ratio.toFixed(2)}${ratio <= TARGET_RATIO ? '' : ' (over target)'}`;
+    // sizes do not vary from run to run, so their ratio is shown to a thousandth
+    const verdict = (ratio: number, digits = 2) =>
+      `${ratio.toFixed(digits)}${ratio <= TARGET_RATIO ? '' : ' (over target)'}`;
     const scripts = { app: startupScriptBytes(webRoots.app), bare: startupScriptBytes(webRoots.bare) };
     rows.push(
       { name: `startup JS (gzip): ${TARGETS.app.name}`, value: `${(scripts.app / 1024).toFixed(1)} KiB` },
       { name: `startup JS (gzip): ${TARGETS.bare.name}`, value: `${(scripts.bare / 1024).toFixed(1)} KiB` },
       {
         name: `startup JS (gzip): ratio (target at most ${TARGET_RATIO.toFixed(2)})`,
-        value: verdict(scripts.app / scripts.bare),
+        value: verdict(scripts.app / scripts.bare, 3),
       },
     );
     const hermes = {
